@@ -1,0 +1,21 @@
+import type { ExpoConfig } from 'expo/config';
+
+import { readSettings } from './src/platform/buildSettings/readSettings';
+
+// Every build setting comes from the environment (see README); values are never logged.
+const settings = readSettings(process.env);
+
+const config: ExpoConfig = {
+  name: 'TLN',
+  slug: 'tarlune',
+  version: '1.0.0',
+  orientation: 'portrait',
+  scheme: 'tarlune',
+  android: { package: settings.ANDROID_PACKAGE },
+  ios: { bundleIdentifier: settings.ANDROID_PACKAGE },
+  web: { bundler: 'metro', output: 'single' },
+  plugins: ['expo-secure-store', 'expo-image', 'expo-status-bar', 'expo-localization'],
+  extra: { settings },
+};
+
+export default config;

@@ -1,0 +1,12 @@
+import { AppRegistry, Platform } from 'react-native';
+
+import { App } from '@/app/App';
+import { REGISTRATION, startMonitoring } from '@/app/entry';
+
+startMonitoring();
+AppRegistry.registerComponent(REGISTRATION.name, () => App);
+
+if (Platform.OS === 'web') {
+  const rootTag = document.getElementById('root') ?? document.body.appendChild(document.createElement('div'));
+  AppRegistry.runApplication(REGISTRATION.name, { rootTag });
+}

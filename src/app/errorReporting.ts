@@ -1,0 +1,89 @@
+import { getCurrentScreenName } from '@/app/navigation/navigationRef';
+import { currentAppState } from '@/platform/appState';
+import { monitoring } from '@/platform/monitoring';
+import { store } from '@/state/store';
+
+export const NewRelicEvents = {
+  apiError: 'AppAPIError',
+  performance: 'AppPerformance',
+  anrError: 'AppNativeError',
+} as const;
+
+export function getAppState(): string {
+  return currentAppState() || 'unknown';
+}
+
+function userId(): string | number {
+  return store.getState().customer.customerId ?? 'guest';
+}
+
+// Credentials must never reach monitoring, even when some code logs them by mistake.
+export function redactSecrets(text: string): string {
+  return text
+    .replace(/Bearer\s+[^\s"',;]+/gi, 'Bearer [redacted]')
+    .replace(/cf_clearance=[^\s"',;]+/gi, 'cf_clearance=[redacted]');
+}
+
+function extraFields(error: Error): string {
+  const extra: Record<string, unknown> = {};
+  for (const key of Object.keys(error)) {
+    if (key !== 'message' && key !== 'stack') extra[key] = (error as unknown as Record<string, unknown>)[key];
+  }
+  try {
+    return redactSecrets(JSON.stringify(extra));
+  } catch {
+    return '{}';
+  }
+}
+
+export function errorHandler(error: Error, isFatal: boolean): void {
+  monitoring.recordCustomEvent(NewRelicEvents.performance, redactSecrets(String(error?.message ?? error)), {
+    userId: userId(),
+    screen: getCurrentScreenName() ?? 'Screen not found',
+    isFatal: Boolean(isFatal),
+    data: extraFields(error ?? {}),
+    appState: getAppState(),
+  });
+}
+
+export function nativeHandler(message: string): void {
+  monitoring.recordCustomEvent(NewRelicEvents.anrError, 'Native-Error', {
+    userId: userId(),
+    screen: getCurrentScreenName() ?? '',
+    data: redactSecrets(String(message)),
+    appState: getAppState(),
+  });
+}
+
+function textOf(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (value instanceof Error) return value.message;
+  try {
+    return typeof value === 'object' ? JSON.stringify(value) : String(value);
+  } catch {
+    return String(value);
+  }
+}
+
+let wrapped = false;
+let reporting = false;
+
+/** Every logged error also becomes one monitoring event. */
+export function installErrorLogWrapper(): void {
+  if (wrapped) return;
+  wrapped = true;
+  const original = console.error.bind(console);
+  console.error = (...values: unknown[]) => {
+    original(...values);
+    // A report that itself logs an error must not loop.
+    if (reporting) return;
+    reporting = true;
+    try {
+      errorHandler(new Error(values.map(textOf).join(' ')), false);
+    } finally {
+      reporting = false;
+    }
+  };
+}
+
+installErrorLogWrapper();

@@ -1,0 +1,30 @@
+import { createNavigationContainerRef, type NavigationState, type PartialState } from '@react-navigation/native';
+
+export type RootParamList = Record<string, object | undefined>;
+
+/** The one reference to the navigation container, for code that is not a screen. */
+export const navigationRef = createNavigationContainerRef<RootParamList>();
+
+/** Shows the named root-stack screen on top of the current one. Never throws. */
+export function navigate(name: string, params?: object): void {
+  if (navigationRef.isReady()) navigationRef.navigate(name, params);
+}
+
+/** Name of the focused screen of the innermost navigator, or undefined before any screen is shown. */
+export function getCurrentScreenName(): string | undefined {
+  return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
+}
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+/** Route names only: monitoring never receives route parameters. */
+export function stripParams(state: AnyState | undefined): unknown {
+  if (!state) return state;
+  return {
+    index: state.index,
+    routes: state.routes.map((route) => ({
+      name: route.name,
+      ...(route.state ? { state: stripParams(route.state as AnyState) } : {}),
+    })),
+  };
+}

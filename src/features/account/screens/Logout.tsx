@@ -1,0 +1,42 @@
+import { useEffect, useRef } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+
+import { UserPushNotificationStatus } from '@/app/constants';
+import { ROUTES } from '@/app/navigation/routes';
+import { queryClient } from '@/network/queryClient';
+import { marketingSdk } from '@/platform/marketing';
+import { cartActions } from '@/state/slices/cartSlice';
+import { setUserPushNotificationStatus } from '@/state/slices/configurationSlice';
+import { customerActions } from '@/state/slices/customerSlice';
+import { useAppDispatch } from '@/state/store';
+
+/** The sign-out step: clears the session once, then hands over to the next screen. */
+export function Logout() {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const route = useRoute();
+  const done = useRef(false);
+  const screenToRedirect = (route.params as { screenToRedirect?: string } | undefined)?.screenToRedirect;
+
+  useEffect(() => {
+    if (done.current) return;
+    done.current = true;
+    dispatch(customerActions.reset());
+    dispatch(cartActions.reset());
+    queryClient.clear();
+    navigation.dispatch(StackActions.replace(screenToRedirect ?? ROUTES.login));
+    dispatch(setUserPushNotificationStatus(UserPushNotificationStatus.NOT_DEFINED));
+    marketingSdk.resetProfile();
+  }, [dispatch, navigation, screenToRedirect]);
+
+  return (
+    <View style={styles.root}>
+      <ActivityIndicator size="large" color="#000000" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+});

@@ -1,0 +1,5 @@
+import { ScreenStandIn } from '@/app/navigation/ScreenStandIn';
+
+export function Brands() {
+  return <ScreenStandIn />;
+}

@@ -1,0 +1,8 @@
+import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
+
+import { Header } from '@/features/home/components/Header';
+import { t } from '@/i18n/i18n';
+
+export function CreditbalanceScreenHeader({ navigation }: NativeStackHeaderProps) {
+  return <Header title={t('ApplyCustomerCreditScreen_title')} onPressLeft={navigation.goBack} hasBorder={false} />;
+}

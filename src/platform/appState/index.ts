@@ -1,0 +1,13 @@
+import { AppState, type AppStateStatus } from 'react-native';
+
+export type AppStateName = AppStateStatus | 'unknown';
+
+/** Current application state ("active", "background", "inactive") and its changes. */
+export function currentAppState(): AppStateName {
+  return AppState.currentState ?? 'unknown';
+}
+
+export function onAppStateChange(listener: (state: AppStateStatus) => void): () => void {
+  const subscription = AppState.addEventListener('change', listener);
+  return () => subscription.remove();
+}

@@ -1,0 +1,13 @@
+import { createRecorder } from '@/platform/recorder';
+
+/** Behaviour analytics (session recorder): start with a key, current screen name. */
+export interface BehaviourAnalytics {
+  initialize(key: string, options: { logLevel: 'verbose' | 'none' }): void;
+  setCurrentScreenName(name: string | undefined): void;
+}
+
+export const behaviourAnalyticsRecorder = createRecorder();
+export const behaviourAnalytics: BehaviourAnalytics = {
+  initialize: (key, options) => behaviourAnalyticsRecorder.record('initialize', { keyLength: key.length }, options),
+  setCurrentScreenName: (name) => behaviourAnalyticsRecorder.record('setCurrentScreenName', name),
+};

@@ -1,0 +1,40 @@
+// Build settings, read from the environment when the app config is evaluated.
+// The defaults point at the simulated back end that `npm start` serves.
+const MOCK_DEFAULT = 'http://127.0.0.1:4010';
+
+export function readSettings(env: Record<string, string | undefined>) {
+  const get = (name: string, fallback: string): string => env[name] ?? fallback;
+  const mock = get('MOCK_BACKEND_URL', MOCK_DEFAULT);
+  return {
+    API_URL: get('API_URL', mock),
+    GRAPHQL_URL: get('GRAPHQL_URL', `${mock}/graphql`),
+    BASE_URL: get('BASE_URL', mock),
+    MEDIA_URL: get('MEDIA_URL', `${mock}/media`),
+    SIZE_CHART_MEDIA_URL: get('SIZE_CHART_MEDIA_URL', `${mock}/media/size-chart`),
+    RECAPTCHA_SITE_KEY: get('RECAPTCHA_SITE_KEY', 'local-recaptcha-site-key'),
+    CLARITY_KEY: get('CLARITY_KEY', ''),
+    KLAVIYO_PUBLIC_API_KEY: get('KLAVIYO_PUBLIC_API_KEY', ''),
+    GOOGLE_WEB_CLIENT_ID_ANDROID: get('GOOGLE_WEB_CLIENT_ID_ANDROID', ''),
+    GOOGLE_WEB_CLIENT_ID_IOS: get('GOOGLE_WEB_CLIENT_ID_IOS', ''),
+    NEW_RELIC_TOKEN_ANDROID: get('NEW_RELIC_TOKEN_ANDROID', ''),
+    NEW_RELIC_TOKEN_IOS: get('NEW_RELIC_TOKEN_IOS', ''),
+    /** Host of the store web site: legal pages, conditions, shops, FAQ. */
+    SHOP_HOST: get('SHOP_HOST', mock),
+    /** Hosts of the shop's payment notification pages (Bizum, Redsys). */
+    PAYMENT_SHOP_HOST: get('PAYMENT_SHOP_HOST', mock),
+    PAYMENT_SHOP_STAGING_HOST: get('PAYMENT_SHOP_STAGING_HOST', mock),
+    HELP_CENTER_HOST: get('HELP_CENTER_HOST', mock),
+    HELP_CONTACT_ARTICLE: get('HELP_CONTACT_ARTICLE', '360000000000-contact'),
+    HELP_FAQ_ID: get('HELP_FAQ_ID', '1'),
+    ACCOUNT_DELETION_FORM_ID: get('ACCOUNT_DELETION_FORM_ID', '1'),
+    US_DUTIES_ARTICLE_PATH: get('US_DUTIES_ARTICLE_PATH', '/hc/en-gb/articles/360000000001-us-import-duties'),
+    SUPPORT_EMAIL: get('SUPPORT_EMAIL', 'support@tarlune.example'),
+    SHOP_DOMAIN: get('SHOP_DOMAIN', 'tarlune.example'),
+    APP_STORE_ID: get('APP_STORE_ID', '1000000000'),
+    ANDROID_PACKAGE: get('ANDROID_PACKAGE', 'com.tarlune.app'),
+    APPLE_PAY_MERCHANT_ID: get('APPLE_PAY_MERCHANT_ID', 'merchant.com.tarlune.app'),
+    APPLE_PAY_MERCHANT_ID_DEV: get('APPLE_PAY_MERCHANT_ID_DEV', 'merchant.com.tarlune.app.dev'),
+  };
+}
+
+export type BuildSettings = ReturnType<typeof readSettings>;

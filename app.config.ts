@@ -1,6 +1,7 @@
 import type { ExpoConfig } from 'expo/config';
 
-import { readSettings } from './src/platform/buildSettings/readSettings';
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { readSettings } = require('./src/platform/buildSettings/readSettings.js');
 
 // Every build setting comes from the environment (see README); values are never logged.
 const settings = readSettings(process.env);

@@ -1,6 +1,6 @@
 import Constants from 'expo-constants';
 
-import { readSettings, type BuildSettings } from './readSettings';
+import { readSettings, type BuildSettings } from './readSettings.js';
 
 // The values baked into the build by app.config.ts; under Jest (no app config)
 // the local defaults apply. Never log this object.

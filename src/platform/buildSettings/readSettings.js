@@ -1,9 +1,10 @@
-// Build settings, read from the environment when the app config is evaluated.
-// The defaults point at the simulated back end that `npm start` serves.
+// Build settings, read from the environment when the app config is evaluated (plain
+// CommonJS so app.config.ts can load it). Defaults point at the simulated back end.
 const MOCK_DEFAULT = 'http://127.0.0.1:4010';
 
-export function readSettings(env: Record<string, string | undefined>) {
-  const get = (name: string, fallback: string): string => env[name] ?? fallback;
+/** @param {Record<string, string | undefined>} env */
+function readSettings(env) {
+  const get = (name, fallback) => env[name] ?? fallback;
   const mock = get('MOCK_BACKEND_URL', MOCK_DEFAULT);
   return {
     API_URL: get('API_URL', mock),
@@ -37,4 +38,4 @@ export function readSettings(env: Record<string, string | undefined>) {
   };
 }
 
-export type BuildSettings = ReturnType<typeof readSettings>;
+module.exports = { readSettings };

@@ -1,0 +1,52 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync } from 'node:fs';
+import type { Server } from 'node:http';
+import { join } from 'node:path';
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+import { startMockBackend } from '../mock-backend/server';
+import { serveWeb } from '../scripts/serveWeb';
+
+export const MOCK_PORT = 4010; // baked into the web build by scripts/e2e.ts
+export const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 8090);
+export const APP_URL = `http://127.0.0.1:${WEB_PORT}`;
+const ARTIFACTS = join(__dirname, '..', 'e2e-artifacts');
+
+/** Finds Chromium on PATH or in CHROMIUM_PATH; never downloads one. */
+export function findChromium(): string {
+  const fromSetting = process.env.CHROMIUM_PATH;
+  if (fromSetting && existsSync(fromSetting)) return fromSetting;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('Chromium not found: install the Debian package "chromium" or set CHROMIUM_PATH');
+}
+
+export interface Stack {
+  browser: Browser;
+  close(): Promise<void>;
+}
+
+export async function startStack(): Promise<Stack> {
+  const servers: Server[] = [await startMockBackend(MOCK_PORT), await serveWeb('dist-web', WEB_PORT)];
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  return {
+    browser,
+    async close() {
+      await browser.close();
+      await Promise.all(servers.map((s) => new Promise((ok) => s.close(ok))));
+    },
+  };
+}
+
+export async function screenshot(page: Page, name: string): Promise<void> {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  await page.screenshot({ path: join(ARTIFACTS, `${name}.png`) });
+}

@@ -1,10 +1,39 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import { App } from '@/app/App';
+import { getCurrentScreenName, navigate, navigationRef } from '@/app/navigation/navigationRef';
+import { ROUTES } from '@/app/navigation/routes';
+import { behaviourAnalyticsRecorder } from '@/platform/behaviourAnalytics';
+import { firebaseAnalyticsRecorder } from '@/platform/firebaseAnalytics';
+import { monitoringRecorder } from '@/platform/monitoring';
+
+const screenViews = () =>
+  firebaseAnalyticsRecorder.callsOf('logScreenView').map(([p]) => (p as { screen_name: string }).screen_name);
 
 describe('App', () => {
-  it('draws the launch screen once the stored state is restored', async () => {
+  beforeEach(() => {
+    firebaseAnalyticsRecorder.clear();
+    monitoringRecorder.clear();
+  });
+
+  it('reports screen views by innermost route name, only when the name changes', async () => {
     render(<App />);
     expect(await screen.findByTestId('screen-LaunchScreen')).toBeTruthy();
+    expect(behaviourAnalyticsRecorder.callsOf('setCurrentScreenName').at(-1)).toEqual(['LaunchScreen']);
+    expect(screenViews()).toEqual([]);
+
+    await act(async () => navigate(ROUTES.productPage, { productId: '1' }));
+    await act(async () => navigationRef.setParams({ productId: '2' } as never));
+    expect(screenViews()).toEqual(['ItemDetailScreen']);
+
+    await act(async () => navigate(ROUTES.home, { screen: ROUTES.cart }));
+    expect(getCurrentScreenName()).toBe('CartScreen');
+    await act(async () => navigate(ROUTES.home, { screen: ROUTES.news }));
+    expect(screenViews()).toEqual(['ItemDetailScreen', 'CartScreen', 'NewsScreen']);
+
+    // Monitoring sees every change, with route names only.
+    const states = monitoringRecorder.callsOf('onStateChange');
+    expect(states.length).toBeGreaterThanOrEqual(4);
+    expect(JSON.stringify(states)).not.toContain('productId');
   });
 });

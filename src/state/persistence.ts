@@ -214,7 +214,12 @@ export function createPersistence(store: Store, options: PersistenceOptions): Pe
     const merged: Record<SliceName, SliceState> = {};
     for (const r of results) {
       if (!r?.value) continue;
-      for (const [slice, part] of Object.entries(r.value)) merged[slice] = { ...(merged[slice] ?? {}), ...part };
+      for (const [slice, part] of Object.entries(r.value)) {
+        // Credentials come only from protected storage, never from a plain entry.
+        const clean = { ...part };
+        for (const c of credentialFields) if (c.slice === slice) delete clean[c.field];
+        merged[slice] = { ...(merged[slice] ?? {}), ...clean };
+      }
     }
     for (const c of creds) {
       if (c?.value) merged[c.cred.slice] = { ...(merged[c.cred.slice] ?? {}), [c.cred.field]: c.value };

@@ -4,7 +4,8 @@ export type AppStateName = AppStateStatus | 'unknown';
 
 /** Current application state ("active", "background", "inactive") and its changes. */
 export function currentAppState(): AppStateName {
-  return AppState.currentState ?? 'unknown';
+  const state: unknown = AppState.currentState;
+  return typeof state === 'string' && state ? (state as AppStateStatus) : 'unknown';
 }
 
 export function onAppStateChange(listener: (state: AppStateStatus) => void): () => void {

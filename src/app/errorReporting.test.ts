@@ -1,0 +1,62 @@
+import { errorHandler, installErrorLogWrapper, nativeHandler, NewRelicEvents } from '@/app/errorReporting';
+import { recordedEvents, monitoringRecorder } from '@/platform/monitoring';
+import { setCustomerId } from '@/state/slices/customerSlice';
+import { store } from '@/state/store';
+
+describe('error reports', () => {
+  beforeEach(() => {
+    monitoringRecorder.clear();
+    store.dispatch(setCustomerId(null));
+  });
+
+  it('reports an unhandled error with its extra fields, as guest before any screen', () => {
+    const error = Object.assign(new Error('boom'), { code: 7 });
+    errorHandler(error, true);
+    expect(recordedEvents(NewRelicEvents.performance)).toEqual([
+      {
+        eventType: 'AppPerformance',
+        eventName: 'boom',
+        attributes: { userId: 'guest', screen: 'Screen not found', isFatal: true, data: '{"code":7}', appState: expect.any(String) },
+      },
+    ]);
+  });
+
+  it('reports a native crash with the customer id and no screen fallback', () => {
+    store.dispatch(setCustomerId(31));
+    nativeHandler('SIGSEGV in libfoo');
+    const [event] = recordedEvents(NewRelicEvents.anrError);
+    expect(event.eventName).toBe('Native-Error');
+    expect(event.attributes).toMatchObject({ userId: 31, screen: '', data: 'SIGSEGV in libfoo' });
+  });
+
+  it('turns every logged error into one event named by the joined values, with secrets redacted', () => {
+    installErrorLogWrapper();
+    const spy = jest.spyOn(process.stderr, 'write').mockImplementation(() => true);
+    try {
+      console.error('a', 3);
+      console.error('failed with', 'Bearer abc.def', 'cf_clearance=xyz');
+    } finally {
+      spy.mockRestore();
+    }
+    const names = recordedEvents(NewRelicEvents.performance).map((e) => [e.eventName, e.attributes.isFatal]);
+    expect(names).toEqual([
+      ['a 3', false],
+      ['failed with Bearer [redacted] cf_clearance=[redacted]', false],
+    ]);
+  });
+
+  it('does not loop when reporting itself logs an error', () => {
+    installErrorLogWrapper();
+    const original = monitoringRecorder.record;
+    monitoringRecorder.record = (...args) => {
+      original(...args);
+      console.error('inner');
+    };
+    try {
+      console.error('outer');
+    } finally {
+      monitoringRecorder.record = original;
+    }
+    expect(recordedEvents(NewRelicEvents.performance).map((e) => e.eventName)).toEqual(['outer']);
+  });
+});

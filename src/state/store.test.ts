@@ -1,0 +1,180 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as SecureStore from 'expo-secure-store';
+
+import { PaymentMethodTypes, UserPushNotificationStatus } from '@/app/constants';
+import { keyValueStorage } from '@/platform/storage';
+
+import { cartActions, setPaymentCard, setPaymentMethodType, setNewCard, emptyNewCard } from './slices/cartSlice';
+import { setCloudflareCookie, updateDeviceUserPNStatus } from './slices/configurationSlice';
+import { customerActions, setAuthToken, setCustomerEmail, setCustomerId } from './slices/customerSlice';
+import { setGridColumnSelected, setSearches } from './slices/productSlice';
+import { setBeacons, setInProgressTimeouts, setTimerActive } from './slices/rafflesSlice';
+import { setStore } from './slices/storeSlice';
+import { createAppStore } from './store';
+
+const secureItems = (SecureStore as unknown as { __items: Map<string, string> }).__items;
+
+async function launch() {
+  const app = createAppStore();
+  await app.persistor.restored;
+  return app;
+}
+
+async function allEntries(): Promise<Record<string, string | null>> {
+  const keys = await AsyncStorage.getAllKeys();
+  const pairs = await AsyncStorage.multiGet(keys);
+  return Object.fromEntries(pairs);
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  secureItems.clear();
+});
+
+describe('restart survival', () => {
+  it('keeps what must survive and starts the rest again', async () => {
+    const first = await launch();
+    const card = { public_hash: 'abc', maskedCC: '1111' };
+    [
+      setAuthToken('token-1'),
+      setCustomerId(42),
+      setCustomerEmail('ana@example.com'),
+      setStore('fr'),
+      setPaymentCard(card),
+      setPaymentMethodType(PaymentMethodTypes.card),
+      setNewCard({ ...emptyNewCard, number: '4111111111111111', cvv: '123' }),
+      setTimerActive(true),
+      setBeacons(['b-1']),
+      setInProgressTimeouts([7]),
+      setSearches(['dunk']),
+      setGridColumnSelected(3),
+      cartActions.setRafflesPaymentMethod(PaymentMethodTypes.paypal),
+    ].forEach((action) => first.store.dispatch(action));
+    await first.persistor.flush();
+
+    const { store } = await launch();
+    const state = store.getState();
+    expect(state.customer).toEqual({ authToken: 'token-1', customerId: 42, customerEmail: 'ana@example.com' });
+    expect(state.store.store).toBe('fr');
+    expect(state.cart.paymentCard).toEqual(card);
+    expect(state.cart.rafflesPaymentMethod).toBe(PaymentMethodTypes.paypal);
+    expect(state.cart.paymenMethod.type).toBe(PaymentMethodTypes.none);
+    expect(state.cart.newCard).toEqual(emptyNewCard);
+    expect(state.raffles).toEqual({ isTimerActive: true, beacons: ['b-1'], inProgressTimeouts: [] });
+    expect(state.product.lastSearches).toEqual(['dunk']);
+    expect(state.product.gridColumnSelected).toBe(2);
+  });
+
+  it('keeps credentials out of every key-value entry and removes them on reset', async () => {
+    const { store, persistor } = await launch();
+    store.dispatch(setAuthToken('secret-bearer'));
+    store.dispatch(setCloudflareCookie('secret-clearance'));
+    store.dispatch(setNewCard({ ...emptyNewCard, number: '4111111111111111', cvv: '999' }));
+    await persistor.flush();
+
+    const dump = JSON.stringify(await allEntries());
+    expect(dump).not.toMatch(/secret-bearer|secret-clearance|4111111111111111|999/);
+    expect(secureItems.get('authToken')).toBe('secret-bearer');
+    expect(secureItems.get('cloudflareCookie')).toBe('secret-clearance');
+
+    store.dispatch(customerActions.reset());
+    await persistor.flush();
+    expect(secureItems.has('authToken')).toBe(false);
+    expect((await launch()).store.getState().customer.authToken).toBeNull();
+  });
+
+  it('updates one customer push status without touching the others', async () => {
+    const { store } = await launch();
+    store.dispatch(updateDeviceUserPNStatus({ id: 1, status: UserPushNotificationStatus.ENABLE }));
+    store.dispatch(updateDeviceUserPNStatus({ id: 2, status: UserPushNotificationStatus.DISABLED }));
+    store.dispatch(updateDeviceUserPNStatus({ id: 1, status: UserPushNotificationStatus.DISABLED }));
+    expect(store.getState().configuration.deviceUsersPNStatus).toEqual({ '1': 'disabled', '2': 'disabled' });
+  });
+});
+
+describe('stored entries from earlier builds and damaged entries', () => {
+  it.each([
+    [
+      'unversioned store entry wipes the store choice',
+      { store: JSON.stringify({ store: 'es', currency: 'EUR', country: 'ES' }) },
+      (s: ReturnType<typeof createAppStore>['store']) => expect(s.getState().store.store).toBeNull(),
+    ],
+    [
+      'unversioned configuration entry resets push consent but keeps tokens',
+      {
+        configuration: JSON.stringify({
+          fcmToken: 'fcm-1',
+          userPushNotificationStatus: 'enabled',
+          deviceUsersPNStatus: { '9': 'enabled' },
+        }),
+      },
+      (s: ReturnType<typeof createAppStore>['store']) => {
+        const c = s.getState().configuration;
+        expect(c.fcmToken).toBe('fcm-1');
+        expect(c.userPushNotificationStatus).toBe('not_defined');
+        expect(c.deviceUsersPNStatus).toEqual({});
+      },
+    ],
+    [
+      'versioned store entry is used as stored',
+      { store: JSON.stringify({ store: 'it', _persist: { version: 0 } }) },
+      (s: ReturnType<typeof createAppStore>['store']) => expect(s.getState().store.store).toBe('it'),
+    ],
+    [
+      'slice entry wins over the root entry',
+      {
+        root: JSON.stringify({ tutorial: { showTutorial: true }, store: { store: 'de' } }),
+        tutorial: JSON.stringify({ showTutorial: false }),
+      },
+      (s: ReturnType<typeof createAppStore>['store']) => {
+        expect(s.getState().tutorial.showTutorial).toBe(false);
+        expect(s.getState().store.store).toBe('de');
+      },
+    ],
+    [
+      'unreadable entry counts as missing',
+      { tutorial: '{not json' },
+      (s: ReturnType<typeof createAppStore>['store']) => expect(s.getState().tutorial.showTutorial).toBe(true),
+    ],
+    [
+      'entry of the wrong shape counts as missing',
+      { product: JSON.stringify({ lastSearches: 'dunk', lastProductSearched: [] }) },
+      (s: ReturnType<typeof createAppStore>['store']) => expect(s.getState().product.lastSearches).toEqual([]),
+    ],
+    [
+      'a token planted in key-value storage is ignored',
+      { customer: JSON.stringify({ authToken: 'planted', customerId: 5 }) },
+      (s: ReturnType<typeof createAppStore>['store']) => {
+        expect(s.getState().customer.authToken).toBeNull();
+        expect(s.getState().customer.customerId).toBe(5);
+      },
+    ],
+  ])('%s', async (_name, entries, check) => {
+    await AsyncStorage.multiSet(Object.entries(entries));
+    check((await launch()).store);
+  });
+});
+
+describe('restore that never answers', () => {
+  it('opens the gate after the time limit without writing over unread entries', async () => {
+    jest.useFakeTimers();
+    await AsyncStorage.setItem('tutorial', JSON.stringify({ showTutorial: false }));
+    const getItem = jest.spyOn(keyValueStorage, 'getItem').mockImplementation(() => new Promise(() => undefined));
+    const setItem = jest.spyOn(keyValueStorage, 'setItem');
+    try {
+      const { store, persistor } = createAppStore();
+      expect(persistor.isRestored()).toBe(false);
+      jest.advanceTimersByTime(10000);
+      await persistor.restored;
+      expect(persistor.isRestored()).toBe(true);
+      store.dispatch(setStore('es'));
+      await persistor.flush();
+      expect(setItem).not.toHaveBeenCalled();
+    } finally {
+      getItem.mockRestore();
+      setItem.mockRestore();
+      jest.useRealTimers();
+    }
+    expect(JSON.parse((await AsyncStorage.getItem('tutorial')) ?? '{}')).toEqual({ showTutorial: false });
+  });
+});

@@ -1,0 +1,26 @@
+import { execSync } from 'node:child_process';
+import { readdirSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+
+// Prints the sizes of the Android (Hermes) and web bundles.
+function largest(dir: string, pattern: RegExp): { file: string; bytes: number } | null {
+  const found: { file: string; bytes: number }[] = [];
+  const walk = (d: string) => {
+    for (const name of readdirSync(d)) {
+      const p = join(d, name);
+      if (statSync(p).isDirectory()) walk(p);
+      else if (pattern.test(name)) found.push({ file: p, bytes: statSync(p).size });
+    }
+  };
+  walk(dir);
+  return found.sort((a, b) => b.bytes - a.bytes)[0] ?? null;
+}
+
+const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
+execSync('npx expo export --platform android --output-dir dist-android', { stdio: 'ignore', env });
+execSync('npx expo export --platform web --output-dir dist-web', { stdio: 'ignore', env });
+const android = largest('dist-android', /\.hbc$/);
+const web = largest('dist-web', /\.js$/);
+const kib = (n?: number) => (n === undefined ? 'n/a' : `${(n / 1024).toFixed(0)} KiB`);
+console.log(`android (hermes): ${kib(android?.bytes)}  ${android?.file ?? ''}`);
+console.log(`web:              ${kib(web?.bytes)}  ${web?.file ?? ''}`);

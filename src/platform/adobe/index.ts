@@ -1,0 +1,26 @@
+import { createRecorder } from '@/platform/recorder';
+
+/** Adobe Experience Platform Mobile: page states, actions and the Experience Cloud id. */
+export interface AdobeSdk {
+  trackState(pageName: string, data: Record<string, unknown>): void;
+  trackAction(action: string, data: Record<string, unknown>): void;
+  getExperienceCloudId(): Promise<string>;
+}
+
+export const adobeRecorder = createRecorder();
+let experienceCloudId: string | Error = 'ecid-local-0001';
+
+export const adobeSdk: AdobeSdk = {
+  trackState: (pageName, data) => adobeRecorder.record('trackState', pageName, data),
+  trackAction: (action, data) => adobeRecorder.record('trackAction', action, data),
+  getExperienceCloudId: async () => {
+    adobeRecorder.record('getExperienceCloudId');
+    if (experienceCloudId instanceof Error) throw experienceCloudId;
+    return experienceCloudId;
+  },
+};
+
+/** Scripts the simulator's Experience Cloud id answer (an Error makes it reject). */
+export function scriptExperienceCloudId(answer: string | Error): void {
+  experienceCloudId = answer;
+}

@@ -1,6 +1,9 @@
 import { buildSettings } from '@/platform/buildSettings';
 
 /** One language's texts: a flat, read-only map from key to text. */
+// The help category of the FAQ link is the same for every store and language.
+const FAQ_CATEGORY_ID = '14';
+
 export type TextTable = Readonly<Record<string, string>>;
 
 /** The twelve keys whose texts are whole web addresses, opened by the link opener. */
@@ -38,7 +41,7 @@ export function buildLinkTexts(faqLanguage: string): LinkTexts {
     policy_url: `${shop}/[sc]/privacy-policy`,
     promotions_url: `${shop}/[sc]/l/active-promotions`,
     legalNotice_url: `${shop}/[sc]/legal-notice`,
-    help_url: `${shop}/${faqLanguage}/faq?faqType=category&faqId=${buildSettings.HELP_FAQ_ID}`,
+    help_url: `${shop}/${faqLanguage}/faq?faqType=category&faqId=${FAQ_CATEGORY_ID}`,
     returnPolicy_url: `${shop}/[sc]/return-policy`,
     shippingPolicy_url: `${shop}/[sc]/tln-shipping`,
     raffles_conditions_url: `${shop}/[sc]/purchase-conditions#RAFFLES`,

@@ -16,7 +16,6 @@ export interface BuildSettings {
   PAYMENT_SHOP_STAGING_HOST: string;
   HELP_CENTER_HOST: string;
   HELP_CONTACT_ARTICLE: string;
-  HELP_FAQ_ID: string;
   ACCOUNT_DELETION_FORM_ID: string;
   US_DUTIES_ARTICLE_PATH: string;
   SUPPORT_EMAIL: string;

@@ -26,7 +26,6 @@ function readSettings(env) {
     PAYMENT_SHOP_STAGING_HOST: get('PAYMENT_SHOP_STAGING_HOST', mock),
     HELP_CENTER_HOST: get('HELP_CENTER_HOST', mock),
     HELP_CONTACT_ARTICLE: get('HELP_CONTACT_ARTICLE', '360000000000-contact'),
-    HELP_FAQ_ID: get('HELP_FAQ_ID', '1'),
     ACCOUNT_DELETION_FORM_ID: get('ACCOUNT_DELETION_FORM_ID', '1'),
     US_DUTIES_ARTICLE_PATH: get('US_DUTIES_ARTICLE_PATH', '/hc/en-gb/articles/360000000001-us-import-duties'),
     SUPPORT_EMAIL: get('SUPPORT_EMAIL', 'support@tarlune.example'),

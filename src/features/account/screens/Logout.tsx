@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 
 import { UserPushNotificationStatus } from '@/app/constants';
@@ -10,6 +10,7 @@ import { cartActions } from '@/state/slices/cartSlice';
 import { setUserPushNotificationStatus } from '@/state/slices/configurationSlice';
 import { customerActions } from '@/state/slices/customerSlice';
 import { useAppDispatch } from '@/state/store';
+import { Spinner } from '@/ui/Spinner';
 
 /** The sign-out step: clears the session once, then hands over to the next screen. */
 export function Logout() {
@@ -32,7 +33,7 @@ export function Logout() {
 
   return (
     <View style={styles.root}>
-      <ActivityIndicator size="large" color="#000000" />
+      <Spinner />
     </View>
   );
 }

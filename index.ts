@@ -2,6 +2,7 @@ import { AppRegistry, Platform } from 'react-native';
 
 import { App } from '@/app/App';
 import { REGISTRATION, startMonitoring } from '@/app/entry';
+import '@/notifications/backgroundMessageHandler';
 
 startMonitoring();
 AppRegistry.registerComponent(REGISTRATION.name, () => App);

@@ -1,8 +1,11 @@
-import { http, HttpResponse, type HttpHandler } from 'msw';
+import { graphql, http, HttpResponse, type GraphQLHandler, type GraphQLResponseBody, type HttpHandler } from 'msw';
 
+import { availableCountriesFixture, storeCountriesFor } from './fixtures/countries';
+import { featureFlagsFixture } from './fixtures/featureFlags';
 import { localesFixture } from './fixtures/locales';
 import { settingsFixture } from './fixtures/settings';
-import { backend, resetBackend } from './model';
+import { launchHandlers } from './launchHandlers';
+import { backend, customerForAuthorization, resetBackend } from './model';
 
 const REST = '*/rest/:store';
 
@@ -29,11 +32,78 @@ const gate = http.all('*', ({ request }) => {
   return undefined;
 });
 
+// The commerce server answers an unknown or missing bearer token like this, without an envelope.
+const unauthorised = () =>
+  json(
+    { message: "The consumer isn't authorized to access %resources.", parameters: { resources: 'self' } },
+    { status: 401 },
+  );
+
+async function readJson(request: Request): Promise<Record<string, unknown> | undefined> {
+  try {
+    const body: unknown = await request.json();
+    return typeof body === 'object' && body !== null && !Array.isArray(body)
+      ? (body as Record<string, unknown>)
+      : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+const badRequest = (message: string) => json({ status: 'fail', message, error_code: 400 }, { status: 400 });
+
 export const restHandlers: HttpHandler[] = [
   http.get(`${REST}/V1/locales`, () =>
     json(localesFixture, { headers: { 'customer-country': backend.customerCountry } }),
   ),
   http.get(`${REST}/V2/settings`, () => json({ status: 'success', data: settingsFixture })),
+  http.get(`${REST}/V1/customer/customer`, ({ request }) => {
+    const customer = customerForAuthorization(request.headers.get('authorization'));
+    return customer ? json(customer) : unauthorised();
+  }),
+  http.post(`${REST}/V2/app/customer/app-information`, async ({ request }) => {
+    if (!customerForAuthorization(request.headers.get('authorization'))) return unauthorised();
+    const body = await readJson(request);
+    const valid = body && (body.event === 'app_open_event' || typeof body.enablePushNotification === 'boolean');
+    if (!valid) return badRequest('Invalid app information');
+    backend.posts.push({ path: '/V2/app/customer/app-information', body });
+    return json({ status: 'success', message: '' });
+  }),
+  // Guests register their push token too; a signed-in customer's token is linked to them.
+  http.post(`${REST}/V1/notification/tokens`, async ({ request }) => {
+    const body = await readJson(request);
+    if (typeof body?.token !== 'string' || !body.token) return badRequest('Token is required');
+    backend.posts.push({ path: '/V1/notification/tokens', body });
+    return json({ status: 'success', message: '' });
+  }),
+];
+
+const api = graphql.link('*/graphql');
+
+// Queries arrive as GET, like the app sends them; anything else is refused so a regression shows.
+function queryByGet(request: Request, answer: () => Record<string, unknown>) {
+  const byGet = request.method === 'GET';
+  const body: GraphQLResponseBody<Record<string, unknown>> = byGet
+    ? { data: answer() }
+    : { errors: [{ message: 'Queries must be sent as GET' }] };
+  return HttpResponse.json<GraphQLResponseBody<Record<string, unknown>>>(body, {
+    status: byGet ? 200 : 405,
+    headers: { 'customer-ip': backend.customerIp },
+  });
+}
+
+export const graphqlHandlers: GraphQLHandler[] = [
+  api.query('getCountriesV3', ({ request, variables }) =>
+    queryByGet(request, () => ({ storeCountry: storeCountriesFor(String(variables.locale ?? '')) })),
+  ),
+  api.query('getAvailableCountriesV1', ({ request }) =>
+    queryByGet(request, () => ({ countries: availableCountriesFixture })),
+  ),
+  api.query('getAppSettingsV1', ({ request }) =>
+    queryByGet(request, () => ({
+      appFeatureFlags: { flags: featureFlagsFixture, __typename: 'AppFeatureFlags' },
+    })),
+  ),
 ];
 
 // Switches for local runs and browser tests: POST /__mock/state with fields of the model.
@@ -51,4 +121,10 @@ const control: HttpHandler[] = [
   }),
 ];
 
-export const handlers: HttpHandler[] = [...control, gate, ...restHandlers];
+export const handlers: (HttpHandler | GraphQLHandler)[] = [
+  ...control,
+  gate,
+  ...restHandlers,
+  ...graphqlHandlers,
+  ...launchHandlers,
+];

@@ -1,5 +1,7 @@
 // The simulated back end's in-memory state. Tests and the dev server change it through
 // the switches below; `resetBackend` brings it back to the fixtures.
+import { customersFixture, sessionsFixture, type CustomerFixture } from './fixtures/customers';
+
 export interface BackendModel {
   /** Country that the store list reports in its `customer-country` reply header. */
   customerCountry: string;
@@ -11,6 +13,10 @@ export interface BackendModel {
   requests: { method: string; path: string; headers: Record<string, string> }[];
   /** Bodies of posts that the back end records (tokens, app information). */
   posts: { path: string; body: unknown }[];
+  /** Customers the back end knows. */
+  customers: CustomerFixture[];
+  /** Bearer token -> customer id of each open session. */
+  sessions: Record<string, number>;
 }
 
 const initial = (): BackendModel => ({
@@ -19,10 +25,19 @@ const initial = (): BackendModel => ({
   challenge: false,
   requests: [],
   posts: [],
+  customers: JSON.parse(JSON.stringify(customersFixture)) as CustomerFixture[],
+  sessions: { ...sessionsFixture },
 });
 
 export const backend: BackendModel = initial();
 
 export function resetBackend(): void {
   Object.assign(backend, initial());
+}
+
+/** The customer whose session the `Authorization` header names, if any. */
+export function customerForAuthorization(authorization: string | null): CustomerFixture | undefined {
+  const match = /^Bearer\s+(\S+)$/i.exec(authorization ?? '');
+  const id = match ? backend.sessions[match[1]] : undefined;
+  return id === undefined ? undefined : backend.customers.find((c) => c.id === id);
 }

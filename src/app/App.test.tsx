@@ -18,18 +18,20 @@ describe('App', () => {
 
   it('reports screen views by innermost route name, only when the name changes', async () => {
     render(<App />);
-    expect(await screen.findByTestId('screen-LaunchScreen')).toBeTruthy();
-    expect(behaviourAnalyticsRecorder.callsOf('setCurrentScreenName').at(-1)).toEqual(['LaunchScreen']);
-    expect(screenViews()).toEqual([]);
+    // The launch screen is focused when the container becomes ready and is never logged;
+    // its first-run routing replaces it with the sign-in screen.
+    expect(behaviourAnalyticsRecorder.callsOf('setCurrentScreenName')[0]).toEqual(['LaunchScreen']);
+    expect(await screen.findByTestId('screen-LoginScreen')).toBeTruthy();
+    expect(screenViews()).toEqual(['LoginScreen']);
 
     await act(async () => navigate(ROUTES.productPage, { productId: '1' }));
     await act(async () => navigationRef.setParams({ productId: '2' } as never));
-    expect(screenViews()).toEqual(['ItemDetailScreen']);
+    expect(screenViews()).toEqual(['LoginScreen', 'ItemDetailScreen']);
 
     await act(async () => navigate(ROUTES.home, { screen: ROUTES.cart }));
     expect(getCurrentScreenName()).toBe('CartScreen');
     await act(async () => navigate(ROUTES.home, { screen: ROUTES.news }));
-    expect(screenViews()).toEqual(['ItemDetailScreen', 'CartScreen', 'NewsScreen']);
+    expect(screenViews()).toEqual(['LoginScreen', 'ItemDetailScreen', 'CartScreen', 'NewsScreen']);
 
     // Monitoring sees every change, with route names only.
     const states = monitoringRecorder.callsOf('onStateChange');

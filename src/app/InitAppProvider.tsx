@@ -1,9 +1,144 @@
-import type { ReactNode } from 'react';
+import { useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
+import { useStore } from 'react-redux';
 
+import { KlaviyoService } from '@/analytics/KlaviyoService';
+import { AppInformationEvents, isIOS } from '@/app/constants';
+import type { AppInformationUpdate } from '@/features/account/types';
+import { useGetCustomer } from '@/features/account/data/useGetCustomer';
+import { usePostAppInformation } from '@/features/account/data/usePostAppInformation';
 import { RaffleStoreTimer } from '@/features/raffles/components/RaffleStoreTimer';
+import { usePostFirebaseToken } from '@/features/raffles/data/usePostFirebaseToken';
+import { setMomentLocale } from '@/i18n/dates';
+import { seti18nLocale } from '@/i18n/i18n';
+import type { ApiResponse } from '@/network/apiTypes';
+import { currentAppState, onAppStateChange, type AppStateName } from '@/platform/appState';
+import { incomingLinks } from '@/platform/links';
+import { monitoring } from '@/platform/monitoring';
+import { keyValueStorage } from '@/platform/storage';
+import { checkPushNotification } from '@/notifications/checkPushNotification';
+import { handleDynamicLink } from '@/notifications/handleDynamicLink';
+import { rememberTokenCustomer } from '@/notifications/tokenCustomer';
+import { useApplePushNotifications } from '@/notifications/useApplePushNotifications';
+import { useFirebaseNotifications } from '@/notifications/useFirebaseNotifications';
+import { setCustomerEmail } from '@/state/slices/customerSlice';
+import { useAppSelector, type RootState } from '@/state/store';
 
-/** Start-up effects around the root stack; renders its children and the raffle watchdog. */
+export const ACTIVITY_DAY_KEY = '@TLNApp:activityDay';
+
+const pad = (n: number) => String(n).padStart(2, '0');
+/** Local calendar date, "YYYY/MM/DD". */
+export const activityDay = (date: Date) => `${date.getFullYear()}/${pad(date.getMonth() + 1)}/${pad(date.getDate())}`;
+
+/**
+ * The daily open event: at most once per calendar day, only for a customer signed in at start.
+ * The marker is written whatever the post's outcome; an unreadable marker skips this start.
+ */
+export async function checkActivityUser(
+  signedInAtStart: boolean,
+  postAppInformation: (body: AppInformationUpdate) => Promise<ApiResponse>,
+): Promise<void> {
+  let marker: string | null;
+  try {
+    marker = await keyValueStorage.getItem(ACTIVITY_DAY_KEY);
+  } catch {
+    return;
+  }
+  const today = activityDay(new Date());
+  if (!signedInAtStart || marker === today) return;
+  postAppInformation({ event: AppInformationEvents._APP_OPEN }).catch(() => undefined);
+  await keyValueStorage.setItem(ACTIVITY_DAY_KEY, today).catch(() => undefined);
+}
+
+/** iOS counts a change from "inactive" or "background" to "active" as a return; Android only from "background". */
+function isReturnToForeground(previous: AppStateName | undefined, next: AppStateName): boolean {
+  if (!previous || next !== 'active') return false;
+  return isIOS ? /inactive|background/.test(previous) : previous.includes('background');
+}
+
+/** Start-up and return-to-foreground work of no screen; draws its children and the raffle watchdog. */
 export function InitAppProvider({ children }: { children: ReactNode }) {
+  useFirebaseNotifications();
+  useApplePushNotifications();
+
+  const appStore = useStore<RootState>();
+  const storeCode = useAppSelector((state) => state.store.store);
+  const { data: customer } = useGetCustomer();
+  const { mutate: postToken } = usePostFirebaseToken();
+  const { mutateAsync: postAppInformation } = usePostAppInformation();
+
+  const [signedInAtStart] = useState(() => Boolean(appStore.getState().customer.authToken));
+  const previousAppState = useRef<AppStateName | undefined>(undefined);
+  // Links that arrive before the first-run store choice wait for it.
+  const heldLinks = useRef<{ url: string; initial: boolean }[]>([]);
+
+  const runPushConsentCheck = useEffectEvent(() => {
+    void checkPushNotification({
+      getState: appStore.getState,
+      dispatch: appStore.dispatch,
+      customer,
+      postAppInformation,
+      postFirebaseToken: (token, customerId) =>
+        postToken(token, { onSuccess: () => rememberTokenCustomer(customerId) }),
+    });
+  });
+
+  const routeLink = useEffectEvent((url: string, initial: boolean) => {
+    const code = appStore.getState().store.store;
+    if (!code) {
+      heldLinks.current.push({ url, initial });
+      return;
+    }
+    handleDynamicLink(url);
+    if (initial) {
+      seti18nLocale(code);
+      setMomentLocale(code);
+    }
+  });
+
+  // Start sequence: marketing identity (e-mail before the opened-app event), the daily event.
+  const startSequence = useEffectEvent(() => {
+    const { customer: stored } = appStore.getState();
+    if (stored.authToken && stored.customerEmail) KlaviyoService.setemail(stored.customerEmail);
+    KlaviyoService.oppenApp();
+    void checkActivityUser(signedInAtStart, postAppInformation);
+  });
+
+  useEffect(() => {
+    startSequence();
+    previousAppState.current = currentAppState();
+    return onAppStateChange((next) => {
+      const previous = previousAppState.current;
+      previousAppState.current = next;
+      if (isReturnToForeground(previous, next)) runPushConsentCheck();
+    });
+  }, []);
+
+  // Customer-record sync: at the first drawing and whenever the cached record changes.
+  useEffect(() => {
+    runPushConsentCheck();
+    if (customer && customer.email !== appStore.getState().customer.customerEmail) {
+      monitoring.setAttribute('userId', customer.id ?? 'guest');
+      KlaviyoService.setemail(customer.email);
+      appStore.dispatch(setCustomerEmail(customer.email));
+    }
+  }, [customer, appStore]);
+
+  // Links: every one opened while running, and the one that started the app.
+  useEffect(() => {
+    const offLink = incomingLinks.onLink((url) => routeLink(url, false));
+    incomingLinks.getInitialLink().then(
+      (url) => url && routeLink(url, true),
+      () => undefined,
+    );
+    return offLink;
+  }, []);
+
+  useEffect(() => {
+    if (!storeCode || !heldLinks.current.length) return;
+    const held = heldLinks.current.splice(0);
+    held.forEach(({ url, initial }) => routeLink(url, initial));
+  }, [storeCode]);
+
   return (
     <>
       {children}

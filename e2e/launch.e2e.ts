@@ -1,0 +1,123 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { challengePage, issuedClearanceTokens } from '../mock-backend/launchHandlers';
+import { backend, resetBackend } from '../mock-backend/model';
+import { APP_URL, screenshot, startStack, type Stack } from './harness';
+
+let stack: Stack;
+before(async () => {
+  stack = await startStack();
+});
+after(async () => stack?.close());
+beforeEach(() => resetBackend());
+
+const storedEntry = (page: Page, key: string) =>
+  page.evaluate((name) => JSON.parse(localStorage.getItem(name) ?? 'null') as Record<string, unknown> | null, key);
+
+async function firstStart(page: Page) {
+  await page.goto(APP_URL);
+  await page.getByText('LoginScreen').waitFor({ timeout: 20000 });
+}
+
+const restRequests = () => backend.requests.filter((r) => r.path.startsWith('/rest/'));
+
+async function until(condition: () => boolean, what: string, timeoutMs = 20000) {
+  const end = Date.now() + timeoutMs;
+  while (!condition()) {
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+test('a first start from Spain chooses the Spanish store and speaks Spanish', async () => {
+  backend.customerCountry = 'ES';
+  const context = await stack.browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  // Hold the store list until the launch picture has been looked at.
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/rest/*/V1/locales', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto(APP_URL);
+  await page.getByTestId('screen-LaunchScreen').waitFor({ timeout: 20000 });
+  await page.waitForFunction(() => [...document.images].some((image) => image.complete && image.naturalWidth > 0));
+  await screenshot(page, 'launch-picture');
+  release();
+  await page.getByText('LoginScreen').waitFor({ timeout: 20000 });
+  await page.getByText('Iniciar sesión').waitFor();
+  await page.getByText('Crear una cuenta').waitFor();
+  await screenshot(page, 'launch-first-start-es');
+  assert.deepEqual(await storedEntry(page, 'store'), {
+    ...(await storedEntry(page, 'store')),
+    store: 'es',
+    currency: 'EUR',
+    country: 'ES',
+    countryName: 'España',
+    locale: 'es_ES',
+    countryForDelivery: 'ES',
+    countryForDeliveryName: 'España',
+  });
+  await context.close();
+});
+
+test('a first start from a country without a store takes the English defaults', async () => {
+  backend.customerCountry = 'JP';
+  const context = await stack.browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await firstStart(page);
+  await page.getByText('Log in').waitFor();
+  await screenshot(page, 'launch-first-start-unknown-country');
+  const entry = await storedEntry(page, 'store');
+  assert.equal(entry?.store, 'en');
+  assert.equal(entry?.currency, 'USD');
+  assert.equal(entry?.locale, 'en_US');
+  assert.equal(entry?.country, 'JP');
+  assert.equal(entry?.countryName, null);
+  await context.close();
+});
+
+test('a restart with a stored session lands on the home tabs', async () => {
+  const context = await stack.browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await firstStart(page);
+  // The web build keeps credentials in session storage (its stand-in for protected storage).
+  await page.evaluate(() => sessionStorage.setItem('cred:authToken', 'local-session-lucia'));
+  await page.reload();
+  await page.getByTestId('screen-NewsScreen').waitFor({ timeout: 20000 });
+  assert.equal(await page.getByText('LoginScreen').count(), 0);
+  await screenshot(page, 'launch-restart-signed-in');
+  await context.close();
+});
+
+test('a challenged request opens the challenge page, whose token the next request carries', async () => {
+  challengePage.refreshSeconds = 2;
+  const context = await stack.browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  try {
+    await firstStart(page);
+    backend.challenge = true;
+    backend.requests.length = 0;
+    await page.reload();
+    await page.getByText(/Comprobando que eres una persona/).waitFor({ timeout: 20000 });
+    await screenshot(page, 'launch-challenge-page');
+    assert.equal(restRequests()[0]?.headers.cookie, undefined);
+
+    // The page reloads with the token, the app keeps it and starts again on the launch screen.
+    await until(() => restRequests().some((r) => r.headers.cookie), 'a request with the clearance token');
+    await page.getByText(/Verificación completada/).waitFor({ state: 'hidden', timeout: 20000 });
+    const token = issuedClearanceTokens.at(-1);
+    assert.ok(token);
+    const after = restRequests().filter((r) => r.headers.cookie);
+    assert.ok(after.length > 0, 'no request carried the clearance token');
+    assert.equal(after[0].headers.cookie, `;cf_clearance=${token}`);
+    assert.equal(after[0].path, '/rest/es/V1/locales');
+    await screenshot(page, 'launch-after-challenge');
+  } finally {
+    challengePage.refreshSeconds = 1;
+    await context.close();
+  }
+});

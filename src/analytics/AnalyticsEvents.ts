@@ -1,0 +1,8 @@
+/** Adobe action names sent by the shell's push and link handling. */
+export const AnalyticsEvents = {
+  OPEN_PUSH_NOTIFICATION: 'e74_Push_Notification_Opened',
+  APP_ERROR: 'e41_App_error',
+  BUNDLE_ACTION: 'bundleStatus',
+} as const;
+
+export type AnalyticsEventName = (typeof AnalyticsEvents)[keyof typeof AnalyticsEvents];

@@ -1,0 +1,6 @@
+/** Page types and content groups of the Google Analytics events. */
+export const PageCodeType = {
+  ACCOUNT: 'account',
+} as const;
+
+export type PageCode = (typeof PageCodeType)[keyof typeof PageCodeType];

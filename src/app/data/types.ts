@@ -1,0 +1,43 @@
+import type { ApiResponse } from '@/network/apiTypes';
+
+/** One entry of the store list: the store, currency and locale serving a country. */
+export interface StoreLocale {
+  country_id: string;
+  store_view_code: string;
+  currency: string;
+  locale: string;
+  [member: string]: unknown;
+}
+
+/** The store-list reply: the envelope with `countries` at the top level of the body. */
+export interface LocalesResponse extends ApiResponse {
+  countries?: StoreLocale[];
+}
+
+export interface LoyaltyTierBenefit {
+  apply: boolean;
+  description?: string;
+}
+
+export interface LoyaltyTier {
+  code: string;
+  name: string;
+  title: string;
+  image: string;
+  min_points: number;
+  max_points: number;
+  next_tier?: string;
+  benefits: { title: string; list: LoyaltyTierBenefit[] };
+}
+
+export interface LoyaltyBenefit {
+  code: string;
+  text: string;
+}
+
+/** The loyalty programme's tiers and texts in the store's language, at the top level of the body. */
+export interface LocaleLoyalty extends ApiResponse {
+  tiers: LoyaltyTier[];
+  benefits: LoyaltyBenefit[];
+  owners_message: { label: string; message: string };
+}

@@ -490,7 +490,7 @@ add('Backgrounds', {
         gray(255, 10),
       )
       .fill(centredWord('TLN', 90, 195, 6), WHITE),
-  splash: () => new Canvas(270, 585).background(WHITE).fill(centredWord('TLN', 135, 292, 5), BLACK),
+  splash: () => new Canvas(540, 1170).background(WHITE).fill(centredWord('TLN', 270, 585, 8), BLACK),
   lumenprogramBrackground: () =>
     new Canvas(270, 480)
       .background(verticalGradient(18, 62, 480))

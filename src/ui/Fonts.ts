@@ -1,13 +1,15 @@
-import type { TextStyle } from 'react-native';
+import { Platform, type TextStyle } from 'react-native';
 
 import { isAndroid, isIOS } from '@/app/constants';
 
 import { Theme } from './Theme';
 
 // On Android all three roles are the platform's own family; only the weight (see Text) tells them apart.
+// Browsers get a font stack, so a machine without Roboto still draws a sans-serif face.
+const android = Platform.OS === 'web' ? 'Roboto, "Helvetica Neue", Arial, sans-serif' : 'Roboto';
 const type = isIOS
   ? { base: 'SuisseIntl', emphasis: 'SuisseIntl-Medium', bold: 'SuisseIntl-Bold' }
-  : { base: 'Roboto', emphasis: 'Roboto', bold: 'Roboto' };
+  : { base: android, emphasis: android, bold: android };
 
 /** Named sizes in points. The heading names are names, not a scale. */
 const size = {

@@ -20,14 +20,11 @@ import { configurationActions } from '@/state/slices/configurationSlice';
 import { customerActions } from '@/state/slices/customerSlice';
 import { storeActions } from '@/state/slices/storeSlice';
 import { store } from '@/state/store';
+import { testPlatform } from '@/testing/switchablePlatform';
 
-const mockPlatform = { ios: true };
-jest.mock('@/app/constants', () => {
-  const constants = { ...jest.requireActual('@/app/constants') };
-  Object.defineProperty(constants, 'isIOS', { get: () => mockPlatform?.ios ?? true });
-  Object.defineProperty(constants, 'isAndroid', { get: () => !(mockPlatform?.ios ?? true) });
-  return constants;
-});
+jest.mock('@/app/constants', () =>
+  jest.requireActual('@/testing/switchablePlatform').constantsWithSwitchablePlatform(),
+);
 
 const LINK = 'https://www.tarlune.com/app/deeplink?type=product&value=321&utm_campaign=launch';
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 40)));
@@ -59,7 +56,7 @@ const signIn = (email: string | null = 'lucia.ferrer@example.com') => {
 let appStateListeners: ((state: string) => void)[];
 let linkListeners: ((event: { url: string }) => void)[];
 beforeEach(async () => {
-  mockPlatform.ios = true;
+  testPlatform.ios = true;
   resetPushMessaging();
   resetPermissions();
   await resetNotificationStore();
@@ -180,7 +177,7 @@ describe('return to the foreground', () => {
     ['iOS', 'inactive', 1],
     ['iOS', 'background', 1],
   ])('on %s a change from %s to active runs %s check(s)', async (platform, from, expected) => {
-    mockPlatform.ios = platform === 'iOS';
+    testPlatform.ios = platform === 'iOS';
     renderProvider();
     await settle();
     const before = consentChecks();

@@ -13,15 +13,11 @@ import { customerActions } from '@/state/slices/customerSlice';
 import { store } from '@/state/store';
 
 import { checkPushNotification } from './checkPushNotification';
+import { testPlatform } from '@/testing/switchablePlatform';
 
-const mockPlatform = { ios: true };
-jest.mock('@/app/constants', () => {
-  // Getters defined in place (a spread would read them once, at load).
-  const constants = { ...jest.requireActual('@/app/constants') };
-  Object.defineProperty(constants, 'isIOS', { get: () => mockPlatform.ios });
-  Object.defineProperty(constants, 'isAndroid', { get: () => !mockPlatform.ios });
-  return constants;
-});
+jest.mock('@/app/constants', () =>
+  jest.requireActual('@/testing/switchablePlatform').constantsWithSwitchablePlatform(),
+);
 
 const { NOT_DEFINED, ENABLE, DISABLED } = UserPushNotificationStatus;
 const LUCIA = { id: 1001, email: 'lucia.ferrer@example.com' };
@@ -71,7 +67,7 @@ const consentState = (): {
 const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 
 beforeEach(async () => {
-  mockPlatform.ios = true;
+  testPlatform.ios = true;
   resetPushMessaging();
   resetPermissions();
   await resetNotificationStore();
@@ -210,7 +206,7 @@ describe('device permission', () => {
   });
 
   it('on Android 33 and later reads the runtime permission, below that the notification store', async () => {
-    mockPlatform.ios = false;
+    testPlatform.ios = false;
     setUp({ known: true });
     scriptPushPermission('denied');
 

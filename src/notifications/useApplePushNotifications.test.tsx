@@ -22,14 +22,11 @@ import { storeActions } from '@/state/slices/storeSlice';
 import { store } from '@/state/store';
 
 import { useApplePushNotifications } from './useApplePushNotifications';
+import { testPlatform } from '@/testing/switchablePlatform';
 
-const mockPlatform = { ios: true };
-jest.mock('@/app/constants', () => {
-  const constants = { ...jest.requireActual('@/app/constants') };
-  Object.defineProperty(constants, 'isIOS', { get: () => mockPlatform?.ios ?? true });
-  Object.defineProperty(constants, 'isAndroid', { get: () => !(mockPlatform?.ios ?? true) });
-  return constants;
-});
+jest.mock('@/app/constants', () =>
+  jest.requireActual('@/testing/switchablePlatform').constantsWithSwitchablePlatform(),
+);
 
 const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
 const start = () => renderHook(() => useApplePushNotifications(), { wrapper });
@@ -38,7 +35,7 @@ const actions = () => adobeRecorder.callsOf('trackAction');
 
 let dispatch: jest.SpyInstance;
 beforeEach(() => {
-  mockPlatform.ios = true;
+  testPlatform.ios = true;
   resetIosPush();
   [adobeRecorder, marketingRecorder, firebaseAnalyticsRecorder].forEach((r) => r.clear());
   [customerActions, configurationActions, storeActions].forEach((slice) => store.dispatch(slice.reset()));
@@ -51,7 +48,7 @@ afterEach(() => jest.restoreAllMocks());
 const navigated = () => dispatch.mock.calls.map(([a]) => a.payload.routes?.[1] ?? a.payload);
 
 it('does nothing on Android', () => {
-  mockPlatform.ios = false;
+  testPlatform.ios = false;
   start();
   expect(iosPushRecorder.calls).toEqual([]);
   expect(iosPushListenerCount()).toBe(0);

@@ -36,15 +36,11 @@ import { store } from '@/state/store';
 import './backgroundMessageHandler';
 import { rememberTokenCustomer } from './tokenCustomer';
 import { useFirebaseNotifications } from './useFirebaseNotifications';
+import { testPlatform } from '@/testing/switchablePlatform';
 
-const mockPlatform = { ios: true };
-jest.mock('@/app/constants', () => {
-  // Getters defined in place (a spread would read them once, at load).
-  const constants = { ...jest.requireActual('@/app/constants') };
-  Object.defineProperty(constants, 'isIOS', { get: () => mockPlatform?.ios ?? true });
-  Object.defineProperty(constants, 'isAndroid', { get: () => !(mockPlatform?.ios ?? true) });
-  return constants;
-});
+jest.mock('@/app/constants', () =>
+  jest.requireActual('@/testing/switchablePlatform').constantsWithSwitchablePlatform(),
+);
 
 const wrapper = ({ children }: { children: ReactNode }) => (
   <Provider store={store}>
@@ -66,7 +62,7 @@ const signIn = () => {
 
 let dispatch: jest.SpyInstance;
 beforeEach(async () => {
-  mockPlatform.ios = true;
+  testPlatform.ios = true;
   resetPushMessaging();
   resetPermissions();
   await resetNotificationStore();
@@ -195,7 +191,7 @@ describe('taps', () => {
 
 describe('token check', () => {
   it('asks for permission: the runtime permission on Android, the messaging service on iOS', async () => {
-    mockPlatform.ios = false;
+    testPlatform.ios = false;
     start();
     await settle();
     expect(permissionsRecorder.callsOf('requestPostNotifications')).toHaveLength(1);
@@ -271,7 +267,7 @@ describe('token check', () => {
     expect(marketingRecorder.callsOf('setPushToken')).toEqual([['apns-1'], ['apns-1']]);
     expect(marketingRecorder.callsOf('setEmail')).toEqual([['lucia.ferrer@example.com'], ['lucia.ferrer@example.com']]);
 
-    mockPlatform.ios = false;
+    testPlatform.ios = false;
     marketingRecorder.clear();
     act(() => refreshPushToken('fcm-android'));
     await settle();

@@ -13,14 +13,11 @@ import {
 
 import { NotificationHistory } from './NotificationHistory';
 import { getStringDate, useNotificationHistory } from './useNotificationHistory';
+import { testPlatform } from '@/testing/switchablePlatform';
 
-const mockPlatform = { ios: true };
-jest.mock('@/app/constants', () => {
-  const constants = { ...jest.requireActual('@/app/constants') };
-  Object.defineProperty(constants, 'isIOS', { get: () => mockPlatform?.ios ?? true });
-  Object.defineProperty(constants, 'isAndroid', { get: () => !(mockPlatform?.ios ?? true) });
-  return constants;
-});
+jest.mock('@/app/constants', () =>
+  jest.requireActual('@/testing/switchablePlatform').constantsWithSwitchablePlatform(),
+);
 
 // Wednesday 12 March 2025, 08:00 local time; only the clock is pinned.
 const NOW = new Date(2025, 2, 12, 8, 0, 0);
@@ -33,7 +30,7 @@ const record = (title: string, fields: Partial<NotificationRecord> = {}): Notifi
 });
 
 beforeEach(async () => {
-  mockPlatform.ios = true;
+  testPlatform.ios = true;
   jest.useFakeTimers({
     now: NOW,
     doNotFake: [
@@ -159,7 +156,7 @@ describe('NotificationHistory screen', () => {
   });
 
   it('takes title and text from the record itself on Android', async () => {
-    mockPlatform.ios = false;
+    testPlatform.ios = false;
     await seedNotifications([
       {
         'notification-received-date': at(12, 7),

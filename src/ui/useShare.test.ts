@@ -4,14 +4,11 @@ import { Share } from 'react-native';
 import { shareRecorder } from '@/platform/share';
 
 import { useShare } from './useShare';
+import { testPlatform } from '@/testing/switchablePlatform';
 
-const mockPlatform = { android: true };
-jest.mock('@/app/constants', () => {
-  const constants = { ...jest.requireActual('@/app/constants') };
-  // A live getter (not a copied value), so each case can pick its platform.
-  Object.defineProperty(constants, 'isAndroid', { get: () => mockPlatform.android });
-  return constants;
-});
+jest.mock('@/app/constants', () =>
+  jest.requireActual('@/testing/switchablePlatform').constantsWithSwitchablePlatform(),
+);
 
 beforeEach(() => {
   jest.restoreAllMocks();
@@ -24,7 +21,7 @@ describe('useShare', () => {
     ['Android', true, 'Air Max 1 https://shop.example/p/1'],
     ['iOS', false, 'Enter the raffle for Air Max 1'],
   ])('on %s sends the right message with title and address', (_os, android, message) => {
-    mockPlatform.android = android;
+    testPlatform.ios = !android;
     const { result } = renderHook(() => useShare());
     result.current.share('Enter the raffle for Air Max 1', 'Air Max 1', 'https://shop.example/p/1');
     const content = { message, title: 'Air Max 1', url: 'https://shop.example/p/1' };

@@ -2,7 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { ROUTES } from '@/app/navigation/routes';
-import { renderScreen, routeNames } from '@/app/screens/renderInApp';
+import { renderScreen, routeNames } from '@/testing/renderInApp';
 import { getAppName } from '@/app/utilities';
 import { buildSettings } from '@/platform/buildSettings';
 import { simulateWebViewMessage, webViewRecorder } from '@/platform/webView';

@@ -6,7 +6,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { invalidateQueryKey, mutationKey, useRunningMutations } from './queryCache';
 import { createQueryClient } from './queryClient';
 import { QUERY_KEYS } from './queryKeys';
-import { renderOnScreens, settle } from './screenHarness';
+import { renderOnScreens, settle } from '@/testing/renderInApp';
 
 const fetches: string[] = [];
 const entry = (...key: string[]) => {

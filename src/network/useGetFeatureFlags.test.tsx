@@ -5,7 +5,7 @@ import { screen, waitFor } from '@testing-library/react-native';
 import { backend } from '@mock-backend/model';
 
 import { createQueryClient } from './queryClient';
-import { renderOnScreens, settle } from './screenHarness';
+import { renderOnScreens, settle } from '@/testing/renderInApp';
 import { useGetFeatureFlags } from './useGetFeatureFlags';
 import { useGetSettings } from './useGetSettings';
 

@@ -3,7 +3,7 @@ import { Pressable } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { createQueryClient } from './queryClient';
-import { renderOnScreens } from './screenHarness';
+import { renderOnScreens } from '@/testing/renderInApp';
 import { useRefreshOnFocus } from './useRefreshOnFocus';
 
 const refetch = jest.fn();

@@ -14,7 +14,7 @@ import { store } from '@/state/store';
 import { server } from '@mock-backend/node';
 
 import { DeviceInfoError, toDeviceErrorParams } from './DeviceInfoError';
-import { renderScreen } from './renderInApp';
+import { renderScreen } from '@/testing/renderInApp';
 
 const exchange = {
   status: 503,

@@ -17,7 +17,7 @@ import { DeviceInfoError } from './DeviceInfoError';
 import { InvalidBundleVersion } from './InvalidBundleVersion';
 import { InvalidVersion } from './InvalidVersion';
 import { OutOfService } from './OutOfService';
-import { renderScreen } from './renderInApp';
+import { renderScreen } from '@/testing/renderInApp';
 
 const addListener = jest.mocked(AppState.addEventListener);
 

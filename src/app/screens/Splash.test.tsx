@@ -25,7 +25,7 @@ import { localesFixture } from '@mock-backend/fixtures/locales';
 import { backend } from '@mock-backend/model';
 import { server } from '@mock-backend/node';
 
-import { renderInApp, routeNames } from './renderInApp';
+import { renderInApp, routeNames } from '@/testing/renderInApp';
 
 const LOCALES = `${buildSettings.API_URL}/rest/:store/V1/locales`;
 const countries = graphql.link(buildSettings.GRAPHQL_URL);

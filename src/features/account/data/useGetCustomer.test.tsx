@@ -6,7 +6,7 @@ import { http, HttpResponse } from 'msw';
 import { backend } from '@mock-backend/model';
 import { server } from '@mock-backend/node';
 import { createQueryClient } from '@/network/queryClient';
-import { renderOnScreens, settle } from '@/network/screenHarness';
+import { renderOnScreens, settle } from '@/testing/renderInApp';
 import { recordedEvents, monitoringRecorder } from '@/platform/monitoring';
 import { setAuthToken } from '@/state/slices/customerSlice';
 import { store } from '@/state/store';

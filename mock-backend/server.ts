@@ -61,5 +61,8 @@ export function startMockBackend(port: number, host = '127.0.0.1') {
       res.end(JSON.stringify({ status: 'fail', message: String(error) }));
     }
   });
-  return new Promise<typeof server>((resolve) => server.listen(port, host, () => resolve(server)));
+  return new Promise<typeof server>((resolve, reject) => {
+    server.once('error', reject); // e.g. the port is taken by another run
+    server.listen(port, host, () => resolve(server));
+  });
 }

@@ -25,5 +25,8 @@ export function serveWeb(dir: string, port: number, host = '127.0.0.1') {
     res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
     createReadStream(file).pipe(res);
   });
-  return new Promise<typeof server>((ok) => server.listen(port, host, () => ok(server)));
+  return new Promise<typeof server>((ok, fail) => {
+    server.once('error', fail); // e.g. the port is taken by another run
+    server.listen(port, host, () => ok(server));
+  });
 }

@@ -6,7 +6,7 @@ export type PermissionAnswer = 'granted' | 'denied' | 'never_ask_again';
 
 /** Android runtime permissions the app needs, and the system's API level. */
 export interface RuntimePermissions {
-  /** Android API level; 0 on other systems. */
+  /** Android API level; other systems answer 34, so they take the runtime-permission path. */
   apiLevel(): number;
   /** Asks for the permission to post notifications (a prompt on API level 33 and later). */
   requestPostNotifications(): Promise<PermissionAnswer>;

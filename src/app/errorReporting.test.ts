@@ -9,16 +9,38 @@ describe('error reports', () => {
     store.dispatch(setCustomerId(null));
   });
 
-  it('reports an unhandled error with its extra fields, as guest before any screen', () => {
-    const error = Object.assign(new Error('boom'), { code: 7 });
+  it('reports an unhandled error with its status and error code, as guest before any screen', () => {
+    const error = Object.assign(new Error('boom'), { status: 'fail', error_code: 7 });
     errorHandler(error, true);
     expect(recordedEvents(NewRelicEvents.performance)).toEqual([
       {
         eventType: 'AppPerformance',
         eventName: 'boom',
-        attributes: { userId: 'guest', screen: 'Screen not found', isFatal: true, data: '{"code":7}', appState: expect.any(String) },
+        attributes: {
+          userId: 'guest',
+          screen: 'Screen not found',
+          isFatal: true,
+          data: '{"status":"fail","error_code":7}',
+          appState: expect.any(String),
+        },
       },
     ]);
+  });
+
+  it('never reports the other members of a failure value', () => {
+    const failure = {
+      message: 'Request failed',
+      error_code: 'NO_STOCK',
+      data: { token: 'raw-token-1', email: 'ana@example.com' },
+      headers: { Authorization: 'Bearer abc' },
+      alreadyLogged: true,
+    };
+    errorHandler(failure as unknown as Error, false);
+    const [event] = recordedEvents(NewRelicEvents.performance);
+    expect(event.eventName).toBe('Request failed');
+    expect(event.attributes.data).toBe('{"error_code":"NO_STOCK"}');
+    expect(errorHandler(new Error('plain'), false)).toBeUndefined();
+    expect(recordedEvents(NewRelicEvents.performance)[1].attributes.data).toBe('{}');
   });
 
   it('reports a native crash with the customer id and no screen fallback', () => {

@@ -24,10 +24,16 @@ export function redactSecrets(text: string): string {
     .replace(/cf_clearance=[^\s"',;]+/gi, 'cf_clearance=[redacted]');
 }
 
-function extraFields(error: Error): string {
+// Of the error's extra fields (all but message and stack) only its status and error code reach
+// monitoring: a failure value can carry a server body, request headers or tokens.
+const REPORTED_FIELDS = ['status', 'error_code'] as const;
+
+function extraFields(error: unknown): string {
   const extra: Record<string, unknown> = {};
-  for (const key of Object.keys(error)) {
-    if (key !== 'message' && key !== 'stack') extra[key] = (error as unknown as Record<string, unknown>)[key];
+  if (typeof error === 'object' && error !== null) {
+    for (const key of REPORTED_FIELDS) {
+      if (Object.prototype.hasOwnProperty.call(error, key)) extra[key] = (error as Record<string, unknown>)[key];
+    }
   }
   try {
     return redactSecrets(JSON.stringify(extra));

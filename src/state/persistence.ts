@@ -167,8 +167,34 @@ export function createPersistence(store: Store, options: PersistenceOptions): Pe
     }
   };
 
+  // What each read brought, kept as it arrives: when the time limit ends restoring, the entries
+  // read so far are applied too, so an entry that becomes writable always holds what it read.
+  const entryResults: (Record<string, SliceState> | null | undefined)[] = new Array(entries.length);
+  const credentialResults: (string | null | undefined)[] = new Array(credentialFields.length);
+
+  const apply = () => {
+    // Root entry first, then each slice's own entry over it.
+    const merged: Record<SliceName, SliceState> = {};
+    entries.forEach((_config, index) => {
+      const value = entryResults[index];
+      if (!value) return;
+      for (const [slice, part] of Object.entries(value)) {
+        // Credentials come only from protected storage, never from a plain entry.
+        const clean = { ...part };
+        for (const c of credentialFields) if (c.slice === slice) delete clean[c.field];
+        merged[slice] = { ...(merged[slice] ?? {}), ...clean };
+      }
+    });
+    credentialFields.forEach((cred, index) => {
+      const value = credentialResults[index];
+      if (value) merged[cred.slice] = { ...(merged[cred.slice] ?? {}), [cred.field]: value };
+    });
+    if (Object.keys(merged).length) hydrate(merged);
+  };
+
   const finish = () => {
     if (restored) return;
+    apply();
     restored = true;
     // Seed what is stored now so the first save writes only what changed.
     const state = store.getState() as AppStateShape;
@@ -182,51 +208,33 @@ export function createPersistence(store: Store, options: PersistenceOptions): Pe
     listeners.forEach((l) => l());
   };
 
-  const restore = async () => {
-    const results = await Promise.all(
-      entries.map(async (config) => {
+  // Every read starts at once; a read that answers after the time limit is ignored, and its
+  // entry is never written in this run.
+  const restore = () =>
+    Promise.all([
+      ...entries.map(async (config, index) => {
         let raw: string | null = null;
         try {
           raw = await storage.getItem(config.key);
         } catch {
           raw = null;
         }
-        if (restored) return null; // arrived after the time limit: ignore
+        if (restored) return;
         writable.add(config.key);
-        return { config, value: decodeEntry(config, raw, initialState) };
+        entryResults[index] = decodeEntry(config, raw, initialState);
       }),
-    );
-    const creds = await Promise.all(
-      credentialFields.map(async (cred) => {
+      ...credentialFields.map(async (cred, index) => {
         let value: string | null = null;
         try {
           value = await credentials.get(cred.name);
         } catch {
           value = null;
         }
-        if (restored) return null;
+        if (restored) return;
         writable.add(`cred:${cred.name}`);
-        return { cred, value };
+        credentialResults[index] = value;
       }),
-    );
-    if (restored) return;
-    // Root entry first, then each slice's own entry over it.
-    const merged: Record<SliceName, SliceState> = {};
-    for (const r of results) {
-      if (!r?.value) continue;
-      for (const [slice, part] of Object.entries(r.value)) {
-        // Credentials come only from protected storage, never from a plain entry.
-        const clean = { ...part };
-        for (const c of credentialFields) if (c.slice === slice) delete clean[c.field];
-        merged[slice] = { ...(merged[slice] ?? {}), ...clean };
-      }
-    }
-    for (const c of creds) {
-      if (c?.value) merged[c.cred.slice] = { ...(merged[c.cred.slice] ?? {}), [c.cred.field]: c.value };
-    }
-    hydrate(merged);
-    finish();
-  };
+    ]);
 
   const restoredPromise = new Promise<void>((resolve) => {
     const timer = setTimeout(() => {

@@ -5,7 +5,7 @@ import { PaymentMethodTypes, UserPushNotificationStatus } from '@/app/constants'
 import { keyValueStorage } from '@/platform/storage';
 
 import { cartActions, setPaymentCard, setPaymentMethodType, setNewCard, emptyNewCard } from './slices/cartSlice';
-import { setCloudflareCookie, updateDeviceUserPNStatus } from './slices/configurationSlice';
+import { setAdobeCloudId, setCloudflareCookie, updateDeviceUserPNStatus } from './slices/configurationSlice';
 import { customerActions, setAuthToken, setCustomerEmail, setCustomerId } from './slices/customerSlice';
 import { setGridColumnSelected, setSearches } from './slices/productSlice';
 import { setBeacons, setInProgressTimeouts, setTimerActive } from './slices/rafflesSlice';
@@ -176,5 +176,41 @@ describe('restore that never answers', () => {
       jest.useRealTimers();
     }
     expect(JSON.parse((await AsyncStorage.getItem('tutorial')) ?? '{}')).toEqual({ showTutorial: false });
+  });
+
+  it('applies the entries read in time and writes them back without losing their fields', async () => {
+    jest.useFakeTimers();
+    const stored = { fcmToken: 'fcm-1', deviceUsersPNStatus: { '9': 'enabled' }, _persist: { version: 0 } };
+    await AsyncStorage.multiSet([
+      ['configuration', JSON.stringify(stored)],
+      ['root', JSON.stringify({ store: { store: 'de' } })],
+    ]);
+    secureItems.set('authToken', 'kept-token');
+    const read = keyValueStorage.getItem.bind(keyValueStorage);
+    // Only the root entry never answers.
+    const getItem = jest
+      .spyOn(keyValueStorage, 'getItem')
+      .mockImplementation((key) => (key === 'root' ? new Promise(() => undefined) : read(key)));
+    const setItem = jest.spyOn(keyValueStorage, 'setItem');
+    try {
+      const { store, persistor } = createAppStore();
+      await jest.advanceTimersByTimeAsync(10000);
+      await persistor.restored;
+      expect(store.getState().configuration).toMatchObject({ fcmToken: 'fcm-1', deviceUsersPNStatus: { '9': 'enabled' } });
+      expect(store.getState().customer.authToken).toBe('kept-token');
+      store.dispatch(setAdobeCloudId('ecid-1'));
+      await persistor.flush();
+      expect(setItem.mock.calls.map(([key]) => key)).toEqual(['configuration']);
+    } finally {
+      getItem.mockRestore();
+      setItem.mockRestore();
+      jest.useRealTimers();
+    }
+    expect(JSON.parse((await AsyncStorage.getItem('configuration')) ?? '{}')).toMatchObject({
+      fcmToken: 'fcm-1',
+      adobeCloudId: 'ecid-1',
+      deviceUsersPNStatus: { '9': 'enabled' },
+    });
+    expect(JSON.parse((await AsyncStorage.getItem('root')) ?? '{}')).toEqual({ store: { store: 'de' } });
   });
 });

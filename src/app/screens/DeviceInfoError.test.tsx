@@ -49,6 +49,7 @@ const dataLines = () =>
 // No cache timer may outlive the file.
 afterAll(() => queryClient.clear());
 
+
 beforeEach(() => {
   queryClient.clear();
   store.dispatch(setStore('es'));
@@ -102,6 +103,8 @@ describe('DeviceInfoErrorScreen', () => {
     expect(screen.getByText('Te has visto afectado por una incidencia')).toBeTruthy();
     expect(dataLines()).toEqual(lines);
     expect(screen.queryByText(/secret|hunter2/)).toBeNull();
+    // The page state follows the page context; let it arrive before the screen goes.
+    await waitFor(() => expect(adobeRecorder.callsOf('trackState')).toHaveLength(1));
   });
 
   it('opens the mail composer on the support address from either notice', async () => {

@@ -21,6 +21,7 @@ import { customerActions } from '@/state/slices/customerSlice';
 import { storeActions } from '@/state/slices/storeSlice';
 import { store } from '@/state/store';
 import { testPlatform } from '@/testing/switchablePlatform';
+import { pinClock } from '@/testing/pinClock';
 
 jest.mock('@/app/constants', () =>
   jest.requireActual('@/testing/switchablePlatform').constantsWithSwitchablePlatform(),
@@ -97,18 +98,7 @@ describe('start sequence', () => {
 
   describe('daily open event', () => {
     beforeEach(() => {
-      jest.useFakeTimers({
-        now: new Date(2025, 4, 20, 9, 30),
-        doNotFake: [
-          'setTimeout',
-          'clearTimeout',
-          'setImmediate',
-          'nextTick',
-          'queueMicrotask',
-          'setInterval',
-          'clearInterval',
-        ],
-      });
+      pinClock(new Date(2025, 4, 20, 9, 30));
       signIn();
       store.dispatch(configurationActions.setUserPushNotificationStatus('disabled'));
     });

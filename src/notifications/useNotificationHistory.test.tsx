@@ -14,6 +14,7 @@ import {
 import { NotificationHistory } from './NotificationHistory';
 import { getStringDate, useNotificationHistory } from './useNotificationHistory';
 import { testPlatform } from '@/testing/switchablePlatform';
+import { pinClock } from '@/testing/pinClock';
 
 jest.mock('@/app/constants', () =>
   jest.requireActual('@/testing/switchablePlatform').constantsWithSwitchablePlatform(),
@@ -31,18 +32,7 @@ const record = (title: string, fields: Partial<NotificationRecord> = {}): Notifi
 
 beforeEach(async () => {
   testPlatform.ios = true;
-  jest.useFakeTimers({
-    now: NOW,
-    doNotFake: [
-      'setTimeout',
-      'clearTimeout',
-      'setImmediate',
-      'nextTick',
-      'queueMicrotask',
-      'setInterval',
-      'clearInterval',
-    ],
-  });
+  pinClock(NOW);
   seti18nLocale('en');
   await resetNotificationStore();
 });

@@ -127,6 +127,15 @@ describe('routing with a stored store', () => {
     expect(storeSlice().store).toBe(storeCode);
     expect(i18n.locale).toBe(language);
   });
+  test.each([
+    ['APP_IS_OUT_OF_SERVICE', ROUTES.outOfService],
+    ['USER_MUST_UPDATE_APP', ROUTES.invalidVersion],
+  ] as const)('keeps the notice that %s opens above sign-in', async (code, notice) => {
+    given();
+    server.use(http.get(LOCALES, () => HttpResponse.json({ status: 'fail', message: 'notice', error_code: code })));
+    renderInApp(<Navigation />);
+    await waitFor(() => expect(routeNames()).toEqual([ROUTES.login, notice]));
+  });
 });
 
 describe('first run', () => {

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { StackActions, useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 
 import type { StoreCode } from '@/app/constants';
@@ -8,6 +7,7 @@ import type { StoreLocale } from '@/app/data/types';
 import { useGetCountries } from '@/app/data/useGetCountries';
 import { useGetLocales } from '@/app/data/useGetLocales';
 import { ROUTES } from '@/app/navigation/routes';
+import { useReplaceSelf } from '@/app/navigation/useReplaceSelf';
 import { setMomentLocale } from '@/i18n/dates';
 import { seti18nLocale } from '@/i18n/i18n';
 import { adobeSdk } from '@/platform/adobe';
@@ -78,7 +78,7 @@ function setLanguages(storeCode: string): void {
 
 /** The launch picture; picks the store on the first run and then gives way to sign-in or home. */
 export function Splash() {
-  const navigation = useNavigation();
+  const replaceSelf = useReplaceSelf();
   const dispatch = useAppDispatch();
   const storeCode = useAppSelector((state) => state.store.store);
   const locale = useAppSelector((state) => state.store.locale);
@@ -94,9 +94,9 @@ export function Splash() {
     (screen: string) => {
       if (routed.current) return;
       routed.current = true;
-      navigation.dispatch(StackActions.replace(screen));
+      replaceSelf(screen);
     },
-    [navigation],
+    [replaceSelf],
   );
 
   useEffect(() => startOutsideServices(dispatch), [dispatch]);

@@ -1,9 +1,10 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 
 import { UserPushNotificationStatus } from '@/app/constants';
 import { ROUTES } from '@/app/navigation/routes';
+import { useReplaceSelf } from '@/app/navigation/useReplaceSelf';
 import { queryClient } from '@/network/queryClient';
 import { marketingSdk } from '@/platform/marketing';
 import { cartActions } from '@/state/slices/cartSlice';
@@ -15,7 +16,7 @@ import { Spinner } from '@/ui/Spinner';
 /** The sign-out step: clears the session once, then hands over to the next screen. */
 export function Logout() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
+  const replaceSelf = useReplaceSelf();
   const route = useRoute();
   const done = useRef(false);
   const screenToRedirect = (route.params as { screenToRedirect?: string } | undefined)?.screenToRedirect;
@@ -26,10 +27,10 @@ export function Logout() {
     dispatch(customerActions.reset());
     dispatch(cartActions.reset());
     queryClient.clear();
-    navigation.dispatch(StackActions.replace(screenToRedirect ?? ROUTES.login));
+    replaceSelf(screenToRedirect ?? ROUTES.login);
     dispatch(setUserPushNotificationStatus(UserPushNotificationStatus.NOT_DEFINED));
     marketingSdk.resetProfile();
-  }, [dispatch, navigation, screenToRedirect]);
+  }, [dispatch, replaceSelf, screenToRedirect]);
 
   return (
     <View style={styles.root}>

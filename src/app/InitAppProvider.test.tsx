@@ -227,7 +227,10 @@ describe('in the app', () => {
       expect(navigationRef.isReady() && navigationRef.getCurrentRoute()?.name).toBe('ItemDetailScreen'),
     );
     await settle();
-    expect(store.getState().store.store).toBe('es');
+    // The launch screen finished its first run before the link took over: the names are stored too.
+    expect(store.getState().store).toMatchObject({ store: 'es', country: 'ES' });
+    expect(store.getState().store.countryName).toEqual(expect.any(String));
+    expect(store.getState().store.countryForDeliveryName).toBe(store.getState().store.countryName);
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual([
       'HomeNavigationScreen',
       'ItemDetailScreen',

@@ -6,6 +6,8 @@ import { AppInformationEvents, isIOS } from '@/app/constants';
 import type { AppInformationUpdate } from '@/features/account/types';
 import { useGetCustomer } from '@/features/account/data/useGetCustomer';
 import { usePostAppInformation } from '@/features/account/data/usePostAppInformation';
+import { navigationRef } from '@/app/navigation/navigationRef';
+import { ROUTES } from '@/app/navigation/routes';
 import { RaffleStoreTimer } from '@/features/raffles/components/RaffleStoreTimer';
 import { usePostFirebaseToken } from '@/features/raffles/data/usePostFirebaseToken';
 import { setMomentLocale } from '@/i18n/dates';
@@ -55,6 +57,9 @@ function isReturnToForeground(previous: AppStateName | undefined, next: AppState
   return isIOS ? /inactive|background/.test(previous) : previous.includes('background');
 }
 
+const launchScreenShown = () =>
+  Boolean(navigationRef.isReady() && navigationRef.getRootState()?.routes?.some((r) => r.name === ROUTES.splash));
+
 /** Start-up and return-to-foreground work of no screen; draws its children and the raffle watchdog. */
 export function InitAppProvider({ children }: { children: ReactNode }) {
   useFirebaseNotifications();
@@ -70,6 +75,17 @@ export function InitAppProvider({ children }: { children: ReactNode }) {
   const previousAppState = useRef<AppStateName | undefined>(undefined);
   // Links that arrive before the first-run store choice wait for it.
   const heldLinks = useRef<{ url: string; initial: boolean }[]>([]);
+  // On a first start they also wait until the launch screen has routed on: a link that removed it
+  // earlier would cut its first run short and the country names would never be stored.
+  const firstRunDone = useRef(Boolean(appStore.getState().store.store));
+
+  const linksOnHold = useEffectEvent(() => {
+    if (!appStore.getState().store.store) return true;
+    if (firstRunDone.current) return false;
+    if (launchScreenShown()) return true;
+    firstRunDone.current = true;
+    return false;
+  });
 
   const runPushConsentCheck = useEffectEvent(() => {
     void checkPushNotification({
@@ -83,13 +99,13 @@ export function InitAppProvider({ children }: { children: ReactNode }) {
   });
 
   const routeLink = useEffectEvent((url: string, initial: boolean) => {
-    const code = appStore.getState().store.store;
-    if (!code) {
+    if (linksOnHold()) {
       heldLinks.current.push({ url, initial });
       return;
     }
+    const code = appStore.getState().store.store;
     handleDynamicLink(url);
-    if (initial) {
+    if (initial && code) {
       seti18nLocale(code);
       setMomentLocale(code);
     }
@@ -133,11 +149,13 @@ export function InitAppProvider({ children }: { children: ReactNode }) {
     return offLink;
   }, []);
 
-  useEffect(() => {
-    if (!storeCode || !heldLinks.current.length) return;
+  const releaseHeldLinks = useEffectEvent(() => {
+    if (linksOnHold() || !heldLinks.current.length) return;
     const held = heldLinks.current.splice(0);
     held.forEach(({ url, initial }) => routeLink(url, initial));
-  }, [storeCode]);
+  });
+  useEffect(() => releaseHeldLinks(), [storeCode]);
+  useEffect(() => navigationRef.addListener('state', () => releaseHeldLinks()), []);
 
   return (
     <>

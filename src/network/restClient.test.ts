@@ -87,6 +87,11 @@ describe('address and headers', () => {
     expect(backend.requests[0].headers).toMatchObject({ accept: 'text/plain', 'x-trace': '7' });
   });
 
+  it('replaces a shared header whatever the case the caller writes its name in', async () => {
+    await restClient.get(ENDPOINT.SETTINGS, { accept: 'text/plain', 'Cache-Control': 'max-age=0' });
+    expect(backend.requests[0].headers).toMatchObject({ accept: 'text/plain', 'cache-control': 'max-age=0' });
+  });
+
   it('on web also sends the clearance cookie in a header the edge maps back', async () => {
     const os = Platform.OS;
     Platform.OS = 'web';

@@ -85,6 +85,15 @@ async function getHeaders(): Promise<RequestHeaders> {
   return headers;
 }
 
+// Header names are case-insensitive: a caller's "cache-control" must replace "Cache-control",
+// not go out beside it and be joined into one value.
+function overlayHeaders(shared: RequestHeaders, extra: RequestHeaders | undefined): RequestHeaders {
+  if (!extra) return shared;
+  const replaced = new Set(Object.keys(extra).map((name) => name.toLowerCase()));
+  const kept = Object.entries(shared).filter(([name]) => !replaced.has(name.toLowerCase()));
+  return { ...Object.fromEntries(kept), ...extra };
+}
+
 function generateNewRelicEvent(response: Response, url: string, name: string, detail: unknown): void {
   recordApiError(name, url, detail, response);
 }
@@ -143,8 +152,8 @@ async function send(call: Call): Promise<unknown> {
   const storeCode = store.getState().store.store ?? 'en';
   const url = `${buildSettings.API_URL}/rest/${storeCode}${call.path}`;
   try {
-    const headers = { ...(await restClient.getHeaders()), ...call.extraHeaders };
-    const carriedToken = Boolean(headers.Authorization);
+    const headers = overlayHeaders(await restClient.getHeaders(), call.extraHeaders);
+    const carriedToken = Object.entries(headers).some(([name, value]) => name.toLowerCase() === 'authorization' && value);
     const response = await fetch(url, {
       method: call.method,
       headers: platformHeaders(headers),

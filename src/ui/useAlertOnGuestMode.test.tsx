@@ -33,6 +33,15 @@ function Home() {
   );
 }
 
+function Product() {
+  const { alertOnGuestMode } = useAlertOnGuestMode();
+  return <Text onPress={alertOnGuestMode}>Enter the raffle</Text>;
+}
+
+function Challenge() {
+  return <Text>Checking your browser</Text>;
+}
+
 function Login() {
   return <Text>Sign in here</Text>;
 }
@@ -43,6 +52,8 @@ function renderApp() {
       <Stack.Navigator>
         <Stack.Screen name={ROUTES.home} component={Home} />
         <Stack.Screen name={ROUTES.login} component={Login} />
+        <Stack.Screen name={ROUTES.productPage} component={Product} />
+        <Stack.Screen name={ROUTES.cloudflareChallengeScreen} component={Challenge} />
       </Stack.Navigator>
     </NavigationContainer>,
   );
@@ -71,6 +82,22 @@ describe('useAlertOnGuestMode', () => {
     act(() => pressLastAlertButton(t('loginRegister')));
     expect(await screen.findByText('Sign in here')).toBeTruthy();
     expect(navigationRef.getRootState()?.routes.map((r) => [r.name, r.params])).toEqual([[ROUTES.login, undefined]]);
+  });
+
+  it('replaces the calling screen, not a screen pushed above it meanwhile', async () => {
+    renderApp();
+    await screen.findByText('Add to bag');
+    act(() => navigationRef.navigate(ROUTES.productPage as never));
+    fireEvent.press(await screen.findByText('Enter the raffle'));
+    act(() => jest.advanceTimersByTime(200));
+    act(() => navigationRef.navigate(ROUTES.cloudflareChallengeScreen as never));
+    act(() => pressLastAlertButton(t('loginRegister')));
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual([
+      ROUTES.home,
+      ROUTES.login,
+      ROUTES.cloudflareChallengeScreen,
+    ]);
+    expect(navigationRef.getRootState()?.index).toBe(2);
   });
 
   it('stays put when the shopper only acknowledges', async () => {

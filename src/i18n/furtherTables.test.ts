@@ -176,6 +176,20 @@ const FRENCH_UNSPACED = [
   'restockModalTitle',
 ];
 
+/** Keys whose case departs from the English text on purpose, per table. */
+const CASE_EXCEPTIONS: Record<string, string[]> = {
+  it: ['modalOutOfStockOk', 'Product'],
+  fr: ['modalOutOfStockOk', 'Product', 'go_to_app_store_btn', 'tour3_title2'],
+  de: ['Product', 'postal_code_label_placeholder', 'go_to_site', 'restockConfirm', 'tour3_title2'],
+  pt: ['orders_total_label', 'tour3_title2'],
+};
+
+/** True when every letter is upper case; brand words, tokens and placeholders aside. */
+const isCapitals = (text: string): boolean => {
+  const letters = text.replace(/\[[^\]]*\]|%\{[^}]*\}|TLN|QR/g, '').replace(/[^\p{L}]/gu, '');
+  return letters.length > 1 && letters === letters.toLocaleUpperCase();
+};
+
 afterEach(() => seti18nLocale('es'));
 
 describe('further text tables', () => {
@@ -195,6 +209,13 @@ describe('further text tables', () => {
 
   test.each(EXACT)('%s %s reads exactly as written', (lang, key, text) => {
     expect(tables[lang][key]).toBe(text);
+  });
+
+  test.each(languages)('%s is in capitals exactly where the English text is, but for its own exceptions', (lang) => {
+    const differing = Object.keys(en).filter(
+      (key) => !CASE_EXCEPTIONS[lang].includes(key) && isCapitals(en[key]) !== isCapitals(tables[lang][key]),
+    );
+    expect(differing).toEqual([]);
   });
 
   test('French puts a blank before "?", "!" and ";" except in the five texts that do not', () => {

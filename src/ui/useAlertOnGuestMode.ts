@@ -1,31 +1,17 @@
-import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { ROUTES } from '@/app/navigation/routes';
+import { replaceOwnEntry } from '@/app/navigation/useReplaceSelf';
 import { t } from '@/i18n/i18n';
 import { showAlert } from '@/platform/alert';
 
 // Lets a sheet that is closing finish before the alert appears.
 const ALERT_DELAY_MS = 200;
 
-type Navigation = NavigationProp<ParamListBase>;
-
-/**
- * Replaces the caller's own entry of the stack that holds it; a plain replace would hit whatever is on
- * top by then (a challenge page or service notice pushed meanwhile must stay). A screen inside the home
- * tabs is held by the home entry of the root stack. Each navigation object stamps its own route key as
- * the source, so naming the stack as the target is enough.
- */
-function replaceOwnEntryWithLogin(navigation: Navigation) {
-  let holder: Navigation | undefined = navigation;
-  while (holder && holder.getState()?.type !== 'stack') holder = holder.getParent<Navigation>();
-  if (holder) holder.dispatch({ ...StackActions.replace(ROUTES.login), target: holder.getState()?.key });
-  else navigation.dispatch(StackActions.replace(ROUTES.login));
-}
-
 /** The signed-out alert of guest-restricted actions, with a shortcut to the sign-in screen. */
 export function useAlertOnGuestMode() {
-  const navigation = useNavigation<Navigation>();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   useEffect(() => {
@@ -43,7 +29,7 @@ export function useAlertOnGuestMode() {
         { text: t('understand') },
         {
           text: t('loginRegister'),
-          onPress: () => replaceOwnEntryWithLogin(navigation),
+          onPress: () => replaceOwnEntry(navigation, ROUTES.login),
         },
       ]);
     }, ALERT_DELAY_MS);

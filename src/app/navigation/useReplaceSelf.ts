@@ -1,17 +1,23 @@
 import { useCallback } from 'react';
-import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+
+type Navigation = NavigationProp<ParamListBase>;
 
 /**
- * Replaces the calling root-stack screen itself. A plain replace acts on whatever screen is on top,
- * and by the time the launch or sign-out step routes, another screen may have been pushed above it
- * (the challenge page, a service notice); that screen must stay.
+ * Replaces the caller's own entry of the stack that holds it. A plain replace acts on whatever is on
+ * top by then, and a challenge page or service notice pushed meanwhile must stay. A screen inside the
+ * home tabs is held by the home entry of the root stack. Each navigation object stamps its own route
+ * key as the source, so naming the stack as the target is enough.
  */
+export function replaceOwnEntry(navigation: Navigation, name: string, params?: object): void {
+  let holder: Navigation | undefined = navigation;
+  while (holder && holder.getState()?.type !== 'stack') holder = holder.getParent<Navigation>();
+  if (holder) holder.dispatch({ ...StackActions.replace(name, params), target: holder.getState()?.key });
+  else navigation.dispatch(StackActions.replace(name, params));
+}
+
+/** `replaceOwnEntry` bound to the calling screen. */
 export function useReplaceSelf() {
-  const navigation = useNavigation();
-  const { key } = useRoute();
-  return useCallback(
-    (name: string, params?: object) =>
-      navigation.dispatch({ ...StackActions.replace(name, params), source: key, target: navigation.getState()?.key }),
-    [navigation, key],
-  );
+  const navigation = useNavigation<Navigation>();
+  return useCallback((name: string, params?: object) => replaceOwnEntry(navigation, name, params), [navigation]);
 }

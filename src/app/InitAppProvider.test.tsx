@@ -13,13 +13,12 @@ import { i18n } from '@/i18n/i18n';
 import { queryClient } from '@/network/queryClient';
 import { marketingRecorder } from '@/platform/marketing';
 import { monitoringRecorder } from '@/platform/monitoring';
-import { resetNotificationStore } from '@/platform/notificationStore';
-import { resetPermissions } from '@/platform/permissions';
-import { pushMessagingRecorder, resetPushMessaging } from '@/platform/pushMessaging';
+import { pushMessagingRecorder } from '@/platform/pushMessaging';
 import { configurationActions } from '@/state/slices/configurationSlice';
 import { customerActions } from '@/state/slices/customerSlice';
 import { storeActions } from '@/state/slices/storeSlice';
 import { store } from '@/state/store';
+import { resetPushWorld, signIn } from '@/testing/pushWorld';
 import { testPlatform } from '@/testing/switchablePlatform';
 import { pinClock } from '@/testing/pinClock';
 
@@ -48,23 +47,12 @@ function renderProvider() {
   );
 }
 
-const signIn = (email: string | null = 'lucia.ferrer@example.com') => {
-  store.dispatch(customerActions.setAuthToken('local-session-lucia'));
-  store.dispatch(customerActions.setCustomerId(1001));
-  store.dispatch(customerActions.setCustomerEmail(email));
-};
 
 let appStateListeners: ((state: string) => void)[];
 let linkListeners: ((event: { url: string }) => void)[];
 beforeEach(async () => {
-  testPlatform.ios = true;
-  resetPushMessaging();
-  resetPermissions();
-  await resetNotificationStore();
-  await AsyncStorage.clear();
+  await resetPushWorld();
   [marketingRecorder, monitoringRecorder].forEach((r) => r.clear());
-  [customerActions, configurationActions, storeActions].forEach((slice) => store.dispatch(slice.reset()));
-  queryClient.clear();
 
   appStateListeners = [];
   (AppState as { currentState: unknown }).currentState = 'active';

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { http, HttpResponse } from 'msw';
 import { Provider } from 'react-redux';
@@ -13,8 +12,8 @@ import { queryClient } from '@/network/queryClient';
 import { adobeRecorder } from '@/platform/adobe';
 import { localNotificationsRecorder, simulateNotificationPress } from '@/platform/localNotifications';
 import { marketingRecorder } from '@/platform/marketing';
-import { notificationStore, resetNotificationStore } from '@/platform/notificationStore';
-import { permissionsRecorder, resetPermissions } from '@/platform/permissions';
+import { notificationStore } from '@/platform/notificationStore';
+import { permissionsRecorder } from '@/platform/permissions';
 import {
   deliverBackgroundMessage,
   deliverForegroundMessage,
@@ -22,7 +21,6 @@ import {
   pushListenerCounts,
   pushMessagingError,
   refreshPushToken,
-  resetPushMessaging,
   scriptApnsToken,
   scriptInitialNotification,
   scriptPushToken,
@@ -36,6 +34,7 @@ import { store } from '@/state/store';
 import './backgroundMessageHandler';
 import { rememberTokenCustomer } from './tokenCustomer';
 import { useFirebaseNotifications } from './useFirebaseNotifications';
+import { resetPushWorld, signIn } from '@/testing/pushWorld';
 import { testPlatform } from '@/testing/switchablePlatform';
 
 jest.mock('@/app/constants', () =>
@@ -54,22 +53,11 @@ const displayed = () => localNotificationsRecorder.callsOf('displayNotification'
 const tokenPosts = () =>
   backend.posts.filter((p) => p.path.includes('tokens')).map((p) => (p.body as { token: string }).token);
 const actions = () => adobeRecorder.callsOf('trackAction');
-const signIn = () => {
-  store.dispatch(customerActions.setAuthToken('local-session-lucia'));
-  store.dispatch(customerActions.setCustomerId(1001));
-  store.dispatch(customerActions.setCustomerEmail('lucia.ferrer@example.com'));
-};
 
 let dispatch: jest.SpyInstance;
 beforeEach(async () => {
-  testPlatform.ios = true;
-  resetPushMessaging();
-  resetPermissions();
-  await resetNotificationStore();
-  await AsyncStorage.clear();
+  await resetPushWorld();
   [adobeRecorder, localNotificationsRecorder, marketingRecorder].forEach((r) => r.clear());
-  [customerActions, configurationActions, storeActions].forEach((slice) => store.dispatch(slice.reset()));
-  queryClient.clear();
   jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
   jest.spyOn(navigationRef, 'getRootState').mockReturnValue({ key: 'root' } as never);
   jest.spyOn(navigationRef, 'getCurrentRoute').mockReturnValue(undefined);

@@ -91,7 +91,7 @@ describe('HomeTabBar', () => {
     const bars = screen.getAllByTestId('tab-UserAccountScreen');
     fireEvent.press(bars.at(-1)!);
     await act(() => jest.advanceTimersByTimeAsync(0));
-    expect(navigationRef.getRootState().routes.map((route) => route.name)).toEqual([ROUTES.home]);
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([ROUTES.home]);
     expect(navigationRef.getCurrentRoute()?.name).toBe('UserAccountScreen');
   });
 });

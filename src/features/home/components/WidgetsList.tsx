@@ -1,0 +1,85 @@
+import { memo, useCallback, useEffect, useMemo, useRef, type RefObject } from 'react';
+import { StyleSheet, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { ScrollView } from 'react-native-gesture-handler';
+
+import type { CmsPageContent, CmsPageItem } from '@/features/home/types';
+
+import { createScrollOffset } from './scrollOffset';
+import { VisibilityTracker } from './VisibilityTracker';
+import { blockRowFor } from './widgetTypes';
+
+/** Told once per index and mounting, the first time that block is seen. */
+export type BlockViewReport = (item: CmsPageItem, index: number) => void;
+
+export interface WidgetsListProps {
+  widgets?: CmsPageContent | null;
+  onBlockViewed: BlockViewReport;
+}
+
+const Block = memo(function Block({ item, scrollRef }: { item: CmsPageItem; scrollRef: RefObject<unknown> }) {
+  const row = blockRowFor(item.type);
+  if (!row) return null;
+  const Component = row.component;
+  return (
+    <Component
+      data={item.tln_data}
+      {...(row.withScrollRef ? { scrollRef } : {})}
+      {...(row.source ? { source: row.source } : {})}
+    />
+  );
+});
+
+/**
+ * A page of content blocks in one vertical list, each in a tracker keyed by its index. Scroll
+ * samples reach only the trackers still waiting for their block, so scrolling redraws no block.
+ */
+export function WidgetsList({ widgets, onBlockViewed }: WidgetsListProps) {
+  const scrollRef = useRef<ScrollView>(null);
+  const scrollY = useMemo(() => createScrollOffset(0), []);
+  const reported = useRef(new Set<number>());
+  const items = useMemo(() => widgets?.items ?? [], [widgets]);
+  const latest = useRef({ onBlockViewed, items });
+  useEffect(() => {
+    latest.current = { onBlockViewed, items };
+  }, [onBlockViewed, items]);
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => scrollY.set(event.nativeEvent.contentOffset.y),
+    [scrollY],
+  );
+
+  // One stable callback per index: trackers keep their seen flag across refetches, the set its indexes.
+  const reporters = useRef(new Map<number, () => void>());
+  const reporterFor = (index: number) => {
+    let reporter = reporters.current.get(index);
+    if (!reporter) {
+      reporter = () => {
+        if (reported.current.has(index)) return;
+        const item = latest.current.items[index];
+        if (!item) return;
+        reported.current.add(index);
+        latest.current.onBlockViewed(item, index);
+      };
+      reporters.current.set(index, reporter);
+    }
+    return reporter;
+  };
+
+  return (
+    <ScrollView
+      ref={scrollRef}
+      style={styles.list}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      testID="widgets-list"
+    >
+      {items.map((item, index) => (
+        <VisibilityTracker key={index} scrollY={scrollY} onVisible={reporterFor(index)}>
+          <Block item={item} scrollRef={scrollRef} />
+        </VisibilityTracker>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({ list: { flex: 1 } });

@@ -1,0 +1,130 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { backend, resetBackend } from '../mock-backend/model';
+import { APP_URL, screenshot, startStack, type Stack } from './harness';
+
+let stack: Stack;
+before(async () => {
+  stack = await startStack();
+});
+after(async () => stack?.close());
+beforeEach(() => resetBackend());
+
+const ENGLISH_STORE = {
+  store: 'en',
+  currency: 'USD',
+  country: 'US',
+  countryName: 'United States',
+  locale: 'en_US',
+  countryForDelivery: 'US',
+  countryForDeliveryName: 'United States',
+  _persist: { version: 0, rehydrated: true },
+};
+
+/** A returning shopper of the English store, signed in with `token` or a guest. */
+async function returningShopper(token?: string): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await stack.browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript(
+    ({ store, token: session }) => {
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      localStorage.setItem('store', JSON.stringify(store));
+      localStorage.setItem('tutorial', JSON.stringify({ showTutorial: false }));
+      if (session) sessionStorage.setItem('cred:authToken', session);
+    },
+    { store: ENGLISH_STORE, token },
+  );
+  const page = await context.newPage();
+  return { context, page };
+}
+
+const tab = (page: Page, name: string) => page.getByTestId(`tab-${name}`).last();
+
+async function openHome(page: Page) {
+  await page.goto(APP_URL);
+  await page.getByTestId('tab-bar').waitFor({ timeout: 20000 });
+}
+
+test('the home tab shows the store home page under its banner strip, and the tabs switch', async () => {
+  const { context, page } = await returningShopper();
+  await openHome(page);
+  // The strip repeats the home banner's title; its link text shows inside it.
+  await page.getByTestId('banner-top').waitFor();
+  await page.getByText('Novedades').first().waitFor();
+  assert.ok(backend.requests.some((request) => request.path.includes('/V2/app/cms-page/get-view')));
+  assert.ok(backend.requests.some((request) => request.path.includes('homepage-en-app')));
+  await screenshot(page, 'home-banner-strip');
+
+  await tab(page, 'SearchScreen').click();
+  await page.getByText('SearchScreen').first().waitFor();
+  await tab(page, 'UserAccountScreen').click();
+  await page.getByText('Not a member yet?').waitFor();
+  await screenshot(page, 'home-tabs-account-guest');
+  await tab(page, 'NewsScreen').click();
+  await page.getByTestId('banner-top').waitFor();
+  await context.close();
+});
+
+test('a guest opening the bag sees the signed-out alert and stays', async () => {
+  const { context, page } = await returningShopper();
+  await openHome(page);
+  const dialog = new Promise<string>((resolve) =>
+    page.once('dialog', async (shown) => {
+      resolve(shown.message());
+      await shown.dismiss();
+    }),
+  );
+  await tab(page, 'CartScreen').click();
+  const message = await dialog;
+  assert.match(message, /logged in/);
+  assert.equal(await tab(page, 'NewsScreen').getAttribute('aria-selected'), 'true');
+  await screenshot(page, 'home-guest-bag');
+  await context.close();
+});
+
+test("a member's account tab shows the member header", async () => {
+  const { context, page } = await returningShopper('local-session-lucia');
+  await openHome(page);
+  await tab(page, 'UserAccountScreen').click();
+  await page.getByText('Lucía Ferrer').waitFor({ timeout: 20000 });
+  await page.getByText('My QR').waitFor();
+  await page.getByText('Favorites').waitFor();
+  await screenshot(page, 'account-member-header');
+  await context.close();
+});
+
+test('a customer removes a product from the wishlist with a swipe', async () => {
+  const { context, page } = await returningShopper('local-session-lucia');
+  await openHome(page);
+  await tab(page, 'UserAccountScreen').click();
+  await page.getByTestId('wishlist-more').click({ timeout: 20000 });
+  const row = page.getByTestId('wishlist-row-4411');
+  await row.waitFor();
+  await screenshot(page, 'wishlist-before');
+  const box = await row.boundingBox();
+  assert.ok(box);
+  await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 40, box.y + box.height / 2, { steps: 12 });
+  await page.mouse.up();
+  await page.getByText('Remove').first().click();
+  await page.getByTestId('wishlist-row-4412').waitFor();
+  await row.waitFor({ state: 'detached' });
+  assert.ok(!backend.wishlists[1001].some((entry) => entry.id === 4411));
+  await screenshot(page, 'wishlist-after-removal');
+  await context.close();
+});
+
+test('signing out from the account tab lands on the sign-in screen', async () => {
+  const { context, page } = await returningShopper('local-session-tom');
+  await openHome(page);
+  await tab(page, 'UserAccountScreen').click();
+  await page.getByText('Tom Hale').waitFor({ timeout: 20000 });
+  await page.getByTestId('sign-out').click();
+  await page.getByTestId('screen-LoginScreen').waitFor({ timeout: 20000 });
+  assert.equal(await page.evaluate(() => sessionStorage.getItem('cred:authToken')), null);
+  await screenshot(page, 'sign-out-login');
+  await context.close();
+});

@@ -14,10 +14,11 @@ export interface VisibilityTrackerProps {
   /** The list's vertical offset; each change measures again until the block has been seen. */
   scrollY: ScrollOffset;
   children?: ReactNode;
+  testID?: string;
 }
 
 /** Draws a block and calls `onVisible` once, the first time part of it lies in the visible band. */
-export function VisibilityTracker({ onVisible, scrollY, children }: VisibilityTrackerProps) {
+export function VisibilityTracker({ onVisible, scrollY, children, testID }: VisibilityTrackerProps) {
   const view = useRef<View>(null);
   const seen = useRef(false);
   const laidOut = useRef(false);
@@ -49,6 +50,7 @@ export function VisibilityTracker({ onVisible, scrollY, children }: VisibilityTr
     <View
       ref={view}
       collapsable={false}
+      testID={testID}
       onLayout={() => {
         laidOut.current = true;
         check();

@@ -74,7 +74,7 @@ export function WidgetsList({ widgets, onBlockViewed }: WidgetsListProps) {
       testID="widgets-list"
     >
       {items.map((item, index) => (
-        <VisibilityTracker key={index} scrollY={scrollY} onVisible={reporterFor(index)}>
+        <VisibilityTracker key={index} testID={`block-${index}`} scrollY={scrollY} onVisible={reporterFor(index)}>
           <Block item={item} scrollRef={scrollRef} />
         </VisibilityTracker>
       ))}

@@ -1,6 +1,6 @@
 import { StackActions, useIsFocused, useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Linking, Pressable, StyleSheet, View } from 'react-native';
 
 import {
@@ -69,44 +69,34 @@ export function ProfileSettings({ customer }: ProfileSettingsProps) {
 
   const [storeSelectorShown, setStoreSelectorShown] = useState(false);
   const [devicePermission, setDevicePermission] = useState(false);
-  const [recheck, setRecheck] = useState(false);
-  const mounted = useRef(true);
+  // Each request of the app-state listener runs one check on the next drawing.
+  const [recheck, setRecheck] = useState(0);
   const focused = useRef(isFocused);
   useEffect(() => {
     focused.current = isFocused;
   }, [isFocused]);
 
-  const checkPushNotificationStatus = useCallback(async () => {
-    try {
-      const granted = await readDevicePermission();
-      if (mounted.current) setDevicePermission(granted);
-    } catch {
+  useEffect(() => {
+    let mounted = true;
+    readDevicePermission()
+      .then((granted) => mounted && setDevicePermission(granted))
       // An unanswered check leaves the last answer.
-    }
-  }, []);
+      .catch(() => undefined);
+    return () => {
+      mounted = false;
+    };
+  }, [recheck]);
 
   useEffect(() => {
-    mounted.current = true;
-    void checkPushNotificationStatus();
     let last = currentAppState();
-    const unsubscribe = onAppStateChange((next) => {
-      const fromBackground = last === 'background';
-      const fromInactive = last === 'inactive';
+    return onAppStateChange((next) => {
+      const from = last;
       last = next;
       if (next !== 'active') return;
-      if (isIOS ? fromBackground || fromInactive : fromBackground && focused.current) setRecheck(true);
+      const returning = isIOS ? from === 'background' || from === 'inactive' : from === 'background' && focused.current;
+      if (returning) setRecheck((count) => count + 1);
     });
-    return () => {
-      mounted.current = false;
-      unsubscribe();
-    };
-  }, [checkPushNotificationStatus]);
-
-  useEffect(() => {
-    if (!recheck) return;
-    setRecheck(false);
-    void checkPushNotificationStatus();
-  }, [recheck, checkPushNotificationStatus]);
+  }, []);
 
   const switchOn = customer ? status === UserPushNotificationStatus.ENABLE : devicePermission;
 

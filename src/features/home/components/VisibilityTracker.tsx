@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { Metrics } from '@/ui/Metrics';
@@ -27,7 +27,7 @@ export function VisibilityTracker({ onVisible, scrollY, children, testID }: Visi
     latest.current = onVisible;
   }, [onVisible]);
 
-  const check = useRef(() => {
+  const check = useCallback(() => {
     if (seen.current || !laidOut.current || !view.current) return;
     measureInWindow(view.current, ({ y, height }) => {
       if (seen.current) return;
@@ -36,7 +36,7 @@ export function VisibilityTracker({ onVisible, scrollY, children, testID }: Visi
         latest.current();
       }
     });
-  }).current;
+  }, []);
 
   useEffect(() => {
     const unsubscribe = scrollY.subscribe(() => {

@@ -4,7 +4,7 @@ import { ScrollView } from 'react-native-gesture-handler';
 
 import type { CmsPageContent, CmsPageItem } from '@/features/home/types';
 
-import { createScrollOffset } from './scrollOffset';
+import { createScrollOffset, type ScrollOffset } from './scrollOffset';
 import { VisibilityTracker } from './VisibilityTracker';
 import { blockRowFor } from './widgetTypes';
 
@@ -29,6 +29,24 @@ const Block = memo(function Block({ item, scrollRef }: { item: CmsPageItem; scro
   );
 });
 
+interface TrackedBlockProps {
+  index: number;
+  item: CmsPageItem;
+  scrollY: ScrollOffset;
+  report: (index: number) => void;
+  scrollRef: RefObject<unknown>;
+}
+
+// Keyed by index: a refetched page keeps each index's seen flag and report.
+const TrackedBlock = memo(function TrackedBlock({ index, item, scrollY, report, scrollRef }: TrackedBlockProps) {
+  const onVisible = useCallback(() => report(index), [report, index]);
+  return (
+    <VisibilityTracker testID={`block-${index}`} scrollY={scrollY} onVisible={onVisible}>
+      <Block item={item} scrollRef={scrollRef} />
+    </VisibilityTracker>
+  );
+});
+
 /**
  * A page of content blocks in one vertical list, each in a tracker keyed by its index. Scroll
  * samples reach only the trackers still waiting for their block, so scrolling redraws no block.
@@ -48,22 +66,13 @@ export function WidgetsList({ widgets, onBlockViewed }: WidgetsListProps) {
     [scrollY],
   );
 
-  // One stable callback per index: trackers keep their seen flag across refetches, the set its indexes.
-  const reporters = useRef(new Map<number, () => void>());
-  const reporterFor = (index: number) => {
-    let reporter = reporters.current.get(index);
-    if (!reporter) {
-      reporter = () => {
-        if (reported.current.has(index)) return;
-        const item = latest.current.items[index];
-        if (!item) return;
-        reported.current.add(index);
-        latest.current.onBlockViewed(item, index);
-      };
-      reporters.current.set(index, reporter);
-    }
-    return reporter;
-  };
+  const report = useCallback((index: number) => {
+    if (reported.current.has(index)) return;
+    const item = latest.current.items[index];
+    if (!item) return;
+    reported.current.add(index);
+    latest.current.onBlockViewed(item, index);
+  }, []);
 
   return (
     <ScrollView
@@ -74,9 +83,7 @@ export function WidgetsList({ widgets, onBlockViewed }: WidgetsListProps) {
       testID="widgets-list"
     >
       {items.map((item, index) => (
-        <VisibilityTracker key={index} testID={`block-${index}`} scrollY={scrollY} onVisible={reporterFor(index)}>
-          <Block item={item} scrollRef={scrollRef} />
-        </VisibilityTracker>
+        <TrackedBlock key={index} index={index} item={item} scrollY={scrollY} report={report} scrollRef={scrollRef} />
       ))}
     </ScrollView>
   );

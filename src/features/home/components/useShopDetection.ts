@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { isIOS } from '@/app/constants';
 import { useBeaconsManager } from '@/features/raffles/components/useBeaconsManager';
@@ -29,7 +29,7 @@ export function useShopDetection(settings: AppSettings | undefined, signedIn: bo
     focused.current = isFocused;
   }, [isFocused]);
 
-  const detect = useRef(() => {
+  const detect = useCallback(() => {
     if (detected.current) return;
     manager.init(list.current);
     manager
@@ -43,7 +43,7 @@ export function useShopDetection(settings: AppSettings | undefined, signedIn: bo
       })
       // Bluetooth off, a permission refused, no beacon heard: silently nothing.
       .catch(() => undefined);
-  }).current;
+  }, [manager]);
 
   useEffect(() => {
     if (beaconsKey === null) return;

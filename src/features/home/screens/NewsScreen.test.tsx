@@ -1,0 +1,133 @@
+import { backend } from '@mock-backend/model';
+import { server } from '@mock-backend/node';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { ROUTES } from '@/app/navigation/routes';
+import { seti18nLocale } from '@/i18n/i18n';
+import { beaconRecorder, resetBeacons, scriptBeaconsInRange } from '@/platform/beacons';
+import { vibrationRecorder } from '@/platform/vibration';
+import { configurationActions } from '@/state/slices/configurationSlice';
+import { customerActions } from '@/state/slices/customerSlice';
+import { setStore } from '@/state/slices/storeSlice';
+import { store } from '@/state/store';
+import { signIn } from '@/testing/pushWorld';
+import { renderScreen, settle } from '@/testing/renderInApp';
+import { testPlatform } from '@/testing/switchablePlatform';
+
+import { NewsScreen } from './NewsScreen';
+
+jest.mock('@/app/constants', () => jest.requireActual('@/testing/switchablePlatform').constantsWithSwitchablePlatform());
+
+const UUID = 'F7826DA6-4FA2-4E98-8024-BC5B71E0893E';
+const draw = () => renderScreen(ROUTES.news, NewsScreen);
+const cmsRequests = () => backend.requests.filter((request) => request.path.includes('/V2/app/cms-page/get-view'));
+
+beforeAll(() => seti18nLocale('en'));
+beforeEach(() => {
+  testPlatform.ios = false;
+  resetBeacons();
+  vibrationRecorder.clear();
+  store.dispatch(customerActions.reset());
+  store.dispatch(configurationActions.reset());
+  store.dispatch(setStore('es'));
+});
+
+describe('NewsScreen', () => {
+  it.each([
+    ['us', 'homepage-en-app'],
+    ['kw', 'homepage-gcc-app'],
+    ['es', 'homepage-es-app'],
+  ])('store %s opens the page %s', async (code, identifier) => {
+    store.dispatch(setStore(code as 'us'));
+    draw();
+    await waitFor(() => expect(cmsRequests()).toHaveLength(1));
+    expect(cmsRequests()[0].path).toContain(`identifier=${identifier}`);
+  });
+
+  it('draws the banner strip from the settings meant for the home screen', async () => {
+    draw();
+    await screen.findByTestId('banner-top');
+    expect(screen.getAllByText('Novedades')).toHaveLength(5);
+    expect(screen.queryByText('Devoluciones gratis en 30 días')).toBeNull();
+  });
+
+  it('draws no strip without a home banner', async () => {
+    server.use(
+      http.get('*/V2/settings', () =>
+        HttpResponse.json({ status: 'success', data: { top_banner_list: [{ app_screens: ['pdp'], title: 'x' }] } }),
+      ),
+    );
+    draw();
+    await waitFor(() => expect(cmsRequests()).toHaveLength(1));
+    await settle();
+    expect(screen.queryByTestId('banner-top')).toBeNull();
+  });
+
+  describe('shop detection', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it('vibrates once for a signed-in customer standing by a listed beacon', async () => {
+      signIn();
+      scriptBeaconsInRange([{ uuid: UUID, major: 2, minor: 1 }]);
+      draw();
+      await act(() => jest.advanceTimersByTimeAsync(1000));
+      expect(vibrationRecorder.callsOf('vibrate')).toHaveLength(1);
+      await act(() => jest.advanceTimersByTimeAsync(10000));
+      expect(vibrationRecorder.callsOf('vibrate')).toHaveLength(1);
+    });
+
+    it('hands the manager each beacon once', async () => {
+      signIn();
+      server.use(
+        http.get('*/V2/settings', () =>
+          HttpResponse.json({
+            status: 'success',
+            data: {
+              store_beacons: [
+                { name: 'Madrid', beacons: [`${UUID}:0001:0002`] },
+                { name: 'Madrid outlet', beacons: [`${UUID}:0001:0002`] },
+              ],
+            },
+          }),
+        ),
+      );
+      draw();
+      await act(() => jest.advanceTimersByTimeAsync(6000));
+      expect(beaconRecorder.callsOf('startRangingBeaconsInRegion')).toEqual([[UUID]]);
+      expect(vibrationRecorder.callsOf('vibrate')).toHaveLength(0);
+    });
+
+    it('never starts for a guest on Android', async () => {
+      scriptBeaconsInRange([{ uuid: UUID, major: 2, minor: 1 }]);
+      draw();
+      await act(() => jest.advanceTimersByTimeAsync(6000));
+      expect(beaconRecorder.calls).toHaveLength(0);
+    });
+  });
+
+  describe('first-purchase notice', () => {
+    it('greets an entitled customer once per device', async () => {
+      store.dispatch(customerActions.setAuthToken('local-session-tom'));
+      const first = draw();
+      await screen.findByText("Here's your 10% off!");
+      fireEvent.press(screen.getByTestId('first-purchase-modal'));
+      expect(store.getState().configuration.showFirstPurchaseApp).toBe(true);
+      expect(screen.queryByText("Here's your 10% off!")).toBeNull();
+      first.unmount();
+      draw();
+      await waitFor(() => expect(cmsRequests().length).toBeGreaterThanOrEqual(2));
+      await settle();
+      expect(screen.queryByText("Here's your 10% off!")).toBeNull();
+    });
+
+    it('shows nothing to a customer without the promotion', async () => {
+      signIn();
+      draw();
+      await waitFor(() => expect(backend.requests.some((r) => r.path.endsWith('/V1/customer/customer'))).toBe(true));
+      await settle();
+      expect(screen.queryByText("Here's your 10% off!")).toBeNull();
+    });
+  });
+});

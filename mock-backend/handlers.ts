@@ -6,6 +6,8 @@ import { localesFixture } from './fixtures/locales';
 import { settingsFixture } from './fixtures/settings';
 import { launchHandlers } from './launchHandlers';
 import { backend, customerForAuthorization, resetBackend } from './model';
+import { productHandlers } from './productHandlers';
+import { raffleHandlers } from './raffleHandlers';
 
 const REST = '*/rest/:store';
 
@@ -127,4 +129,6 @@ export const handlers: (HttpHandler | GraphQLHandler)[] = [
   ...restHandlers,
   ...graphqlHandlers,
   ...launchHandlers,
+  ...productHandlers,
+  ...raffleHandlers,
 ];

@@ -69,7 +69,7 @@ describe('clothing chart', () => {
     render(<SizeCharts info={{ measures }} informationScreenCallback={jest.fn()} />);
     expect(screen.queryByText('Select an option')).toBeNull();
     expect(screen.getByTestId('measure-row-41022')).toHaveStyle({ backgroundColor: Theme.color.gray10 });
-    expect(screen.getByTestId('size-chart-main').props.source).toMatch(/\/TLN-Size-Chart-hoodie\.png$/);
+    expect(screen.getByTestId('size-chart-main').props.source[0].uri).toMatch(/\/TLN-Size-Chart-hoodie\.png$/);
     expect(screen.getByTestId('size-chart-label-0')).toHaveStyle({ right: 115, bottom: 140 });
     expect(screen.queryByTestId('size-chart-label-1')).toBeNull();
     expect(screen.queryByTestId('size-chart-arrow-1')).toBeNull();

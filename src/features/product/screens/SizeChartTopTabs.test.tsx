@@ -27,8 +27,6 @@ function open(params?: object) {
   act(() => navigationRef.navigate(ROUTES.sizeChartInformation, params));
 }
 
-const tabTitle = (route: string) => screen.getByTestId(`tab-${route}`);
-
 describe.each(['en', 'de', 'fr'])('size guide in %s', (locale) => {
   beforeEach(() => seti18nLocale(locale));
 

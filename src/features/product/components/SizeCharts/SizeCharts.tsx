@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { t } from '@/i18n/i18n';
@@ -25,12 +25,15 @@ const SLOTS = [0, 1, 2, 3] as const;
 /** The clothing chart: a size choice of its own, the annotated garment, the measures and the note. */
 export function SizeCharts({ info, selectedProductId, informationScreenCallback }: SizeChartsProps) {
   const measures = info?.measures;
+  // The picker's choice wins from the start and whenever it changes; otherwise the first size in stock.
   const [chosenId, setChosenId] = useState<number | undefined>(
-    () => measures?.find((m) => m.is_in_stock)?.product_id,
+    () => selectedProductId ?? measures?.find((m) => m.is_in_stock)?.product_id,
   );
-  useEffect(() => {
+  const [followed, setFollowed] = useState(selectedProductId);
+  if (followed !== selectedProductId) {
+    setFollowed(selectedProductId);
     if (selectedProductId !== undefined && selectedProductId !== null) setChosenId(selectedProductId);
-  }, [selectedProductId]);
+  }
 
   const entries = (measures ?? []).map((m) => ({ label: m.size, value: String(m.product_id), disabled: !m.is_in_stock }));
   const chosen = measures?.find((m) => m.product_id === chosenId);

@@ -5,6 +5,7 @@ import { featureFlagsFixture } from './fixtures/featureFlags';
 import { localesFixture } from './fixtures/locales';
 import { settingsFixture } from './fixtures/settings';
 import { launchHandlers } from './launchHandlers';
+import { mediaHandlers } from './mediaHandlers';
 import { backend, customerForAuthorization, resetBackend } from './model';
 import { productHandlers } from './productHandlers';
 import { raffleHandlers } from './raffleHandlers';
@@ -129,6 +130,8 @@ export const handlers: (HttpHandler | GraphQLHandler)[] = [
   ...restHandlers,
   ...graphqlHandlers,
   ...launchHandlers,
+  // Before the media host: the size-chart pictures live under its path.
   ...productHandlers,
   ...raffleHandlers,
+  ...mediaHandlers,
 ];

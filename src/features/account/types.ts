@@ -41,3 +41,21 @@ export interface WishlistPage {
   total_pages: number;
   all_product_skus: string[];
 }
+
+/** One entry of the customer's address book. */
+export interface CustomerAddress {
+  customer_address_id: string;
+  firstname: string;
+  lastname: string;
+  street: string[];
+  city: string;
+  region: string;
+  region_id: string;
+  postcode: string;
+  country_id: string;
+  country_name?: string;
+  telephone: string;
+  taxvat?: string;
+  is_default_billing?: boolean;
+  is_default_shipping?: boolean;
+}

@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -48,7 +49,7 @@ describe('Logout', () => {
     ['an empty target', ''],
   ])('with %s forgets the customer and lands on the sign-in screen over the home', async (_, screenToRedirect) => {
     renderStack();
-    await act(async () => navigationRef.navigate(ROUTES.logout as never, { screenToRedirect } as never));
+    await act(async () => navigationRef.dispatch(StackActions.push(ROUTES.logout, { screenToRedirect })));
     await screen.findByText('login');
     expect(routeNames()).toEqual([ROUTES.home, ROUTES.login]);
     const state = store.getState();
@@ -64,7 +65,7 @@ describe('Logout', () => {
 
   it('hands over to the screen it is given', async () => {
     renderStack();
-    await act(async () => navigationRef.navigate(ROUTES.logout as never, { screenToRedirect: ROUTES.home } as never));
+    await act(async () => navigationRef.dispatch(StackActions.push(ROUTES.logout, { screenToRedirect: ROUTES.home })));
     expect(routeNames()).toEqual([ROUTES.home, ROUTES.home]);
   });
 });

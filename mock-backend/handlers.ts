@@ -6,6 +6,7 @@ import { localesFixture } from './fixtures/locales';
 import { settingsFixture } from './fixtures/settings';
 import { cartHandlers } from './cartHandlers';
 import { launchHandlers } from './launchHandlers';
+import { mediaHandlers } from './mediaHandlers';
 import { backend, customerForAuthorization, resetBackend } from './model';
 
 const REST = '*/rest/:store';
@@ -129,4 +130,5 @@ export const handlers: (HttpHandler | GraphQLHandler)[] = [
   ...graphqlHandlers,
   ...launchHandlers,
   ...cartHandlers,
+  ...mediaHandlers,
 ];

@@ -8,6 +8,8 @@ import { cartHandlers } from './cartHandlers';
 import { launchHandlers } from './launchHandlers';
 import { mediaHandlers } from './mediaHandlers';
 import { backend, customerForAuthorization, resetBackend } from './model';
+import { productHandlers } from './productHandlers';
+import { raffleHandlers } from './raffleHandlers';
 
 const REST = '*/rest/:store';
 
@@ -130,5 +132,8 @@ export const handlers: (HttpHandler | GraphQLHandler)[] = [
   ...graphqlHandlers,
   ...launchHandlers,
   ...cartHandlers,
+  // Before the media host: the size-chart pictures live under its path.
+  ...productHandlers,
+  ...raffleHandlers,
   ...mediaHandlers,
 ];

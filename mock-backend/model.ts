@@ -2,6 +2,7 @@
 // the switches below; `resetBackend` brings it back to the fixtures.
 import { cartsFixture, type CartFixture } from './fixtures/cart';
 import { customersFixture, sessionsFixture, type CustomerFixture } from './fixtures/customers';
+import { resetProductModel } from './productModel';
 
 export interface BackendModel {
   /** Country that the store list reports in its `customer-country` reply header. */
@@ -37,6 +38,7 @@ export const backend: BackendModel = initial();
 
 export function resetBackend(): void {
   Object.assign(backend, initial());
+  resetProductModel();
 }
 
 /** The customer whose session the `Authorization` header names, if any. */

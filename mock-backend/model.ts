@@ -2,6 +2,7 @@
 // the switches below; `resetBackend` brings it back to the fixtures.
 import { cartsFixture, type CartFixture } from './fixtures/cart';
 import { customersFixture, sessionsFixture, type CustomerFixture } from './fixtures/customers';
+import { wishlistsFixture, type WishlistFixtureEntry } from './fixtures/home';
 import { resetProductModel } from './productModel';
 
 export interface BackendModel {
@@ -21,6 +22,8 @@ export interface BackendModel {
   sessions: Record<string, number>;
   /** Cart: the one cart of each customer, by customer id (see cartHandlers.ts). */
   carts: Record<number, CartFixture>;
+  /** Customer id -> wishlist, in the server's order. */
+  wishlists: Record<number, WishlistFixtureEntry[]>;
 }
 
 const initial = (): BackendModel => ({
@@ -32,6 +35,7 @@ const initial = (): BackendModel => ({
   customers: JSON.parse(JSON.stringify(customersFixture)) as CustomerFixture[],
   sessions: { ...sessionsFixture },
   carts: JSON.parse(JSON.stringify(cartsFixture)) as Record<number, CartFixture>,
+  wishlists: JSON.parse(JSON.stringify(wishlistsFixture)) as Record<number, WishlistFixtureEntry[]>,
 });
 
 export const backend: BackendModel = initial();

@@ -2,9 +2,9 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 
-import { UserPushNotificationStatus } from '@/app/constants';
-import { ROUTES } from '@/app/navigation/routes';
-import { useReplaceSelf } from '@/app/navigation/useReplaceSelf';
+import { UserPushNotificationStatus } from '@/shared/constants';
+import { ROUTES } from '@/shared/navigation/routes';
+import { useReplaceSelf } from '@/shared/navigation/useReplaceSelf';
 import { queryClient } from '@/network/queryClient';
 import { marketingSdk } from '@/platform/marketing';
 import { cartActions } from '@/state/slices/cartSlice';

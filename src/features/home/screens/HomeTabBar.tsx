@@ -2,7 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useRoute } from '@react-navigation/native';
 import { Image } from 'expo-image';
 
-import { ROUTES } from '@/app/navigation/routes';
+import { ROUTES } from '@/shared/navigation/routes';
 import { MenuScreen } from '@/features/catalogue/screens/MenuScreen';
 import { CartScreen } from '@/features/checkout/screens/CartScreen';
 import { NewsScreen } from '@/features/home/screens/NewsScreen';

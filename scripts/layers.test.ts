@@ -9,7 +9,6 @@ import { join } from 'node:path';
 const root = join(__dirname, '..');
 // The project's own config, passed in: Jest's module loader cannot load a config file itself.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const config = require('../eslint.config.js');
 // The cycle rule walks files on disk, so the path rules are tried on unsaved text without it.
 const pathLint = new ESLint({

@@ -4,6 +4,7 @@ import { availableCountriesFixture, storeCountriesFor } from './fixtures/countri
 import { featureFlagsFixture } from './fixtures/featureFlags';
 import { localesFixture } from './fixtures/locales';
 import { settingsFixture } from './fixtures/settings';
+import { catalogueHandlers } from './catalogueHandlers';
 import { launchHandlers } from './launchHandlers';
 import { backend, customerForAuthorization, resetBackend } from './model';
 
@@ -127,4 +128,5 @@ export const handlers: (HttpHandler | GraphQLHandler)[] = [
   ...restHandlers,
   ...graphqlHandlers,
   ...launchHandlers,
+  ...catalogueHandlers,
 ];

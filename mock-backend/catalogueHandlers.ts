@@ -27,6 +27,7 @@ import {
   type Language,
   type SizeFixture,
 } from './fixtures/catalogue';
+import { mediaAddress } from './mediaHandlers';
 import { backend } from './model';
 
 const REST = '*/rest/:store';
@@ -36,8 +37,7 @@ const json = (body: unknown, status = 200) =>
 
 const fail = (message: string, status: number) => json({ status: 'fail', message, error_code: status }, status);
 
-/** An absolute picture address on the media host of the origin the request reached. */
-const media = (origin: string, path: string) => `${origin}/media/${path.replace(/^\//, '')}`;
+const media = mediaAddress;
 
 const slug = (text: string) =>
   text

@@ -6,7 +6,10 @@ import { localesFixture } from './fixtures/locales';
 import { settingsFixture } from './fixtures/settings';
 import { catalogueHandlers } from './catalogueHandlers';
 import { launchHandlers } from './launchHandlers';
+import { mediaHandlers } from './mediaHandlers';
 import { backend, customerForAuthorization, resetBackend } from './model';
+import { productHandlers } from './productHandlers';
+import { raffleHandlers } from './raffleHandlers';
 
 const REST = '*/rest/:store';
 
@@ -129,4 +132,8 @@ export const handlers: (HttpHandler | GraphQLHandler)[] = [
   ...graphqlHandlers,
   ...launchHandlers,
   ...catalogueHandlers,
+  // Before the media host: the size-chart pictures live under its path.
+  ...productHandlers,
+  ...raffleHandlers,
+  ...mediaHandlers,
 ];

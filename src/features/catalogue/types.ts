@@ -26,7 +26,7 @@ export interface ProductTag {
 
 export interface SameModelProduct {
   id: number;
-  color: { main?: string; secondary?: string };
+  color?: { main?: string; secondary?: string };
 }
 
 /** A product as every grid, widget and slider draws it. */

@@ -5,6 +5,7 @@ import { featureFlagsFixture } from './fixtures/featureFlags';
 import { localesFixture } from './fixtures/locales';
 import { settingsFixture } from './fixtures/settings';
 import { catalogueHandlers } from './catalogueHandlers';
+import { homeHandlers } from './homeHandlers';
 import { launchHandlers } from './launchHandlers';
 import { mediaHandlers } from './mediaHandlers';
 import { backend, customerForAuthorization, resetBackend } from './model';
@@ -132,6 +133,7 @@ export const handlers: (HttpHandler | GraphQLHandler)[] = [
   ...graphqlHandlers,
   ...launchHandlers,
   ...catalogueHandlers,
+  ...homeHandlers,
   // Before the media host: the size-chart pictures live under its path.
   ...productHandlers,
   ...raffleHandlers,

@@ -2,7 +2,7 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { FlatList, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { ROUTES, type RouteKey } from '@/app/navigation/routes';
+import { ROUTES, type RouteKey } from '@/shared/navigation/routes';
 import type { WishlistEntry } from '@/features/account/types';
 import { t } from '@/i18n/i18n';
 import { useAppSelector } from '@/state/store';

@@ -2,7 +2,7 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { Pressable, View } from 'react-native';
 
-import { ROUTES } from '@/app/navigation/routes';
+import { ROUTES } from '@/shared/navigation/routes';
 import { Images } from '@/ui/Images';
 import { Text } from '@/ui/Text';
 

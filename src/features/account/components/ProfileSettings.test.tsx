@@ -4,9 +4,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { AppState, Linking } from 'react-native';
 
-import { PaymentMethodTypes, UrlUserAccountDeletion } from '@/app/constants';
-import { navigationRef } from '@/app/navigation/navigationRef';
-import { ROUTES } from '@/app/navigation/routes';
+import { PaymentMethodTypes, UrlUserAccountDeletion } from '@/shared/constants';
+import { navigationRef } from '@/shared/navigation/navigationRef';
+import { ROUTES } from '@/shared/navigation/routes';
 import type { Customer } from '@/features/account/types';
 import { seti18nLocale, t } from '@/i18n/i18n';
 import { queryClient } from '@/network/queryClient';
@@ -24,7 +24,7 @@ import { testPlatform } from '@/testing/switchablePlatform';
 
 import { ProfileSettings } from './ProfileSettings';
 
-jest.mock('@/app/constants', () => jest.requireActual('@/testing/switchablePlatform').constantsWithSwitchablePlatform());
+jest.mock('@/shared/constants', () => jest.requireActual('@/testing/switchablePlatform').constantsWithSwitchablePlatform());
 // The store sheet is its own feature: here it only reports a finished change when pressed.
 jest.mock('@/features/addresses/components/CountrySelector', () => {
   const { Text: MockText } = jest.requireActual('react-native');

@@ -9,8 +9,8 @@ import {
   stores,
   UrlUserAccountDeletion,
   UserPushNotificationStatus,
-} from '@/app/constants';
-import { ROUTES, type RouteKey } from '@/app/navigation/routes';
+} from '@/shared/constants';
+import { ROUTES, type RouteKey } from '@/shared/navigation/routes';
 import { usePostAppInformation } from '@/features/account/data/usePostAppInformation';
 import type { Customer } from '@/features/account/types';
 import { CountrySelector } from '@/features/addresses/components/CountrySelector';

@@ -2,7 +2,7 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ROUTES } from '@/app/navigation/routes';
+import { ROUTES } from '@/shared/navigation/routes';
 import type { Customer, CustomerLoyalty } from '@/features/account/types';
 import { mediaUrl } from '@/features/home/mediaUrl';
 import { LoyaltyLevelGraphic } from '@/features/loyalty/components/LoyaltyLevelGraphic';

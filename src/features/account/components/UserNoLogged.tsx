@@ -2,7 +2,7 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { ROUTES } from '@/app/navigation/routes';
+import { ROUTES } from '@/shared/navigation/routes';
 import { mediaUrl } from '@/features/home/mediaUrl';
 import { t } from '@/i18n/i18n';
 import { PrimaryButton } from '@/ui/PrimaryButton';

@@ -1,6 +1,6 @@
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
-import { ROUTES } from '@/app/navigation/routes';
+import { ROUTES } from '@/shared/navigation/routes';
 import type { WishlistEntry } from '@/features/account/types';
 import { GIFT_CARD_SKU } from '@/features/catalogue/constants';
 

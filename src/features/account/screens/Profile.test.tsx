@@ -1,8 +1,8 @@
 import { backend } from '@mock-backend/model';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { navigationRef } from '@/app/navigation/navigationRef';
-import { ROUTES } from '@/app/navigation/routes';
+import { navigationRef } from '@/shared/navigation/navigationRef';
+import { ROUTES } from '@/shared/navigation/routes';
 import { seti18nLocale } from '@/i18n/i18n';
 import { customerActions } from '@/state/slices/customerSlice';
 import { setStore } from '@/state/slices/storeSlice';

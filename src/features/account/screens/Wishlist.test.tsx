@@ -3,8 +3,8 @@ import { server } from '@mock-backend/node';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http } from 'msw';
 
-import { navigationRef } from '@/app/navigation/navigationRef';
-import { ROUTES } from '@/app/navigation/routes';
+import { navigationRef } from '@/shared/navigation/navigationRef';
+import { ROUTES } from '@/shared/navigation/routes';
 import { seti18nLocale } from '@/i18n/i18n';
 import { customerActions } from '@/state/slices/customerSlice';
 import { store } from '@/state/store';

@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { isIOS } from '@/app/constants';
+import { isIOS } from '@/shared/constants';
 import { useBeaconsManager } from '@/features/raffles/components/useBeaconsManager';
 import type { AppSettings } from '@/network/getSettings';
 import { onAppStateChange, currentAppState } from '@/platform/appState';

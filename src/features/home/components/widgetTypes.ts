@@ -1,6 +1,6 @@
 import type { ComponentType, RefObject } from 'react';
 
-import { WidgetsTypes } from '@/app/constants';
+import { WidgetsTypes } from '@/shared/constants';
 import type { BlockPayload } from '@/features/home/types';
 
 import { WidgetStandIn } from './WidgetStandIn';

@@ -3,7 +3,7 @@ import { server } from '@mock-backend/node';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { ROUTES } from '@/app/navigation/routes';
+import { ROUTES } from '@/shared/navigation/routes';
 import { seti18nLocale } from '@/i18n/i18n';
 import { beaconRecorder, resetBeacons, scriptBeaconsInRange } from '@/platform/beacons';
 import { vibrationRecorder } from '@/platform/vibration';
@@ -17,7 +17,7 @@ import { testPlatform } from '@/testing/switchablePlatform';
 
 import { NewsScreen } from './NewsScreen';
 
-jest.mock('@/app/constants', () => jest.requireActual('@/testing/switchablePlatform').constantsWithSwitchablePlatform());
+jest.mock('@/shared/constants', () => jest.requireActual('@/testing/switchablePlatform').constantsWithSwitchablePlatform());
 
 const UUID = 'F7826DA6-4FA2-4E98-8024-BC5B71E0893E';
 const draw = () => renderScreen(ROUTES.news, NewsScreen);

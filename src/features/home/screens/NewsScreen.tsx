@@ -2,8 +2,8 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { PromotionsAvailable } from '@/app/constants';
-import { getHomeIdentifier } from '@/app/utilities';
+import { PromotionsAvailable } from '@/shared/constants';
+import { getHomeIdentifier } from '@/shared/utilities';
 import { PageCodeType } from '@/analytics/PageCodeType';
 import { useAdobeTracking } from '@/analytics/useAdobeTracking';
 import { useGoogleAnalytics } from '@/analytics/useGoogleAnalytics';

@@ -4,6 +4,7 @@ import { availableCountriesFixture, storeCountriesFor } from './fixtures/countri
 import { featureFlagsFixture } from './fixtures/featureFlags';
 import { localesFixture } from './fixtures/locales';
 import { settingsFixture } from './fixtures/settings';
+import { analyticsHandlers } from './analyticsHandlers';
 import { cartHandlers } from './cartHandlers';
 import { homeHandlers } from './homeHandlers';
 import { launchHandlers } from './launchHandlers';
@@ -132,6 +133,7 @@ export const handlers: (HttpHandler | GraphQLHandler)[] = [
   ...restHandlers,
   ...graphqlHandlers,
   ...launchHandlers,
+  ...analyticsHandlers,
   ...cartHandlers,
   ...homeHandlers,
   // Before the media host: the size-chart pictures live under its path.

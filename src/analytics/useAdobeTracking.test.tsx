@@ -7,7 +7,7 @@ import { act, waitFor } from '@testing-library/react-native';
 
 import { backend } from '@mock-backend/model';
 import { createQueryClient } from '@/network/queryClient';
-import { adobeRecorder } from '@/platform/adobe';
+import { adobeRecorder, recordedStates } from '@/platform/adobe';
 import { setAdobeCloudId } from '@/state/slices/configurationSlice';
 import { setAuthToken } from '@/state/slices/customerSlice';
 import { setStore } from '@/state/slices/storeSlice';
@@ -18,7 +18,7 @@ import type { DigitalData, DigitalDataParams } from './DigitalData';
 import { useOnPageContextArrival, useSendPageStateOnce } from './pageStateTiming';
 import { buildPageState, textForm, useAdobeTracking } from './useAdobeTracking';
 
-const states = () => adobeRecorder.callsOf('trackState') as [string, Record<string, unknown>][];
+const states = () => recordedStates().map(({ name, data }) => [name, data] as const);
 const contextRequests = () => backend.requests.filter((r) => r.path.includes('/V2/analytics/digital-data'));
 
 const Stack = createNativeStackNavigator();

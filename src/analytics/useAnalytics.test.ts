@@ -1,5 +1,5 @@
 import { getOsInfo, getVersion } from '@/app/utilities';
-import { adobeRecorder } from '@/platform/adobe';
+import { adobeRecorder, recordedActions } from '@/platform/adobe';
 import { setAdobeCloudId } from '@/state/slices/configurationSlice';
 import { store } from '@/state/store';
 
@@ -16,7 +16,10 @@ import {
   type TrackedFilterSelection,
 } from './useAnalytics';
 
-const lastAction = () => adobeRecorder.callsOf('trackAction').at(-1);
+const lastAction = () => {
+  const last = recordedActions().at(-1);
+  return last && [last.name, last.data];
+};
 
 const context: DigitalData = {
   page: { url: '/es/checkout', country: 'ES', env: 'prod', language: 'es', currency: 'EUR', store: 'es' },

@@ -6,7 +6,7 @@ import type { ListingProduct } from '@/features/catalogue/types';
 import type { Cart, CartItem } from '@/features/checkout/types';
 import type { Order, OrderItem } from '@/features/orders/types';
 import type { ProductDetail } from '@/features/product/types';
-import { failNextAnalyticsCall, firebaseAnalyticsRecorder } from '@/platform/firebaseAnalytics';
+import { failNextAnalyticsCall, firebaseAnalyticsRecorder, loggedEvents } from '@/platform/firebaseAnalytics';
 import { setAuthToken } from '@/state/slices/customerSlice';
 import { sourceActions } from '@/state/slices/sourceSlice';
 import { store } from '@/state/store';
@@ -22,7 +22,7 @@ import { useGoogleAnalytics } from './useGoogleAnalytics';
 
 const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
 const analytics = () => renderHook(() => useGoogleAnalytics(), { wrapper });
-const events = () => firebaseAnalyticsRecorder.callsOf('logEvent') as [string, Record<string, unknown>][];
+const events = () => loggedEvents().map(({ name, params }) => [name, params ?? {}] as const);
 const lastEvent = () => events().at(-1);
 
 const money = (value: number, currency = 'EUR') => ({ value, currency, amount_formatted: `${value} €` });

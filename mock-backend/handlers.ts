@@ -6,6 +6,7 @@ import { localesFixture } from './fixtures/locales';
 import { settingsFixture } from './fixtures/settings';
 import { analyticsHandlers } from './analyticsHandlers';
 import { cartHandlers } from './cartHandlers';
+import { catalogueHandlers } from './catalogueHandlers';
 import { homeHandlers } from './homeHandlers';
 import { launchHandlers } from './launchHandlers';
 import { mediaHandlers } from './mediaHandlers';
@@ -135,6 +136,7 @@ export const handlers: (HttpHandler | GraphQLHandler)[] = [
   ...launchHandlers,
   ...analyticsHandlers,
   ...cartHandlers,
+  ...catalogueHandlers,
   ...homeHandlers,
   // Before the media host: the size-chart pictures live under its path.
   ...productHandlers,

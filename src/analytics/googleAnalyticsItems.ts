@@ -19,7 +19,7 @@ function listingItem(product: ListingProduct, index: number): GAItem {
   return {
     item_id: product.sku,
     item_name: product.name,
-    discount: product.percent_off === 0 ? 0 : (product.original_price ?? 0) - (product.final_price ?? 0),
+    discount: product.percent_off === 0 ? 0 : product.original_price - product.final_price,
     item_brand: product.brand_name,
     price: product.final_price,
     quantity: 1,

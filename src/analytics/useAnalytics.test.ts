@@ -1,4 +1,6 @@
 import { getOsInfo, getVersion } from '@/app/utilities';
+import { INIT_FILTERS } from '@/features/catalogue/constants';
+import type { FilterOption } from '@/features/catalogue/types';
 import { adobeRecorder, recordedActions } from '@/platform/adobe';
 import { setAdobeCloudId } from '@/state/slices/configurationSlice';
 import { store } from '@/state/store';
@@ -190,6 +192,22 @@ describe('generateTrackAction with a page context and extra values', () => {
         v28_filter_price: '10|100',
       },
     ]);
+  });
+
+  it('reads the catalogue filter selection: nothing chosen, then sizes of two sneaker systems', () => {
+    const option = (text: string): FilterOption => ({ label: text, value: text, count: 1, value_analytics: text });
+    generateTrackAction(AnalyticsEvents.FILTER_INTERACTIONS, INIT_FILTERS);
+    expect(lastAction()?.[1]).toMatchObject({ v25_filter_footwear_size: '', v28_filter_price: '' });
+    generateTrackAction(AnalyticsEvents.FILTER_INTERACTIONS, {
+      ...INIT_FILTERS,
+      price: { from: 0, to: 100 },
+      size: { ...INIT_FILTERS.size, size_eu_sneaker: { in: [option('40')] }, size_us_sneaker: { in: [option('8')] } },
+    });
+    expect(lastAction()?.[1]).toMatchObject({
+      v25_filter_footwear_size: '40|8',
+      v26_filter_clothing_size: '',
+      v28_filter_price: '',
+    });
   });
 
   it('folds the given record into the bundle data', () => {

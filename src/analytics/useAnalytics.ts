@@ -11,7 +11,6 @@ export type { TrackValue, TrackVariables } from './AnalyticsEvents';
 /** A chosen option of a listing filter; only its report text is read here. */
 export interface TrackedFilterOption {
   value_analytics?: string | null;
-  [member: string]: unknown;
 }
 
 interface TrackedFilterBlock {

@@ -33,8 +33,12 @@ const listing = (sku: string, extra: Partial<ListingProduct> = {}): ListingProdu
   name: `Name ${sku}`,
   brand_name: 'Norvale',
   original_price: 150,
+  original_price_formatted: '150,00 €',
   final_price: 120,
+  final_price_formatted: '120,00 €',
   percent_off: 20,
+  is_in_stock: true,
+  gallery: [],
   categories: ['Men', 'Sneakers'],
   ...extra,
 });

@@ -1,4 +1,4 @@
-import { getOsInfo, getVersion } from '@/app/utilities';
+import { getOsInfo, getVersion } from '@/shared/utilities';
 import { INIT_FILTERS } from '@/features/catalogue/constants';
 import type { FilterOption } from '@/features/catalogue/types';
 import { adobeRecorder, recordedActions } from '@/platform/adobe';

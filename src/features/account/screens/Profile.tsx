@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PageCodeType } from '@/analytics/PageCodeType';
+import { useOnPageContextArrival, useSendPageStateOnce } from '@/analytics/pageStateTiming';
 import { useAdobeTracking } from '@/analytics/useAdobeTracking';
 import { useGoogleAnalytics } from '@/analytics/useGoogleAnalytics';
 import { LoggedActions } from '@/features/account/components/LoggedActions';
@@ -34,19 +35,10 @@ export function Profile() {
 
   const { generateTrackingData, digitalData } = useAdobeTracking({ pageCode: 'home', pageTitle: 'home' });
   const { trackPageContent } = useGoogleAnalytics();
-  useEffect(() => {
-    generateTrackingData();
-    // Sent once, when the tab mounts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  const lastContext = useRef<string | null>(null);
-  useEffect(() => {
-    if (!digitalData) return;
-    const key = JSON.stringify(digitalData);
-    if (key === lastContext.current) return;
-    lastContext.current = key;
-    trackPageContent(PageCodeType.ACCOUNT, PageCodeType.ACCOUNT, digitalData.page?.language, digitalData.page?.store);
-  }, [digitalData, trackPageContent]);
+  useSendPageStateOnce(generateTrackingData);
+  useOnPageContextArrival(digitalData, (context) =>
+    trackPageContent(PageCodeType.ACCOUNT, PageCodeType.ACCOUNT, context.page?.language, context.page?.store),
+  );
 
   // Only first loads hold the tab; a guest waits for the programme's texts alone.
   const firstLoad =

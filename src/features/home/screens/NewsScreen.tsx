@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { PromotionsAvailable } from '@/shared/constants';
 import { getHomeIdentifier } from '@/shared/utilities';
 import { PageCodeType } from '@/analytics/PageCodeType';
+import { useOnPageContextArrival, useSendPageStateOnce } from '@/analytics/pageStateTiming';
 import { useAdobeTracking } from '@/analytics/useAdobeTracking';
 import { useGoogleAnalytics } from '@/analytics/useGoogleAnalytics';
 import { useGetCustomer } from '@/features/account/data/useGetCustomer';
@@ -39,15 +40,10 @@ export function NewsScreen() {
 
   const { generateTrackingData, digitalData } = useAdobeTracking({ pageCode: 'home', pageTitle: 'home' });
   const { trackPageContent } = useGoogleAnalytics();
-  useEffect(() => {
-    generateTrackingData();
-    // Sent once, when the screen first shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  useEffect(() => {
-    if (!digitalData) return;
-    trackPageContent(PageCodeType.HOME, PageCodeType.HOME, digitalData.page?.language, digitalData.page?.store);
-  }, [digitalData, trackPageContent]);
+  useSendPageStateOnce(generateTrackingData);
+  useOnPageContextArrival(digitalData, (context) =>
+    trackPageContent(PageCodeType.HOME, PageCodeType.HOME, context.page?.language, context.page?.store),
+  );
 
   useShopDetection(settings, signedIn);
 

@@ -13,7 +13,7 @@ describe('every outgoing record is redacted', () => {
     ['an Adobe action', adobeRecorder, () => adobeSdk.trackAction(LEAK, { 'tln.error': LEAK, list: [{ deep: LEAK }] })],
     ['an Adobe state', adobeRecorder, () => adobeSdk.trackState('home', { page: LEAK })],
     ['a Firebase event', firebaseAnalyticsRecorder, () => firebaseAnalytics.logEvent('error', { message: LEAK })],
-    ['a marketing event', marketingRecorder, () => marketingSdk.createEvent(LEAK, { reason: LEAK })],
+    ['a marketing event', marketingRecorder, () => marketingSdk.createEvent({ name: LEAK, properties: { reason: LEAK } })],
   ])('%s', async (_case, recorder, send) => {
     recorder.clear();
     await send();

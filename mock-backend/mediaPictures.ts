@@ -145,12 +145,7 @@ export function mediaPicture(pathname: string, widthParam: string | null): Buffe
   const height = Math.round(width * ratio);
   const png = isProduct
     ? draw(width, height, () => [242, 242, 242, 255], sneakerLayers(seed, view, ratio))
-    : draw(
-        width,
-        height,
-        (x) => hsl(seed % 360, 0.35, 0.35 + 0.25 * x),
-        bannerLayers(seed, ratio),
-      );
+    : draw(width, height, (x) => hsl(seed % 360, 0.35, 0.35 + 0.25 * x), bannerLayers(seed, ratio));
   if (cache.size > 400) cache.clear();
   cache.set(key, png);
   return png;

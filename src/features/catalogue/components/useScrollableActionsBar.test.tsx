@@ -19,7 +19,7 @@ describe('sticky action bar', () => {
   it('follows the grid, the layout and the reset without redrawing', () => {
     let renders = 0;
     const { result, rerender } = renderHook(
-      ({ top, bar }) => {
+      ({ top, bar }: { top: number; bar: number }) => {
         renders += 1;
         return useScrollableActionsBar(top, bar);
       },

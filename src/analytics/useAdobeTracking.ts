@@ -14,6 +14,7 @@ import type { DigitalData } from './DigitalData';
 export interface PageContextRequest {
   pageCode: string;
   pageTitle: string;
+  actionType?: string;
 }
 
 /** Page name and channel of the routes analytics names; any other route is "/" + its name. */
@@ -41,25 +42,28 @@ async function getDigitalData(request: PageContextRequest): Promise<DigitalData 
 export function useAdobeTracking(request: PageContextRequest) {
   const route = useRoute();
   const isFocused = useIsFocused();
-  const { pageCode, pageTitle } = request;
+  const { pageCode, pageTitle, actionType } = request;
   const { data, isError } = useQuery({
-    queryKey: [QUERY_KEYS.DIGITAL_DATA_QUERY_KEY, { digitalDataParams: { pageCode, pageTitle } }],
-    queryFn: () => getDigitalData({ pageCode, pageTitle }),
+    queryKey: [QUERY_KEYS.DIGITAL_DATA_QUERY_KEY, { digitalDataParams: { pageCode, pageTitle, actionType } }],
+    queryFn: () => getDigitalData({ pageCode, pageTitle, actionType }),
     enabled: isFocused && pageCode !== '' && pageTitle !== '',
   });
   const digitalData = isError ? undefined : (data ?? undefined);
 
-  const generateTrackingData = useCallback(() => {
-    const named = PAGE_NAMES[route.name];
-    const page = digitalData?.page ?? {};
-    const variables: Record<string, unknown> = { channel: named?.channel ?? DEFAULT_CHANNEL };
-    for (const [name, fallback] of Object.entries(BASE_STATE)) variables[name] = page[name] ?? fallback;
-    try {
-      adobeSdk.trackState(named?.pageName ?? `/${route.name}`, variables);
-    } catch {
-      // A failing page state is not reported.
-    }
-  }, [route.name, digitalData]);
+  const generateTrackingData = useCallback(
+    (options?: { pageName?: string }) => {
+      const named = PAGE_NAMES[route.name];
+      const page = digitalData?.page ?? {};
+      const variables: Record<string, unknown> = { channel: named?.channel ?? DEFAULT_CHANNEL };
+      for (const [name, fallback] of Object.entries(BASE_STATE)) variables[name] = page[name] ?? fallback;
+      try {
+        adobeSdk.trackState(options?.pageName || named?.pageName || `/${route.name}`, variables);
+      } catch {
+        // A failing page state is not reported.
+      }
+    },
+    [route.name, digitalData],
+  );
 
   return { generateTrackingData, digitalData };
 }

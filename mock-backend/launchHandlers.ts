@@ -62,6 +62,8 @@ export const launchHandlers: HttpHandler[] = [
           page: {
             pageCode: query.pageCode ?? '',
             pageTitle: query.pageTitle ?? '',
+            section: query.pageCode ?? '',
+            page_name: query.pageTitle ?? '',
             language: OWN_LANGUAGE.includes(store) ? store : 'en',
             store,
           },

@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { CommonActions, useNavigation } from '@react-navigation/native';
 
-import { ROUTES } from '@/app/navigation/routes';
+import { ROUTES } from '@/shared/navigation/routes';
 import { parseHtml, ServerHtml, type HtmlNode, type HtmlNodeRule, type HtmlTagStyles } from '@/ui/ServerHtml';
 import { Theme } from '@/ui/Theme';
 

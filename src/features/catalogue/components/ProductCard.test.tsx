@@ -2,8 +2,8 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { ROUTES } from '@/app/navigation/routes';
-import { navigationRef } from '@/app/navigation/navigationRef';
+import { ROUTES } from '@/shared/navigation/routes';
+import { navigationRef } from '@/shared/navigation/navigationRef';
 import { seti18nLocale } from '@/i18n/i18n';
 import { productActions } from '@/state/slices/productSlice';
 import { store } from '@/state/store';

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 import { StackActions, useNavigation } from '@react-navigation/native';
 
-import { ROUTES } from '@/app/navigation/routes';
+import { ROUTES } from '@/shared/navigation/routes';
 import { Chip } from '@/ui/Chip';
 import { Theme } from '@/ui/Theme';
 

@@ -2,9 +2,9 @@ import { Dimensions, View } from 'react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { navigationRef } from '@/app/navigation/navigationRef';
-import { ROUTES } from '@/app/navigation/routes';
-import { ScreenStandIn } from '@/app/navigation/ScreenStandIn';
+import { navigationRef } from '@/shared/navigation/navigationRef';
+import { ROUTES } from '@/shared/navigation/routes';
+import { ScreenStandIn } from '@/ui/ScreenStandIn';
 import { renderInApp } from '@/testing/renderInApp';
 
 import type { CategoryBanner, HeadersWithImage as HeadersData } from '../types';

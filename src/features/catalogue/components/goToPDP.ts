@@ -1,4 +1,4 @@
-import { ROUTES } from '@/app/navigation/routes';
+import { ROUTES } from '@/shared/navigation/routes';
 
 import { GIFT_CARD_SKU, SORT_VALUES } from '../constants';
 import type { SortChoice } from '../types';

@@ -2,6 +2,7 @@ import { backend } from '@mock-backend/model';
 import { server } from '@mock-backend/node';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { AppState } from 'react-native';
 
 import { ROUTES } from '@/shared/navigation/routes';
 import { seti18nLocale } from '@/i18n/i18n';
@@ -97,6 +98,24 @@ describe('NewsScreen', () => {
       await act(() => jest.advanceTimersByTimeAsync(6000));
       expect(beaconRecorder.callsOf('startRangingBeaconsInRegion')).toEqual([[UUID]]);
       expect(vibrationRecorder.callsOf('vibrate')).toHaveLength(0);
+    });
+
+    it('on iOS runs again on a return to the foreground, even for a guest', async () => {
+      testPlatform.ios = true;
+      const listeners: ((state: string) => void)[] = [];
+      (AppState as { currentState: unknown }).currentState = 'active';
+      jest.mocked(AppState.addEventListener).mockImplementation((_, listener) => {
+        listeners.push(listener as (state: string) => void);
+        return { remove: () => undefined } as never;
+      });
+      draw();
+      await act(() => jest.advanceTimersByTimeAsync(1000));
+      expect(beaconRecorder.calls).toHaveLength(0);
+      scriptBeaconsInRange([{ uuid: UUID, major: 1, minor: 2 }]);
+      await act(async () => listeners.forEach((listener) => listener('background')));
+      await act(async () => listeners.forEach((listener) => listener('active')));
+      await act(() => jest.advanceTimersByTimeAsync(1000));
+      expect(vibrationRecorder.callsOf('vibrate')).toHaveLength(1);
     });
 
     it('never starts for a guest on Android', async () => {

@@ -3,6 +3,7 @@ export const AnalyticsEvents = {
   OPEN_PUSH_NOTIFICATION: 'e74_Push_Notification_Opened',
   APP_ERROR: 'e41_App_error',
   BUNDLE_ACTION: 'bundleStatus',
+  PRODUCT_GALLERY_CLICK: 'e75_Product_Gallery_Image_Click',
 } as const;
 
 export type AnalyticsEventName = (typeof AnalyticsEvents)[keyof typeof AnalyticsEvents];

@@ -4,6 +4,7 @@ export const AnalyticsEvents = {
   APP_ERROR: 'e41_App_error',
   BUNDLE_ACTION: 'bundleStatus',
   PRODUCT_GALLERY_CLICK: 'e75_Product_Gallery_Image_Click',
+  PRODUCT_COLOR_VARIANT_CLICK: 'e72_Product_Color_Click',
 } as const;
 
 export type AnalyticsEventName = (typeof AnalyticsEvents)[keyof typeof AnalyticsEvents];

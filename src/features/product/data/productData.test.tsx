@@ -162,6 +162,21 @@ describe('mutations', () => {
     expect(client.getQueryState(['customer'])?.isInvalidated).toBe(false);
   });
 
+  it.each([
+    ['an in-stock size', '5101', '8 US', 'done'],
+    ['a sold-out size', '5102', '9 US', 'failed'],
+  ])('adds %s to the simulated cart, which then holds the line', async (_name, sizeId, label, outcome) => {
+    store.dispatch(setAuthToken('local-session-tom'));
+    runMutation(useAddProductToCart, {
+      configurable: [{ option_id: 93, option_value: sizeId }],
+      customOptions: [{ option_id: 7, option_value: label }],
+      qty: 1,
+      sku: 'NRV-AUREL-1-BLK',
+    });
+    await waitFor(() => expect(screen.getByTestId('data')).toHaveTextContent(outcome));
+    expect(backend.carts[1002].lines.map((line) => line.size)).toEqual(outcome === 'done' ? [label] : []);
+  });
+
   it('withdraws with an empty body on an encoded path', async () => {
     store.dispatch(setAuthToken('local-session-tom'));
     runMutation(usePostUnapplyRaffle, '77');

@@ -5,6 +5,7 @@ import { featureFlagsFixture } from './fixtures/featureFlags';
 import { localesFixture } from './fixtures/locales';
 import { settingsFixture } from './fixtures/settings';
 import { cartHandlers } from './cartHandlers';
+import { catalogueHandlers } from './catalogueHandlers';
 import { homeHandlers } from './homeHandlers';
 import { launchHandlers } from './launchHandlers';
 import { mediaHandlers } from './mediaHandlers';
@@ -133,6 +134,7 @@ export const handlers: (HttpHandler | GraphQLHandler)[] = [
   ...graphqlHandlers,
   ...launchHandlers,
   ...cartHandlers,
+  ...catalogueHandlers,
   ...homeHandlers,
   // Before the media host: the size-chart pictures live under its path.
   ...productHandlers,

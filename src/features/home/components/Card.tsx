@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 
-import { ROUTES } from '@/app/navigation/routes';
+import { ROUTES } from '@/shared/navigation/routes';
 import type { ProductTag } from '@/features/catalogue/types';
 import { Text } from '@/ui/Text';
 import { Theme } from '@/ui/Theme';

@@ -2,8 +2,8 @@ import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { TYPE_RAFFLE } from '@/app/constants';
-import { ROUTES } from '@/app/navigation/routes';
+import { TYPE_RAFFLE } from '@/shared/constants';
+import { ROUTES } from '@/shared/navigation/routes';
 import type { Customer } from '@/features/account/types';
 import { Header as SharedHeader } from '@/features/home/components/Header';
 import { NotificationBellView } from '@/features/raffles/components/NotificationBellView';

@@ -4,7 +4,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { AnalyticsEvents } from '@/analytics/AnalyticsEvents';
 import { useAnalytics } from '@/analytics/useAnalytics';
-import { ROUTES } from '@/app/navigation/routes';
+import { ROUTES } from '@/shared/navigation/routes';
 import { Theme } from '@/ui/Theme';
 
 import type { ProductSameModel } from '../types';

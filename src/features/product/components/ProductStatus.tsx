@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { TYPE_RELEASE } from '@/app/constants';
+import { TYPE_RELEASE } from '@/shared/constants';
 import type { Customer } from '@/features/account/types';
 import {
   getCustomerStatus,

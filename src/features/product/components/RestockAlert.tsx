@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { validateEmail } from '@/app/utilities';
+import { validateEmail } from '@/shared/utilities';
 import { t } from '@/i18n/i18n';
 import { useLinking } from '@/i18n/useLinking';
 import { useIsLogged } from '@/network/useIsLogged';

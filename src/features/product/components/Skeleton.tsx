@@ -1,6 +1,6 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { isIOS } from '@/app/constants';
+import { isIOS } from '@/shared/constants';
 import { SkeletonAnimationWrapper } from '@/features/catalogue/components/SkeletonAnimationWrapper';
 import { Theme } from '@/ui/Theme';
 

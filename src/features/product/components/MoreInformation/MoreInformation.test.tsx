@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { shippingInfoBlocks } from '@mock-backend/fixtures/product';
-import { ROUTES } from '@/app/navigation/routes';
+import { ROUTES } from '@/shared/navigation/routes';
 import { seti18nLocale } from '@/i18n/i18n';
 import { renderScreen, routeNames } from '@/testing/renderInApp';
 import { setCountry, setCountryName } from '@/state/slices/storeSlice';

@@ -2,8 +2,8 @@ import { StackActions, useNavigation, type NavigationProp, type ParamListBase } 
 import { useState, type ReactNode } from 'react';
 import { FlatList, LayoutAnimation, StyleSheet, View } from 'react-native';
 
-import { TYPE_RAFFLE } from '@/app/constants';
-import { ROUTES } from '@/app/navigation/routes';
+import { TYPE_RAFFLE } from '@/shared/constants';
+import { ROUTES } from '@/shared/navigation/routes';
 import { t } from '@/i18n/i18n';
 import { useLinking } from '@/i18n/useLinking';
 import { ServerHtml, type HtmlNodeRule } from '@/ui/ServerHtml';

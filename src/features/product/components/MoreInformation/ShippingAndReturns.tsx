@@ -1,7 +1,7 @@
 import { useMemo, useState, type ReactNode } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
-import { isAndroid } from '@/app/constants';
+import { isAndroid } from '@/shared/constants';
 import { t } from '@/i18n/i18n';
 import { useLinking } from '@/i18n/useLinking';
 import { useAppSelector } from '@/state/store';

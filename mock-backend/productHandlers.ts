@@ -101,7 +101,12 @@ export const productHandlers: (HttpHandler | GraphQLHandler)[] = [
   }),
   http.get(`${REST}/V2/product-sizes/:id`, ({ params }) => {
     const fixture = findProduct(params.id);
-    return fixture ? json({ status: 'success', data: fixture.sizes }) : fail('Product not found', 404);
+    return fixture
+      ? json({
+          status: 'success',
+          data: { ...fixture.sizes, variants: fixture.sizes.variants.map((product) => ({ product })) },
+        })
+      : fail('Product not found', 404);
   }),
   http.get(`${REST}/V2/product/delivery-information/:country`, ({ params }) => {
     const date = deliveryEstimates[String(params.country).toUpperCase()];

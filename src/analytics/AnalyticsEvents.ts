@@ -5,6 +5,9 @@ export const AnalyticsEvents = {
   BUNDLE_ACTION: 'bundleStatus',
   PRODUCT_GALLERY_CLICK: 'e75_Product_Gallery_Image_Click',
   PRODUCT_COLOR_VARIANT_CLICK: 'e72_Product_Color_Click',
+  CART_ADDITIONS: 'Cart_Additions',
+  RAFFLE_PARTICIPATION_START: 'e45_Raffle_Participation_Starts',
+  CANCEL_RAFFLE_PARTICIPATION: 'e46_Raffle_Participation_Deleted',
 } as const;
 
 export type AnalyticsEventName = (typeof AnalyticsEvents)[keyof typeof AnalyticsEvents];

@@ -4,6 +4,7 @@ import { availableCountriesFixture, storeCountriesFor } from './fixtures/countri
 import { featureFlagsFixture } from './fixtures/featureFlags';
 import { localesFixture } from './fixtures/locales';
 import { settingsFixture } from './fixtures/settings';
+import { analyticsHandlers } from './analyticsHandlers';
 import { cartHandlers } from './cartHandlers';
 import { catalogueHandlers } from './catalogueHandlers';
 import { homeHandlers } from './homeHandlers';
@@ -133,6 +134,7 @@ export const handlers: (HttpHandler | GraphQLHandler)[] = [
   ...restHandlers,
   ...graphqlHandlers,
   ...launchHandlers,
+  ...analyticsHandlers,
   ...cartHandlers,
   ...catalogueHandlers,
   ...homeHandlers,

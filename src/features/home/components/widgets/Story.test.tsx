@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { Image } from 'expo-image';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { State } from 'react-native-gesture-handler';
@@ -8,7 +9,7 @@ import { videoRecorder } from '@/platform/video';
 
 import { Story, STORY_SLIDE_MS, type StorySlide } from './Story';
 import { countdownCaption, countdownTarget } from './countdown';
-import { adobeBlocks, clicks, pushed, renderBlock } from './widgetTesting';
+import { adobeBlocks, clicks, pushed, renderBlock } from '@/testing/blockTesting';
 
 const slide = (name: string, extra: Partial<StorySlide> = {}): StorySlide => ({
   assets: { background: { mobile: `https://media.test/${name}.jpg` }, video: { mobile: null } },
@@ -18,7 +19,7 @@ const slide = (name: string, extra: Partial<StorySlide> = {}): StorySlide => ({
 
 const three = [slide('one'), slide('two'), slide('three')];
 
-const shownSlide = () => screen.getByTestId('story-box').findByType(require('expo-image').Image).props.source.uri;
+const shownSlide = () => screen.getByTestId('story-box').findByType(Image).props.source.uri;
 const tick = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 beforeEach(() => jest.useFakeTimers({ now: new Date('2027-01-01T10:00:00Z') }));

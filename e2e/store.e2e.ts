@@ -12,21 +12,17 @@ before(async () => {
 after(async () => stack?.close());
 beforeEach(() => resetBackend());
 
-/** A first start from Spain, then the store tab, as a guest or with a stored session. */
-async function openStoreTab(browser: Browser, session?: string): Promise<Page> {
+/** A first start from Spain, then the store tab with a stored session (Tom is no loyalty member). */
+async function openStoreTab(browser: Browser, session = 'local-session-tom'): Promise<Page> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   await page.goto(APP_URL);
-  await page.getByText('LoginScreen').or(page.getByText('Continuar como invitado')).first().waitFor({ timeout: 20000 });
-  if (session) {
-    // The web build keeps credentials in session storage (its stand-in for protected storage).
-    await page.evaluate((token) => sessionStorage.setItem('cred:authToken', token), session);
-    await page.reload();
-  } else {
-    await page.getByText('Continuar como invitado').click();
-  }
-  await page.getByRole('tab', { name: /Tienda/ }).or(page.getByText('Tienda', { exact: true })).first().click({ timeout: 20000 });
-  await page.getByText('Novedades').waitFor({ timeout: 20000 });
+  await page.getByText('Continuar como invitado').waitFor({ timeout: 20000 });
+  // The web build keeps credentials in session storage (its stand-in for protected storage).
+  await page.evaluate((token) => sessionStorage.setItem('cred:authToken', token), session);
+  await page.reload();
+  await page.getByText('Tienda', { exact: true }).first().click({ timeout: 20000 });
+  await menuRow(page, 'Novedades').waitFor({ timeout: 20000 });
   return page;
 }
 
@@ -40,39 +36,39 @@ test('the store tab shows the menu; a department drills down and back', async ()
   await screenshot(page, 'store-menu');
 
   await menuRow(page, 'Zapatillas').click();
-  await page.getByText('ZAPATILLAS').waitFor();
-  await page.getByText('Ver todas las zapatillas').waitFor();
+  await page.getByText('ZAPATILLAS', { exact: true }).waitFor();
+  await page.getByText('Ver todas las zapatillas', { exact: true }).waitFor();
   await menuRow(page, 'Baloncesto').waitFor();
   await menuRow(page, 'Novedades').waitFor({ state: 'detached' });
   await screenshot(page, 'store-menu-drilled');
 
   await page.getByTestId('menu-back').click();
   await menuRow(page, 'Novedades').waitFor();
-  await page.getByText('ZAPATILLAS').waitFor({ state: 'detached' });
+  await page.getByText('ZAPATILLAS', { exact: true }).waitFor({ state: 'detached' });
   await screenshot(page, 'store-menu-back');
   await page.context().close();
 });
 
 test('menu entries open the catalogue, the brands, the gift card and a CMS page', async () => {
-  const page = await openStoreTab(stack.browser);
-  const opens = async (presses: string[], screenName: string, shot: string, params?: string) => {
-    for (const label of presses) await page.getByTestId(label).click();
+  // The opened screens are stand-ins without a way back yet: each opening starts afresh.
+  const cases: [presses: string[], screenName: string, shot: string, params?: string][] = [
+    [['Novedades'], 'CatalogScreen', 'store-opens-catalog', 'id, name'],
+    [['Marcas'], 'BrandScreen', 'store-opens-brands'],
+    [['Regalos y accesorios', 'Tarjeta regalo'], 'GiftCardScreen', 'store-opens-gift-card'],
+    [['Regalos y accesorios', 'Normas de los sorteos'], 'CmsPageScreen', 'store-opens-cms-page', 'id, name'],
+  ];
+  for (const [presses, screenName, shot, params] of cases) {
+    const page = await openStoreTab(stack.browser);
+    for (const label of presses) await menuRow(page, label).click();
     const target = page.getByTestId(`screen-${screenName}`);
     await target.waitFor({ timeout: 20000 });
-    if (params) await target.getByText(params).waitFor();
+    if (params) await target.getByText(params, { exact: true }).waitFor();
     await screenshot(page, shot);
-    await page.goBack();
-    await menuRow(page, 'Rebajas').or(page.getByTestId('menu-back')).first().waitFor();
-  };
-  await opens(['menu-row-Novedades'], 'CatalogScreen', 'store-opens-catalog', 'id, name');
-  await opens(['menu-row-Marcas'], 'BrandScreen', 'store-opens-brands');
-  await menuRow(page, 'Regalos y accesorios').click();
-  await opens(['menu-row-Tarjeta regalo'], 'GiftCardScreen', 'store-opens-gift-card');
-  await opens(['menu-row-Normas de los sorteos'], 'CmsPageScreen', 'store-opens-cms-page');
-  await page.context().close();
+    await page.context().close();
+  }
 });
 
-test('with the loyalty-only flag on, a member sees the early-access entry and a guest does not', async () => {
+test('with the loyalty-only flag on, a member sees the early-access entry and a non-member does not', async () => {
   backend.featureFlags = backend.featureFlags.map((flag) =>
     flag.id === 'show_only_loyalty_members' ? { ...flag, enabled: true } : flag,
   );
@@ -81,9 +77,9 @@ test('with the loyalty-only flag on, a member sees the early-access entry and a 
   await screenshot(member, 'store-loyalty-member');
   await member.context().close();
 
-  const guest = await openStoreTab(stack.browser);
-  await menuRow(guest, 'Rebajas').waitFor();
-  assert.equal(await menuRow(guest, 'Acceso anticipado').count(), 0);
-  await screenshot(guest, 'store-loyalty-guest');
-  await guest.context().close();
+  const other = await openStoreTab(stack.browser);
+  await menuRow(other, 'Rebajas').waitFor();
+  assert.equal(await menuRow(other, 'Acceso anticipado').count(), 0);
+  await screenshot(other, 'store-loyalty-non-member');
+  await other.context().close();
 });

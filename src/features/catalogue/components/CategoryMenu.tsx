@@ -3,12 +3,10 @@ import { Animated, FlatList, Pressable, StyleSheet, View, type ListRenderItem } 
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 
-import { BRANDS_CATEGORY_ID } from '@/app/constants';
-import { ROUTES } from '@/app/navigation/routes';
-import { featureFlagsActive } from '@/app/utilities';
+import { BRANDS_CATEGORY_ID } from '@/shared/constants';
+import { ROUTES } from '@/shared/navigation/routes';
+import { featureFlagsActive } from '@/shared/utilities';
 import { useGetCustomer } from '@/features/account/data/useGetCustomer';
-import { WidgetAnchor } from '@/features/home/components/WidgetAnchor';
-import type { Widget } from '@/features/home/types';
 import { useGetFeatureFlags } from '@/network/useGetFeatureFlags';
 import { Images } from '@/ui/Images';
 import { Text } from '@/ui/Text';
@@ -35,7 +33,6 @@ export interface CategoryMenuProps {
   widthInterpolateList: Animated.AnimatedInterpolation<string>;
   onCategoryItemPress: (item: MenuItem, hasSubEntries: boolean) => void;
   onBackPress: () => void;
-  widgets?: readonly Widget[];
 }
 
 /** An entry drills down when it has sub-entries, except the brand entry, which opens the index. */
@@ -89,7 +86,6 @@ export function CategoryMenu({
   widthInterpolateList,
   onCategoryItemPress,
   onBackPress,
-  widgets = [],
 }: CategoryMenuProps) {
   const navigation = useNavigation();
   const { data: customer } = useGetCustomer();
@@ -139,11 +135,9 @@ export function CategoryMenu({
     ({ item }) => <Row item={item} onPress={onSubPress} />,
     [onSubPress],
   );
-  const footer = useMemo(() => <WidgetAnchor widgets={widgets} position="after-header-content" />, [widgets]);
 
   return (
     <View style={styles.root}>
-      <WidgetAnchor widgets={widgets} position="before-header-content" />
       <View style={styles.lists}>
         {!transitionFinished ? (
           <Animated.View
@@ -155,7 +149,6 @@ export function CategoryMenu({
               renderItem={renderTop}
               keyExtractor={keyOf}
               initialNumToRender={INITIAL_ROWS}
-              ListFooterComponent={footer}
             />
           </Animated.View>
         ) : null}
@@ -192,7 +185,6 @@ export function CategoryMenu({
                   </Pressable>
                 ) : null
               }
-              ListFooterComponent={footer}
             />
           </Animated.View>
         ) : null}

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, SectionList, StyleSheet, View, type SectionListR
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 
-import { ROUTES } from '@/app/navigation/routes';
+import { ROUTES } from '@/shared/navigation/routes';
 import { Images } from '@/ui/Images';
 import { Text } from '@/ui/Text';
 import { Theme } from '@/ui/Theme';

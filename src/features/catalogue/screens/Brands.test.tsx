@@ -3,8 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { server } from '@mock-backend/node';
-import { navigationRef } from '@/app/navigation/navigationRef';
-import { ROUTES } from '@/app/navigation/routes';
+import { navigationRef } from '@/shared/navigation/navigationRef';
+import { ROUTES } from '@/shared/navigation/routes';
 import { setStore } from '@/state/slices/storeSlice';
 import { store } from '@/state/store';
 import { renderScreen, settle } from '@/testing/renderInApp';
@@ -84,11 +84,11 @@ describe('the letter bar', () => {
   });
 
   it('retries a group not laid out every 300 ms, at most 10 times, and stops when the screen goes', async () => {
+    jest.useFakeTimers();
     brandReply({ brand_groups: groups });
     const scroll = jest.spyOn(SectionList.prototype, 'scrollToLocation');
     const view = render();
     await waitFor(() => expect(screen.getByTestId('letter-F')).toBeTruthy());
-    jest.useFakeTimers();
     const calls = () => scroll.mock.calls.length;
 
     fireEvent.press(screen.getByTestId('letter-F'));

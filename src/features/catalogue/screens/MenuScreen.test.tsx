@@ -3,8 +3,8 @@ import { http, HttpResponse } from 'msw';
 
 import { backend } from '@mock-backend/model';
 import { server } from '@mock-backend/node';
-import { navigationRef } from '@/app/navigation/navigationRef';
-import { ROUTES } from '@/app/navigation/routes';
+import { navigationRef } from '@/shared/navigation/navigationRef';
+import { ROUTES } from '@/shared/navigation/routes';
 import { setAuthToken } from '@/state/slices/customerSlice';
 import { setStore } from '@/state/slices/storeSlice';
 import { store } from '@/state/store';
@@ -122,10 +122,10 @@ describe('loyalty-only entries', () => {
 });
 
 describe('drill-down', () => {
+  beforeEach(() => jest.useFakeTimers());
   it('slides the panel in, removes the top list when done, and comes back with the back arrow', async () => {
     renderMenu();
     await waitFor(() => expect(row('Sneakers')).toBeTruthy());
-    jest.useFakeTimers();
 
     fireEvent.press(row('Sneakers'));
     expect(screen.getByText('SNEAKERS')).toBeTruthy();
@@ -144,7 +144,6 @@ describe('drill-down', () => {
   it('returns to the top list when the back arrow is pressed during the slide-in', async () => {
     renderMenu();
     await waitFor(() => expect(row('Clothing')).toBeTruthy());
-    jest.useFakeTimers();
 
     fireEvent.press(row('Clothing'));
     await act(() => jest.advanceTimersByTimeAsync(150));

@@ -1,9 +1,7 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useGetWidgets } from '@/features/home/data/useGetWidgets';
-import { PageRenderKeys } from '@/features/home/types';
 import { FocusAwareStatusBar } from '@/ui/FocusAwareStatusBar';
 import { Theme } from '@/ui/Theme';
 
@@ -17,16 +15,24 @@ const timing = (value: Animated.Value, toValue: number, duration: number) =>
 
 const NO_ITEMS: MenuItem[] = [];
 
+function createAnimations() {
+  const widthProgress = new Animated.Value(0);
+  return {
+    transitionCategory: new Animated.Value(200),
+    widthProgress,
+    transitionList: new Animated.Value(0),
+    widthInterpolate: widthProgress.interpolate({ inputRange: [0, 1], outputRange: ['50%', '100%'] }),
+    widthInterpolateList: widthProgress.interpolate({ inputRange: [0, 1], outputRange: ['100%', '0%'] }),
+  };
+}
+
 /** The drill-down state of the store menu and its two transitions. */
 export function useMenuDrillDown() {
   const [selectedCategory, setSelectedCategory] = useState<MenuItem | null>(null);
   const [showViewAllBtn, setShowViewAllBtn] = useState(false);
   const [transitionFinished, setTransitionFinished] = useState(false);
-  const transitionCategory = useRef(new Animated.Value(200)).current;
-  const widthProgress = useRef(new Animated.Value(0)).current;
-  const transitionList = useRef(new Animated.Value(0)).current;
-  const widthInterpolate = useRef(widthProgress.interpolate({ inputRange: [0, 1], outputRange: ['50%', '100%'] })).current;
-  const widthInterpolateList = useRef(widthProgress.interpolate({ inputRange: [0, 1], outputRange: ['100%', '0%'] })).current;
+  const [{ transitionCategory, widthProgress, transitionList, widthInterpolate, widthInterpolateList }] =
+    useState(createAnimations);
 
   const onCategoryItemPress = useCallback(
     (item: MenuItem, hasSubEntries: boolean) => {
@@ -71,12 +77,11 @@ export function useMenuDrillDown() {
 export function MenuScreen() {
   const insets = useSafeAreaInsets();
   const { data: menu } = useGetAppMenu();
-  const { data: widgetPage } = useGetWidgets(PageRenderKeys._SEARCH);
   const drillDown = useMenuDrillDown();
   return (
     <View style={[styles.root, { paddingTop: insets.top }]} testID="screen-SearchScreen">
       <FocusAwareStatusBar barStyle="dark-content" />
-      <CategoryMenu data={menu?.items ?? NO_ITEMS} widgets={widgetPage?.widgets} {...drillDown} />
+      <CategoryMenu data={menu?.items ?? NO_ITEMS} {...drillDown} />
     </View>
   );
 }

@@ -3,6 +3,7 @@ import { graphql, http, HttpResponse, type GraphQLHandler, type GraphQLResponseB
 import { availableCountriesFixture, storeCountriesFor } from './fixtures/countries';
 import { localesFixture } from './fixtures/locales';
 import { settingsFixture } from './fixtures/settings';
+import { analyticsHandlers } from './analyticsHandlers';
 import { cartHandlers } from './cartHandlers';
 import { catalogueHandlers } from './catalogueHandlers';
 import { homeHandlers } from './homeHandlers';
@@ -132,6 +133,7 @@ export const handlers: (HttpHandler | GraphQLHandler)[] = [
   ...restHandlers,
   ...graphqlHandlers,
   ...launchHandlers,
+  ...analyticsHandlers,
   ...cartHandlers,
   ...catalogueHandlers,
   ...homeHandlers,

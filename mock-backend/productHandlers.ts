@@ -5,6 +5,7 @@ import { join } from 'node:path';
 
 import { graphql, http, HttpResponse, type GraphQLHandler, type HttpHandler } from 'msw';
 
+import { catalogueProductsFixture, priceFor } from './fixtures/catalogue';
 import { deliveryEstimates, productFixtures, shippingInfoBlocks, type ProductFixture } from './fixtures/product';
 import { backend } from './model';
 import { productModel } from './productModel';
@@ -21,7 +22,26 @@ const findProduct = (id: unknown) => productFixtures.find((p) => String(p.genera
 const onHost = (origin: string, address: unknown) =>
   typeof address === 'string' && address.startsWith('/') ? `${origin}${address}` : address;
 
-function productRecord(fixture: ProductFixture, origin: string) {
+// Prices follow the store's currency, as the listings show them.
+function storePrices(id: number, store: string) {
+  const listed = catalogueProductsFixture.find((p) => p.id === id);
+  if (!listed) return {};
+  const prices = priceFor(listed, store);
+  return {
+    price: prices.final_price,
+    original_price: prices.original_price,
+    base_price: prices.final_price,
+    price_formatted: prices.final_price_formatted,
+    original_price_formatted: prices.original_price_formatted,
+    percent_off: prices.percent_off,
+    price_range: {
+      final_price: { value: prices.final_price, currency: prices.currency },
+      discount: { amount_off: Math.max(0, Math.round((prices.original_price - prices.final_price) * 100) / 100) },
+    },
+  };
+}
+
+function productRecord(fixture: ProductFixture, origin: string, store: string) {
   const general = fixture.general_data;
   const promotion = general.promotion as { enabled?: boolean; image?: string } | null | undefined;
   const sameModel = (general.product_same_model as { image_url: string }[] | undefined) ?? undefined;
@@ -29,9 +49,12 @@ function productRecord(fixture: ProductFixture, origin: string) {
     view_type: fixture.view_type,
     general_data: {
       ...general,
+      ...storePrices(general.id, store),
       images: general.images.map((image) => onHost(origin, image)),
       ...(promotion ? { promotion: { ...promotion, image: onHost(origin, promotion.image) } } : {}),
-      ...(sameModel ? { product_same_model: sameModel.map((m) => ({ ...m, image_url: onHost(origin, m.image_url) })) } : {}),
+      ...(sameModel
+        ? { product_same_model: sameModel.map((m) => ({ ...m, image_url: onHost(origin, m.image_url) })) }
+        : {}),
     },
     ...(fixture.raffle_data
       ? { raffle_data: { ...fixture.raffle_data, winner_image: onHost(origin, fixture.raffle_data.winner_image) } }
@@ -66,19 +89,28 @@ const originOf = (request: Request) => new URL(request.url).origin;
 const SIZE_CHART_DIR = join(__dirname, 'fixtures', 'media', 'size-chart');
 const UPPER = ['crewneck', 'ss-shirt', 'ss-t-shirt', 'ls-t-shirt', 'ls-shirt', 'ss-polo-shirt', 'ls-polo-shirt'];
 const FAMILY: Record<string, 'upper' | 'lower'> = Object.fromEntries([
-  ...[...UPPER, 'sweater', 'sweatshirt', 'cardigan', 'jacket', 'coat', 'hoodie', 'vest'].map((t) => [t, 'upper'] as const),
+  ...[...UPPER, 'sweater', 'sweatshirt', 'cardigan', 'jacket', 'coat', 'hoodie', 'vest'].map(
+    (t) => [t, 'upper'] as const,
+  ),
   ...['pants', 'swimwear', 'shorts', 'jeans', 'track-pants', 'joggers'].map((t) => [t, 'lower'] as const),
 ]);
 
 export const productHandlers: (HttpHandler | GraphQLHandler)[] = [
-  http.get(`${REST}/V2/catalog/product/info`, ({ request }) => {
+  http.get(`${REST}/V2/catalog/product/info`, ({ request, params }) => {
     const id = new URL(request.url).searchParams.get('product_id');
     const fixture = findProduct(id);
-    return fixture ? json({ status: 'success', data: productRecord(fixture, originOf(request)) }) : fail('Product not found', 404);
+    return fixture
+      ? json({ status: 'success', data: productRecord(fixture, originOf(request), String(params.store)) })
+      : fail('Product not found', 404);
   }),
   http.get(`${REST}/V2/product-sizes/:id`, ({ params }) => {
     const fixture = findProduct(params.id);
-    return fixture ? json({ status: 'success', data: fixture.sizes }) : fail('Product not found', 404);
+    return fixture
+      ? json({
+          status: 'success',
+          data: { ...fixture.sizes, variants: fixture.sizes.variants.map((product) => ({ product })) },
+        })
+      : fail('Product not found', 404);
   }),
   http.get(`${REST}/V2/product/delivery-information/:country`, ({ params }) => {
     const date = deliveryEstimates[String(params.country).toUpperCase()];
@@ -88,10 +120,14 @@ export const productHandlers: (HttpHandler | GraphQLHandler)[] = [
     const fixture = findProduct(new URL(request.url).searchParams.get('product_id'));
     if (!fixture) return fail('Product not found', 404);
     const items = fixture.related.map(findProduct).filter((p): p is ProductFixture => Boolean(p));
-    return json({ status: 'success', data: { products: { items: items.map((p) => listingProduct(p, originOf(request))) } } });
+    return json({
+      status: 'success',
+      data: { products: { items: items.map((p) => listingProduct(p, originOf(request))) } },
+    });
   }),
   http.post(`${REST}/V2/catalog/product/last-viewed`, async ({ request }) => {
-    const body = (await request.json().catch(() => undefined)) as { cart_id?: unknown; current_product_id?: unknown } | undefined;
+    const body = (await request.json().catch(() => undefined)) as
+      { cart_id?: unknown; current_product_id?: unknown } | undefined;
     if (typeof body?.cart_id !== 'string' || !body.cart_id || typeof body.current_product_id !== 'number') {
       return fail('cart_id and current_product_id are required');
     }
@@ -107,8 +143,7 @@ export const productHandlers: (HttpHandler | GraphQLHandler)[] = [
   }),
   http.post(`${REST}/V2/stock/restock-notice`, async ({ request }) => {
     const body = (await request.json().catch(() => undefined)) as
-      | { email?: unknown; productId?: unknown; size?: { id?: unknown; label?: unknown; type?: unknown } }
-      | undefined;
+      { email?: unknown; productId?: unknown; size?: { id?: unknown; label?: unknown; type?: unknown } } | undefined;
     const valid =
       typeof body?.email === 'string' &&
       /^[^@\s]+@[^@\s]+\.[^@\s]{2,}$/.test(body.email) &&
@@ -135,7 +170,13 @@ export const productHandlers: (HttpHandler | GraphQLHandler)[] = [
       data: {
         shipping_country_info: {
           items: block
-            ? [{ ...block, countries: block.countries.map((c) => ({ ...c, __typename: 'ShippingCountry' })), __typename: 'ShippingCountryInfoItem' }]
+            ? [
+                {
+                  ...block,
+                  countries: block.countries.map((c) => ({ ...c, __typename: 'ShippingCountry' })),
+                  __typename: 'ShippingCountryInfoItem',
+                },
+              ]
             : [],
           __typename: 'ShippingCountryInfo',
         },

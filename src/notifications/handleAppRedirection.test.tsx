@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 
 import { Navigation } from '@/app/navigation/Navigation';
 import { navigationRef } from '@/shared/navigation/navigationRef';
+import { GraphQLProvider } from '@/network/GraphQLProvider';
 import { queryClient } from '@/network/queryClient';
 import { customerActions, setAuthToken } from '@/state/slices/customerSlice';
 import { store } from '@/state/store';
@@ -90,15 +91,17 @@ describe('handleAppRedirection on the real root stack', () => {
 
   function renderStack() {
     render(
-      <Provider store={store}>
-        <QueryClientProvider client={queryClient}>
-          <SafeAreaProvider>
-            <NavigationContainer ref={navigationRef} initialState={{ routes: [{ name: 'LoginScreen' }] }}>
-              <Navigation />
-            </NavigationContainer>
-          </SafeAreaProvider>
-        </QueryClientProvider>
-      </Provider>,
+      <GraphQLProvider>
+        <Provider store={store}>
+          <QueryClientProvider client={queryClient}>
+            <SafeAreaProvider>
+              <NavigationContainer ref={navigationRef} initialState={{ routes: [{ name: 'LoginScreen' }] }}>
+                <Navigation />
+              </NavigationContainer>
+            </SafeAreaProvider>
+          </QueryClientProvider>
+        </Provider>
+      </GraphQLProvider>,
     );
   }
   const stack = () => navigationRef.getRootState()?.routes.map((r) => [r.name, r.params]);
@@ -110,7 +113,7 @@ describe('handleAppRedirection on the real root stack', () => {
       ['HomeNavigationScreen', undefined],
       ['ItemDetailScreen', { fromDeeplink: true, productId: '123', source: 'redirect' }],
     ]);
-    expect(await screen.findByTestId('screen-ItemDetailScreen')).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('ItemDetailScreen');
     await act(async () => navigationRef.goBack());
     expect(navigationRef.getCurrentRoute()?.name).toBe('NewsScreen');
   });

@@ -1,12 +1,13 @@
-import { act, render } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { GraphQLProvider } from '@/network/GraphQLProvider';
+
 import { Navigation } from '@/app/navigation/Navigation';
 import { navigationRef } from '@/shared/navigation/navigationRef';
-import { GraphQLProvider } from '@/network/GraphQLProvider';
 import { queryClient } from '@/network/queryClient';
 import { customerActions, setAuthToken } from '@/state/slices/customerSlice';
 import { store } from '@/state/store';
@@ -113,7 +114,8 @@ describe('handleAppRedirection on the real root stack', () => {
       ['HomeNavigationScreen', undefined],
       ['ItemDetailScreen', { fromDeeplink: true, productId: '123', source: 'redirect' }],
     ]);
-    expect(navigationRef.getCurrentRoute()?.name).toBe('ItemDetailScreen');
+    // The product page (a real screen now) is drawn on top.
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('ItemDetailScreen'));
     await act(async () => navigationRef.goBack());
     expect(navigationRef.getCurrentRoute()?.name).toBe('NewsScreen');
   });

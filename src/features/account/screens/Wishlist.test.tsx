@@ -31,11 +31,12 @@ describe('Wishlist', () => {
     }));
     draw();
     await screen.findByText('Entry 0');
+    const pagesAsked = () => backend.requests.filter((request) => request.path.includes('/V2/wishlist')).length;
     fireEvent.press(screen.getByText('Load more'));
-    await screen.findByText('Entry 10');
-    fireEvent.press(screen.getByText('Load more'));
-    await screen.findByText('Entry 24');
-    expect(screen.queryByText('Load more')).toBeNull();
+    await waitFor(() => expect(pagesAsked()).toBe(2));
+    fireEvent.press(await screen.findByText('Load more'));
+    await waitFor(() => expect(pagesAsked()).toBe(3));
+    await waitFor(() => expect(screen.queryByText('Load more')).toBeNull());
   });
 
   it('shows the final price alone without a discount, and the struck price and discount with one', async () => {

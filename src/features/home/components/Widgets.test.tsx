@@ -1,5 +1,4 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import type { CmsPageContent } from '@/features/home/types';
 import { adobeRecorder } from '@/platform/adobe';
@@ -11,29 +10,32 @@ import { VISIBLE_LIMIT } from './VisibilityTracker';
 import { Widgets } from './Widgets';
 
 // A simulated window: blocks stacked from the top of the window, moved up by the scroll offset.
-const world = { offset: 0, heights: [] as number[] };
+const mockWorld = { offset: 0, heights: [] as number[] };
 jest.mock('./measureInWindow', () => ({
   measureInWindow: (view: { props: { testID: string } }, answer: (box: { y: number; height: number }) => void) => {
     const index = Number(view.props.testID.replace('block-', ''));
-    const y = world.heights.slice(0, index).reduce((sum, height) => sum + height, 0) - world.offset;
-    answer({ y, height: world.heights[index] });
+    const y = mockWorld.heights.slice(0, index).reduce((sum, height) => sum + height, 0) - mockWorld.offset;
+    answer({ y, height: mockWorld.heights[index] });
   },
 }));
 
 // Each known block counts its drawings; an unknown type has no component, as in the real table.
-const drawings: Record<number, number> = {};
-jest.mock('./widgetTypes', () => ({
-  blockRowFor: (type: string) =>
-    type === 'widget-unknown'
-      ? undefined
-      : {
-          code: type,
-          component: ({ data }: { data: { position: number } }) => {
-            drawings[data.position] = (drawings[data.position] ?? 0) + 1;
-            return <Text>{`block ${data.position}`}</Text>;
+const mockDrawings: Record<number, number> = {};
+jest.mock('./widgetTypes', () => {
+  const { Text: MockText } = jest.requireActual('react-native');
+  return {
+    blockRowFor: (type: string) =>
+      type === 'widget-unknown'
+        ? undefined
+        : {
+            code: type,
+            component: ({ data }: { data: { position: number } }) => {
+              mockDrawings[data.position] = (mockDrawings[data.position] ?? 0) + 1;
+              return <MockText>{`block ${data.position}`}</MockText>;
+            },
           },
-        },
-}));
+  };
+});
 
 const page = (types: string[], analytics: (string | undefined)[] = []): CmsPageContent => ({
   items: types.map((type, position) => ({
@@ -48,10 +50,13 @@ const viewedTypes = () =>
     .filter(([action]) => action === 'e91_Home_App_block_viewed')
     .map(([, variables]) => (variables as Record<string, unknown>).v105_home_App_block_id);
 const viewBlocks = () =>
-  firebaseAnalyticsRecorder.callsOf('logEvent').filter(([name]) => name === 'view_block').map(([, params]) => params);
+  firebaseAnalyticsRecorder
+    .callsOf('logEvent')
+    .filter(([name]) => name === 'view_block')
+    .map(([, params]) => params);
 
 async function scrollTo(offset: number) {
-  world.offset = offset;
+  mockWorld.offset = offset;
   fireEvent.scroll(screen.getByTestId('widgets-list'), { nativeEvent: { contentOffset: { y: offset } } });
   await settle();
 }
@@ -65,8 +70,8 @@ const layOut = (count: number) => {
 beforeEach(() => {
   adobeRecorder.clear();
   firebaseAnalyticsRecorder.clear();
-  world.offset = 0;
-  Object.keys(drawings).forEach((key) => delete drawings[Number(key)]);
+  mockWorld.offset = 0;
+  Object.keys(mockDrawings).forEach((key) => delete mockDrawings[Number(key)]);
 });
 
 describe('Widgets', () => {
@@ -74,7 +79,7 @@ describe('Widgets', () => {
 
   it('reports the blocks in the band at once and the others as they scroll in, once each', async () => {
     // 0 fills the band; 1 starts inside the bottom 80 points; 2 (unknown type) and 3 lie below.
-    world.heights = [VISIBLE_LIMIT + 10, 500, 0, 400];
+    mockWorld.heights = [VISIBLE_LIMIT + 10, 500, 0, 400];
     renderScreen('Home', () => <Widgets widgets={page(types, ['Spring drop', undefined, undefined, 'Quote'])} />);
     layOut(4);
     await settle();
@@ -97,8 +102,8 @@ describe('Widgets', () => {
   });
 
   it('does not count a block whose bottom edge has gone above the window', async () => {
-    world.heights = [200, 5000];
-    world.offset = 250;
+    mockWorld.heights = [200, 5000];
+    mockWorld.offset = 250;
     renderScreen('Home', () => <Widgets widgets={page(['widget-quote', 'widget-banner'])} />);
     layOut(2);
     await settle();
@@ -106,13 +111,13 @@ describe('Widgets', () => {
   });
 
   it('redraws no block on scroll samples', async () => {
-    world.heights = [600, 600, 600, 600, 600, 600];
+    mockWorld.heights = [600, 600, 600, 600, 600, 600];
     renderScreen('Home', () => <Widgets widgets={page(Array.from({ length: 6 }, () => 'widget-banner'))} />);
     layOut(6);
     await settle();
-    const before = { ...drawings };
+    const before = { ...mockDrawings };
     for (const offset of [50, 300, 900, 1500, 2400, 3000]) await scrollTo(offset);
-    expect(drawings).toEqual(before);
+    expect(mockDrawings).toEqual(before);
     expect(Object.values(before).every((count) => count === 1)).toBe(true);
     expect(viewedTypes()).toHaveLength(6);
   });
@@ -126,7 +131,7 @@ describe('Widgets', () => {
 
 describe('CmsPageWidgets', () => {
   it('sends the Adobe action only, never "view_block"', async () => {
-    world.heights = [300, 300];
+    mockWorld.heights = [300, 300];
     renderScreen('Cms', () => <CmsPageWidgets widgets={page(['widget-banner', 'widget-quote'])} />);
     layOut(2);
     await settle();

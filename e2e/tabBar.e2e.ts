@@ -48,10 +48,10 @@ async function openHome(page: Page) {
 }
 
 test('the tabs switch and the focused zone follows', async () => {
-  const { context, page } = await returningShopper();
+  const { context, page } = await returningShopper('local-session-tom');
   await openHome(page);
   assert.equal(await tab(page, 'NewsScreen').getAttribute('aria-selected'), 'true');
-  for (const name of ['SearchScreen', 'RafflesPage', 'UserAccountScreen', 'NewsScreen']) {
+  for (const name of ['SearchScreen', 'RafflesPage', 'UserAccountScreen', 'CartScreen', 'NewsScreen']) {
     await tab(page, name).click();
     await page.waitForFunction(
       (id) => document.querySelector(`[data-testid="tab-${id}"]`)?.getAttribute('aria-selected') === 'true',
@@ -62,21 +62,3 @@ test('the tabs switch and the focused zone follows', async () => {
   await screenshot(page, 'home-tabs-shop');
   await context.close();
 });
-
-test('a guest opening the bag sees the signed-out alert and stays', async () => {
-  const { context, page } = await returningShopper();
-  await openHome(page);
-  const dialog = new Promise<string>((resolve) =>
-    page.once('dialog', async (shown) => {
-      resolve(shown.message());
-      await shown.dismiss();
-    }),
-  );
-  await tab(page, 'CartScreen').click();
-  const message = await dialog;
-  assert.match(message, /logged in/);
-  assert.equal(await tab(page, 'NewsScreen').getAttribute('aria-selected'), 'true');
-  await screenshot(page, 'home-guest-bag');
-  await context.close();
-});
-

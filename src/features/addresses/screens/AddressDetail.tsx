@@ -394,9 +394,9 @@ export function AddressDetail() {
               <Image source={Images.arrowDown} style={styles.arrow} resizeMode="contain" />
             </TouchableOpacity>
           ) : (
-            <Text style={styles.plain} testID="country-name">
-              {values.countryName}
-            </Text>
+            <View testID="country-name">
+              <Text style={styles.plain}>{values.countryName}</Text>
+            </View>
           )}
           {errors.countryName ? <Text style={styles.error}>{t(errors.countryName)}</Text> : null}
         </View>

@@ -33,3 +33,24 @@ export interface AddressDetailParams extends AddressesParams {
   /** A Saudi address lacks its short address. */
   shortAddressNeeded?: boolean;
 }
+
+/** A pick-up point search, handed to the checkout and replayed when handed back. */
+export interface AccessPointSearch {
+  searchedPhone: string;
+  searchedPostalCode: string;
+  searchedDni: string;
+  countryRequested: string;
+}
+
+/** Route parameters of the pick-up point finder. */
+export interface AccessPointParams {
+  /** Look-up only: no send-here links, no ID number required. */
+  readOnly?: boolean;
+  /** The back arrow replaces this screen with that route instead of popping. */
+  previousScreen?: string;
+  accessPoint?: AccessPointSearch;
+  selectedAccessPoint?: string;
+  hasAmountRestriction?: boolean;
+  from_settings?: boolean;
+  main_method?: AddressMainMethod;
+}

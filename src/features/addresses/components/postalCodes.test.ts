@@ -42,7 +42,11 @@ describe('postal-code formats', () => {
 
   it('without a format text the plain warning shows', () => {
     expect(
-      handlePostalCodeWarning('12', { country: 'Test', country_code: 'TT', postal_code: [{ enabled: true, regex: '^\\d{5}$' }] }),
+      handlePostalCodeWarning('12', {
+        country: 'Test',
+        country_code: 'TT',
+        postal_code: [{ enabled: true, regex: '^\\d{5}$' }],
+      }),
     ).toBe('Invalid postal code.');
   });
 });

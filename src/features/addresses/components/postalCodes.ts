@@ -38,12 +38,7 @@ export const countriesWithPostalCodes: readonly CountryPostalCodes[] = [
   entry('Romania', 'RO', digits(6)),
   entry('Italy', 'IT', digits(5)),
   entry('Portugal', 'PT', { length: 7, enabled: true, format: '0000-000', regex: '^\\d{4}-\\d{3}$' }),
-  entry(
-    'United States',
-    'US',
-    digits(5),
-    { length: 9, enabled: true, format: '00000-0000', regex: '^\\d{5}-\\d{4}$' },
-  ),
+  entry('United States', 'US', digits(5), { length: 9, enabled: true, format: '00000-0000', regex: '^\\d{5}-\\d{4}$' }),
   entry('Lithuania', 'LT', digits(5)),
   entry('Japan', 'JP', { length: 7, enabled: true, format: '000-0000', regex: '^\\d{3}-\\d{4}$' }),
   entry('Latvia', 'LV', digits(4)),

@@ -18,3 +18,23 @@ jest.mock('expo-secure-store', () => {
     __items: items,
   };
 });
+
+// The native pager has no JavaScript side: a plain view that shows every page and reports a page
+// change as soon as the tab view asks for one.
+jest.mock('react-native-pager-view', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  class PagerView extends React.Component<{ onPageSelected?: (e: object) => void; style?: object; children?: unknown }> {
+    setPage(position: number) {
+      this.props.onPageSelected?.({ nativeEvent: { position } });
+    }
+    setPageWithoutAnimation(position: number) {
+      this.setPage(position);
+    }
+    setScrollEnabled() {}
+    render() {
+      return React.createElement(View, { style: this.props.style }, this.props.children);
+    }
+  }
+  return { __esModule: true, default: PagerView };
+});

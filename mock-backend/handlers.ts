@@ -7,6 +7,8 @@ import { settingsFixture } from './fixtures/settings';
 import { launchHandlers } from './launchHandlers';
 import { mediaHandlers } from './mediaHandlers';
 import { backend, customerForAuthorization, resetBackend } from './model';
+import { productHandlers } from './productHandlers';
+import { raffleHandlers } from './raffleHandlers';
 
 const REST = '*/rest/:store';
 
@@ -128,5 +130,8 @@ export const handlers: (HttpHandler | GraphQLHandler)[] = [
   ...restHandlers,
   ...graphqlHandlers,
   ...launchHandlers,
+  // Before the media host: the size-chart pictures live under its path.
+  ...productHandlers,
+  ...raffleHandlers,
   ...mediaHandlers,
 ];

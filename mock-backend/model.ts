@@ -1,6 +1,7 @@
 // The simulated back end's in-memory state. Tests and the dev server change it through
 // the switches below; `resetBackend` brings it back to the fixtures.
 import { customersFixture, sessionsFixture, type CustomerFixture } from './fixtures/customers';
+import { resetProductModel } from './productModel';
 
 export interface BackendModel {
   /** Country that the store list reports in its `customer-country` reply header. */
@@ -33,6 +34,7 @@ export const backend: BackendModel = initial();
 
 export function resetBackend(): void {
   Object.assign(backend, initial());
+  resetProductModel();
 }
 
 /** The customer whose session the `Authorization` header names, if any. */

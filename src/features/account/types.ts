@@ -11,3 +11,21 @@ export interface Customer {
 /** The two bodies of the app-information post: the daily open event, or the push consent. */
 export type AppInformationUpdate =
   { event: (typeof AppInformationEvents)[keyof typeof AppInformationEvents] } | { enablePushNotification: boolean };
+
+/** One entry of the customer's address book. */
+export interface CustomerAddress {
+  customer_address_id: string;
+  firstname: string;
+  lastname: string;
+  street: string[];
+  city: string;
+  region: string;
+  region_id: string;
+  postcode: string;
+  country_id: string;
+  country_name?: string;
+  telephone: string;
+  taxvat?: string;
+  is_default_billing?: boolean;
+  is_default_shipping?: boolean;
+}

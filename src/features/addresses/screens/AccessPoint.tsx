@@ -10,7 +10,7 @@ import { useGetCart } from '@/features/checkout/data/useGetCart';
 import type { AccessPointEntry } from '@/features/checkout/types';
 import { Header } from '@/features/home/components/Header';
 import { t } from '@/i18n/i18n';
-import type { ApiError } from '@/network/apiTypes';
+import { isApiError } from '@/network/apiTypes';
 import { showAlert } from '@/platform/alert';
 import { MapView, type MapMarker, type MapRegion } from '@/platform/maps';
 import { useAppSelector } from '@/state/store';
@@ -193,7 +193,7 @@ export function AccessPoint() {
               },
               {
                 onSuccess: () => navigation.popTo(ROUTES.checkout, { accessPoint: searchRecord() }),
-                onError: (error) => showAlert(t('errorTitle'), (error as ApiError | undefined)?.message),
+                onError: (error: unknown) => showAlert(t('errorTitle'), isApiError(error) ? error.message : undefined),
               },
             ),
         },

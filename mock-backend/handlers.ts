@@ -4,6 +4,7 @@ import { availableCountriesFixture, storeCountriesFor } from './fixtures/countri
 import { featureFlagsFixture } from './fixtures/featureFlags';
 import { localesFixture } from './fixtures/locales';
 import { settingsFixture } from './fixtures/settings';
+import { homeHandlers } from './homeHandlers';
 import { launchHandlers } from './launchHandlers';
 import { mediaHandlers } from './mediaHandlers';
 import { backend, customerForAuthorization, resetBackend } from './model';
@@ -130,6 +131,7 @@ export const handlers: (HttpHandler | GraphQLHandler)[] = [
   ...restHandlers,
   ...graphqlHandlers,
   ...launchHandlers,
+  ...homeHandlers,
   // Before the media host: the size-chart pictures live under its path.
   ...productHandlers,
   ...raffleHandlers,

@@ -1,6 +1,7 @@
 // The simulated back end's in-memory state. Tests and the dev server change it through
 // the switches below; `resetBackend` brings it back to the fixtures.
 import { customersFixture, sessionsFixture, type CustomerFixture } from './fixtures/customers';
+import { wishlistsFixture, type WishlistFixtureEntry } from './fixtures/home';
 import { resetProductModel } from './productModel';
 
 export interface BackendModel {
@@ -18,6 +19,8 @@ export interface BackendModel {
   customers: CustomerFixture[];
   /** Bearer token -> customer id of each open session. */
   sessions: Record<string, number>;
+  /** Customer id -> wishlist, in the server's order. */
+  wishlists: Record<number, WishlistFixtureEntry[]>;
 }
 
 const initial = (): BackendModel => ({
@@ -28,6 +31,7 @@ const initial = (): BackendModel => ({
   posts: [],
   customers: JSON.parse(JSON.stringify(customersFixture)) as CustomerFixture[],
   sessions: { ...sessionsFixture },
+  wishlists: JSON.parse(JSON.stringify(wishlistsFixture)) as Record<number, WishlistFixtureEntry[]>,
 });
 
 export const backend: BackendModel = initial();

@@ -335,7 +335,7 @@ export function AddressDetail() {
         ? RectangleInputType.warning
         : RectangleInputType.default;
     return (
-      <View style={styles.field}>
+      <View style={styles.field} testID={`field-${name}`}>
         <RectangleInput
           label={label}
           value={values[name]}

@@ -1,5 +1,6 @@
 // The simulated back end's in-memory state. Tests and the dev server change it through
 // the switches below; `resetBackend` brings it back to the fixtures.
+import { cartsFixture, type CartFixture } from './fixtures/cart';
 import { customersFixture, sessionsFixture, type CustomerFixture } from './fixtures/customers';
 import { wishlistsFixture, type WishlistFixtureEntry } from './fixtures/home';
 import { resetProductModel } from './productModel';
@@ -19,6 +20,8 @@ export interface BackendModel {
   customers: CustomerFixture[];
   /** Bearer token -> customer id of each open session. */
   sessions: Record<string, number>;
+  /** Cart: the one cart of each customer, by customer id (see cartHandlers.ts). */
+  carts: Record<number, CartFixture>;
   /** Customer id -> wishlist, in the server's order. */
   wishlists: Record<number, WishlistFixtureEntry[]>;
 }
@@ -31,6 +34,7 @@ const initial = (): BackendModel => ({
   posts: [],
   customers: JSON.parse(JSON.stringify(customersFixture)) as CustomerFixture[],
   sessions: { ...sessionsFixture },
+  carts: JSON.parse(JSON.stringify(cartsFixture)) as Record<number, CartFixture>,
   wishlists: JSON.parse(JSON.stringify(wishlistsFixture)) as Record<number, WishlistFixtureEntry[]>,
 });
 

@@ -2,6 +2,7 @@
 // cart record (delivery and billing address, shipping methods, the ID-number check).
 import { http, HttpResponse, type HttpHandler } from 'msw';
 
+import { cartOfCustomer, cartRecord } from './cartHandlers';
 import { backend, customerForAuthorization } from './model';
 import type { CustomerFixture } from './fixtures/customers';
 import { accessPointsFor } from './fixtures/accessPoints';
@@ -73,17 +74,16 @@ function inline(address: Body) {
 export function cartAddressMembers(customer: CustomerFixture) {
   const state: CartAddressState | undefined = backend.cartAddresses[customer.id];
   const book = bookOf(customer);
-  const shippingEntry =
-    state?.shipping?.kind === 'book' ? book.find((entry) => entry.customer_address_id === state.shipping?.id) : undefined;
-  const shipping =
-    state?.shipping?.kind === 'inline' ? state.shipping.address : shippingEntry ? fromBook(shippingEntry) : undefined;
+  const set = state?.shipping;
+  const shippingEntry = set?.kind === 'book' ? book.find((entry) => entry.customer_address_id === set.id) : undefined;
+  const shipping = set?.kind === 'inline' ? set.address : shippingEntry ? fromBook(shippingEntry) : undefined;
   const billingEntry = state?.billingId ? book.find((entry) => entry.customer_address_id === state.billingId) : undefined;
   const country = shipping?.country.code ?? '';
   const methods = shipping ? shippingMethodsFor(country) : [];
   const selected = methods.find((method) => method.method_code === state?.methodCode) ?? null;
   const regionId = shippingEntry ? Number(shippingEntry.region_id) : 0;
   const needsId = Boolean(ID_REGIONS[country]?.includes(regionId));
-  const shortAddressRequired = country === 'SA' && state?.shipping?.kind === 'book';
+  const shortAddressRequired = country === 'SA' && set?.kind === 'book';
   return {
     shipping_addresses: shipping
       ? [{ ...shipping, available_shipping_methods: methods, selected_shipping_method: selected }]
@@ -100,6 +100,8 @@ export function cartAddressMembers(customer: CustomerFixture) {
   };
 }
 
+const fullCartOf = (customer: CustomerFixture) => cartRecord(cartOfCustomer(customer.id), customer);
+
 function stateOf(customer: CustomerFixture): CartAddressState {
   backend.cartAddresses[customer.id] ??= {};
   return backend.cartAddresses[customer.id];
@@ -112,6 +114,7 @@ export const addressHandlers: HttpHandler[] = [
     const body = (await request.json().catch(() => undefined)) as Body | undefined;
     backend.posts.push({ path: '/V2/cart/set-addresses', body });
     if (!body || typeof body.cartId !== 'string' || !body.cartId) return fail('"cartId" is required. Enter and try again.');
+    if (body.cartId !== cartOfCustomer(customer.id).id) return fail(`No such entity with cartId = ${body.cartId}`, 404);
     if (!isRecord(body.context) || typeof body.context.country_for_delivery !== 'string') {
       return fail('country_for_delivery is required');
     }
@@ -149,7 +152,7 @@ export const shippingMethodHandlers: HttpHandler[] = [
     const offered = members.shipping_addresses[0]?.available_shipping_methods ?? [];
     if (!offered.some((option) => option.method_code === method.method_code)) return fail('Carrier with such method not found');
     stateOf(customer).methodCode = String(method.method_code);
-    return json({ status: "success", data: { cart: fullCartOf(customer) } });
+    return json({ status: 'success', data: { cart: fullCartOf(customer) } });
   }),
 ];
 

@@ -4,6 +4,7 @@ import { availableCountriesFixture, storeCountriesFor } from './fixtures/countri
 import { featureFlagsFixture } from './fixtures/featureFlags';
 import { localesFixture } from './fixtures/locales';
 import { settingsFixture } from './fixtures/settings';
+import { accessPointHandlers, addressHandlers, shippingMethodHandlers } from './addressHandlers';
 import { cartHandlers } from './cartHandlers';
 import { homeHandlers } from './homeHandlers';
 import { launchHandlers } from './launchHandlers';
@@ -133,6 +134,9 @@ export const handlers: (HttpHandler | GraphQLHandler)[] = [
   ...graphqlHandlers,
   ...launchHandlers,
   ...cartHandlers,
+  ...addressHandlers,
+  ...shippingMethodHandlers,
+  ...accessPointHandlers,
   ...homeHandlers,
   // Before the media host: the size-chart pictures live under its path.
   ...productHandlers,

@@ -1,5 +1,6 @@
 // The simulated back end's in-memory state. Tests and the dev server change it through
 // the switches below; `resetBackend` brings it back to the fixtures.
+import type { CartAddressState } from './fixtures/addresses';
 import { cartsFixture, type CartFixture } from './fixtures/cart';
 import { customersFixture, sessionsFixture, type CustomerFixture } from './fixtures/customers';
 import { wishlistsFixture, type WishlistFixtureEntry } from './fixtures/home';
@@ -24,6 +25,8 @@ export interface BackendModel {
   carts: Record<number, CartFixture>;
   /** Customer id -> wishlist, in the server's order. */
   wishlists: Record<number, WishlistFixtureEntry[]>;
+  /** Customer id -> the cart's addresses and shipping method (see addressHandlers.ts). */
+  cartAddresses: Record<number, CartAddressState>;
 }
 
 const initial = (): BackendModel => ({
@@ -36,6 +39,7 @@ const initial = (): BackendModel => ({
   sessions: { ...sessionsFixture },
   carts: JSON.parse(JSON.stringify(cartsFixture)) as Record<number, CartFixture>,
   wishlists: JSON.parse(JSON.stringify(wishlistsFixture)) as Record<number, WishlistFixtureEntry[]>,
+  cartAddresses: {},
 });
 
 export const backend: BackendModel = initial();

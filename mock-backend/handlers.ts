@@ -6,6 +6,7 @@ import { localesFixture } from './fixtures/locales';
 import { settingsFixture } from './fixtures/settings';
 import { accessPointHandlers, addressHandlers, shippingMethodHandlers } from './addressHandlers';
 import { cartHandlers } from './cartHandlers';
+import { catalogueHandlers } from './catalogueHandlers';
 import { homeHandlers } from './homeHandlers';
 import { launchHandlers } from './launchHandlers';
 import { mediaHandlers } from './mediaHandlers';
@@ -137,6 +138,7 @@ export const handlers: (HttpHandler | GraphQLHandler)[] = [
   ...addressHandlers,
   ...shippingMethodHandlers,
   ...accessPointHandlers,
+  ...catalogueHandlers,
   ...homeHandlers,
   // Before the media host: the size-chart pictures live under its path.
   ...productHandlers,

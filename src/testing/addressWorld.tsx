@@ -3,9 +3,9 @@ import { act } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { ROUTES } from '@/app/navigation/routes';
-import { ScreenStandIn } from '@/app/navigation/ScreenStandIn';
-import { navigationRef } from '@/app/navigation/navigationRef';
+import { ROUTES } from '@/shared/navigation/routes';
+import { ScreenStandIn } from '@/ui/ScreenStandIn';
+import { navigationRef } from '@/shared/navigation/navigationRef';
 import { i18n } from '@/i18n/i18n';
 import { cartActions } from '@/state/slices/cartSlice';
 import { customerActions, setAuthToken } from '@/state/slices/customerSlice';

@@ -1,4 +1,4 @@
-import type { AppInformationEvents } from '@/app/constants';
+import type { AppInformationEvents } from '@/shared/constants';
 
 /** The signed-in customer, the body of the customer reply itself (no envelope). */
 export interface Customer {

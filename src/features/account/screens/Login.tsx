@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ScreenStandIn } from '@/app/navigation/ScreenStandIn';
+import { ScreenStandIn } from '@/ui/ScreenStandIn';
 import { t } from '@/i18n/i18n';
 import { Text } from '@/ui/Text';
 

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { ROUTES } from '@/app/navigation/routes';
+import { ROUTES } from '@/shared/navigation/routes';
 import type { ProductDetail } from '@/features/product/types';
 import { i18n } from '@/i18n/i18n';
 import { buildSettings } from '@/platform/buildSettings';

@@ -4,8 +4,8 @@ import { useIsFocused, useNavigation, useNavigationState } from '@react-navigati
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
 
-import { PaymentMethodTypes, TYPE_PRODUCT } from '@/app/constants';
-import { ROUTES } from '@/app/navigation/routes';
+import { PaymentMethodTypes, TYPE_PRODUCT } from '@/shared/constants';
+import { ROUTES } from '@/shared/navigation/routes';
 import { useGetProduct } from '@/features/product/data/useGetProduct';
 import type { ProductDetail } from '@/features/product/types';
 import { t } from '@/i18n/i18n';

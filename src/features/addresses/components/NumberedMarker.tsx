@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 import Svg, { Image as SvgImage } from 'react-native-svg';
 
-import { isIOS } from '@/app/constants';
+import { isIOS } from '@/shared/constants';
 import { Images } from '@/ui/Images';
 import { Text } from '@/ui/Text';
 import { Theme } from '@/ui/Theme';

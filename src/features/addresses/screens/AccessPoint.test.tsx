@@ -2,7 +2,7 @@ import { TextInput } from 'react-native';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { ROUTES } from '@/app/navigation/routes';
+import { ROUTES } from '@/shared/navigation/routes';
 import { i18n } from '@/i18n/i18n';
 import { alertRecorder } from '@/platform/alert';
 import { buildSettings } from '@/platform/buildSettings';

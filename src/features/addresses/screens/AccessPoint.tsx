@@ -3,8 +3,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import { ROUTES } from '@/app/navigation/routes';
-import { validateCharacters } from '@/app/utilities';
+import { ROUTES } from '@/shared/navigation/routes';
+import { validateCharacters } from '@/shared/utilities';
 import { usePostSetShippingMethod } from '@/features/checkout/data/usePostSetShippingMethod';
 import { useGetCart } from '@/features/checkout/data/useGetCart';
 import type { AccessPointEntry } from '@/features/checkout/types';

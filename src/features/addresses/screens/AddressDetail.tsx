@@ -12,9 +12,9 @@ import {
 import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import { PaymentMethodTypes } from '@/app/constants';
-import { ROUTES } from '@/app/navigation/routes';
-import { hasRestrictionByCountry } from '@/app/utilities';
+import { PaymentMethodTypes } from '@/shared/constants';
+import { ROUTES } from '@/shared/navigation/routes';
+import { hasRestrictionByCountry } from '@/shared/utilities';
 import { useGetCustomer } from '@/features/account/data/useGetCustomer';
 import type { CustomerAddress } from '@/features/account/types';
 import { useGetCart } from '@/features/checkout/data/useGetCart';

@@ -3,8 +3,8 @@ import { FlatList, Image, StyleSheet, TouchableOpacity, View, type ListRenderIte
 import { useIsFocused, useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import { AddressMainMethods, PaymentMethodTypes } from '@/app/constants';
-import { ROUTES } from '@/app/navigation/routes';
+import { AddressMainMethods, PaymentMethodTypes } from '@/shared/constants';
+import { ROUTES } from '@/shared/navigation/routes';
 import { useAdobeTracking } from '@/analytics/useAdobeTracking';
 import { useGetCustomer } from '@/features/account/data/useGetCustomer';
 import type { CustomerAddress } from '@/features/account/types';

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { ROUTES } from '@/app/navigation/routes';
+import { ROUTES } from '@/shared/navigation/routes';
 import { i18n } from '@/i18n/i18n';
 import { buildSettings } from '@/platform/buildSettings';
 import { storeActions } from '@/state/slices/storeSlice';

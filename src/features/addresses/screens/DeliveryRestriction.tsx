@@ -4,7 +4,7 @@ import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ROUTES } from '@/app/navigation/routes';
+import { ROUTES } from '@/shared/navigation/routes';
 import { useGetCustomer } from '@/features/account/data/useGetCustomer';
 import { t } from '@/i18n/i18n';
 import { useAppSelector } from '@/state/store';

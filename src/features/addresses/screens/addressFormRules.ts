@@ -1,4 +1,4 @@
-import { validateCharacters } from '@/app/utilities';
+import { validateCharacters } from '@/shared/utilities';
 
 export const MAX_STREET = 40;
 const PHONE_MIN = 5;

@@ -1,4 +1,4 @@
-import { AddressMainMethods } from '@/app/constants';
+import { AddressMainMethods } from '@/shared/constants';
 import type { CustomerAddress } from '@/features/account/types';
 
 import type { AddressMainMethod } from '../types';

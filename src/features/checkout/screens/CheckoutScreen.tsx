@@ -2,9 +2,9 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import { AddressMainMethods } from '@/app/constants';
-import { ROUTES } from '@/app/navigation/routes';
-import { transformAddess, type CartAddressSource } from '@/app/utilities';
+import { AddressMainMethods } from '@/shared/constants';
+import { ROUTES } from '@/shared/navigation/routes';
+import { transformAddess, type CartAddressSource } from '@/shared/utilities';
 import { t } from '@/i18n/i18n';
 import { Text } from '@/ui/Text';
 import { Theme } from '@/ui/Theme';

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
@@ -33,6 +33,11 @@ const START_SPAN = 0.003;
 const RESULT_SPAN = 0.1;
 
 type NoticeKind = 'none' | 'error' | 'warning';
+interface Notice {
+  kind: NoticeKind;
+  label: string;
+}
+const NO_NOTICE: Notice = { kind: 'none', label: '' };
 
 const finite = (value: unknown): number | undefined => {
   const number = typeof value === 'number' ? value : typeof value === 'string' && value.trim() ? Number(value) : NaN;
@@ -64,19 +69,38 @@ export function AccessPoint() {
     longitudeDelta: START_SPAN,
   });
   const [postalCode, setPostalCode] = useState('');
-  const [notice, setNotice] = useState<{ kind: NoticeKind; label: string }>({ kind: 'none', label: '' });
+  const [notice, setNotice] = useState<Notice>(NO_NOTICE);
   const [idNumber, setIdNumber] = useState('');
   const [idError, setIdError] = useState('');
   const [phone, setPhone] = useState('');
   const [lastSearch, setLastSearch] = useState({ phone: '', postalCode: '', dni: '' });
   const [selectedId, setSelectedId] = useState(params.selectedAccessPoint);
 
-  const warn = useCallback(
-    (code: string) => {
+  const warningFor = useCallback(
+    (code: string): Notice => {
       const label = handlePostalCodeWarning(code, postalCodesOf(countryForDelivery));
-      setNotice(label ? { kind: 'warning', label } : { kind: 'none', label: '' });
+      return label ? { kind: 'warning', label } : NO_NOTICE;
     },
     [countryForDelivery],
+  );
+
+  // The map follows the first point of each list that has one; nothing else moves it.
+  const { mutate: listPoints } = listing;
+  const runSearch = useCallback(
+    (code: string) =>
+      listPoints(
+        { country_code: countryForDelivery, postal_code: code },
+        {
+          onSuccess: (reply) => {
+            const first = reply?.data?.access_points?.[0];
+            const latitude = finite(first?.lat);
+            const longitude = finite(first?.lng);
+            if (latitude === undefined || longitude === undefined) return;
+            setRegion({ latitude, longitude, latitudeDelta: RESULT_SPAN, longitudeDelta: RESULT_SPAN });
+          },
+        },
+      ),
+    [listPoints, countryForDelivery],
   );
 
   const onSearch = useCallback(() => {
@@ -90,41 +114,40 @@ export function AccessPoint() {
       setNotice({ kind: 'error', label: t('mandatory_field_error') });
       return;
     }
-    setNotice({ kind: 'none', label: '' });
-    listing.mutate({ country_code: countryForDelivery, postal_code: postalCode });
-    warn(postalCode);
+    runSearch(postalCode);
+    setNotice(warningFor(postalCode));
     setLastSearch({ phone, postalCode, dni: idNumber });
-  }, [readOnly, askId, idNumber, postalCode, listing, countryForDelivery, warn, phone]);
+  }, [readOnly, askId, idNumber, postalCode, runSearch, warningFor, phone]);
 
-  // A previous search handed in again runs at once, when it was made for this delivery country.
+  // A previous search handed in again runs at once, when it was made for this delivery country:
+  // its fields are taken over while drawing, the request goes out from the effect.
   const replay = params.accessPoint;
-  const { mutate: searchAgain } = listing;
-  useEffect(() => {
-    if (!replay?.searchedPhone || !replay.searchedPostalCode) return;
-    if (replay.countryRequested !== countryForDelivery) return;
-    searchAgain({ country_code: countryForDelivery, postal_code: replay.searchedPostalCode });
-    setPhone(replay.searchedPhone);
-    setPostalCode(replay.searchedPostalCode);
-    setIdNumber(replay.searchedDni ?? '');
+  const replayable =
+    replay?.searchedPhone && replay.searchedPostalCode && replay.countryRequested === countryForDelivery
+      ? replay
+      : undefined;
+  const [takenOver, setTakenOver] = useState<AccessPointSearch | undefined>(undefined);
+  if (replayable && replayable !== takenOver) {
+    setTakenOver(replayable);
+    setPhone(replayable.searchedPhone);
+    setPostalCode(replayable.searchedPostalCode);
+    setIdNumber(replayable.searchedDni ?? '');
     setLastSearch({
-      phone: replay.searchedPhone,
-      postalCode: replay.searchedPostalCode,
-      dni: replay.searchedDni ?? '',
+      phone: replayable.searchedPhone,
+      postalCode: replayable.searchedPostalCode,
+      dni: replayable.searchedDni ?? '',
     });
-    warn(replay.searchedPostalCode);
-  }, [replay, countryForDelivery, searchAgain, warn]);
+    setNotice(warningFor(replayable.searchedPostalCode));
+  }
+  const searchedAgain = useRef<AccessPointSearch | undefined>(undefined);
+  useEffect(() => {
+    if (!replayable || searchedAgain.current === replayable) return;
+    searchedAgain.current = replayable;
+    runSearch(replayable.searchedPostalCode);
+  }, [replayable, runSearch]);
 
   const points = listing.data?.data?.access_points;
   const hasList = Array.isArray(points) && points.every((point) => Boolean(point?.access_point_id));
-
-  // The map follows the first point of each list that has one; nothing else moves it.
-  useEffect(() => {
-    const first = hasList ? points?.[0] : undefined;
-    const latitude = finite(first?.lat);
-    const longitude = finite(first?.lng);
-    if (latitude === undefined || longitude === undefined) return;
-    setRegion({ latitude, longitude, latitudeDelta: RESULT_SPAN, longitudeDelta: RESULT_SPAN });
-  }, [points, hasList]);
 
   const markers = useMemo<MapMarker[]>(
     () =>

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import {
   Image,
   Keyboard,
@@ -108,9 +108,11 @@ export function AddressDetail() {
 
   const [values, setValues] = useState(() => initialValues(address, params));
   const [errors, setErrors] = useState<AddressFormErrors>(() => initialErrors(params));
-  const [countryCode, setCountryCode] = useState(address?.country_id ?? '');
+  // The country picked in the settings' country sheet; until then the rules below apply.
+  const [pickedCountry, setPickedCountry] = useState<Country | null>(null);
   const [regionId, setRegionId] = useState<number | undefined>(() => readRegionId(address?.region_id));
-  const [isDefault, setIsDefault] = useState(Boolean(address?.is_default_billing));
+  // The switch as last pressed; until pressed it follows the address, or is on for a first address.
+  const [defaultPressed, setDefaultPressed] = useState<boolean | undefined>(undefined);
   const [regionPickerOpen, setRegionPickerOpen] = useState(false);
   const [countrySheetOpen, setCountrySheetOpen] = useState(false);
   // Once a new address is saved its id is kept, so a retry changes that address instead of adding another.
@@ -118,17 +120,15 @@ export function AddressDetail() {
   const [updateAnswered, setUpdateAnswered] = useState(false);
   const [cartAddressesPosted, setCartAddressesPosted] = useState(false);
 
-  const fields = {
-    lastname: useRef<TextInput>(null),
-    telephone: useRef<TextInput>(null),
-    street1: useRef<TextInput>(null),
-    street2: useRef<TextInput>(null),
-    shortAddress: useRef<TextInput>(null),
-    region: useRef<TextInput>(null),
-    city: useRef<TextInput>(null),
-    postcode: useRef<TextInput>(null),
-    taxvat: useRef<TextInput>(null),
-  };
+  const lastnameRef = useRef<TextInput>(null);
+  const telephoneRef = useRef<TextInput>(null);
+  const street1Ref = useRef<TextInput>(null);
+  const street2Ref = useRef<TextInput>(null);
+  const shortAddressRef = useRef<TextInput>(null);
+  const regionRef = useRef<TextInput>(null);
+  const cityRef = useRef<TextInput>(null);
+  const postcodeRef = useRef<TextInput>(null);
+  const taxvatRef = useRef<TextInput>(null);
   const cityFocusTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
     () => () => {
@@ -142,34 +142,23 @@ export function AddressDetail() {
     [],
   );
 
-  // The shown country: from the list for an address being changed, else the delivery country.
-  useEffect(() => {
-    if (!countriesData) return;
-    if (address) {
-      const known = countries.find((country) => country.id === address.country_id);
-      setField('countryName')(known?.full_name_locale || address.country_name || '');
-    } else {
-      setField('countryName')(countryForDeliveryName ?? '');
-      setCountryCode(countryForDelivery ?? '');
-    }
-    // Only a new list sets it again; the delivery country has its own rule below.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [countriesData]);
-
-  // Outside the settings an address is always saved for the current delivery country.
-  useEffect(() => {
-    if (fromSettings) return;
-    if (countryForDeliveryName) setField('countryName')(countryForDeliveryName);
-    if (countryForDelivery) setCountryCode(countryForDelivery);
-  }, [fromSettings, countryForDelivery, countryForDeliveryName, setField]);
-
-  // A customer's first address is the default one.
-  const defaultSet = useRef(false);
-  useEffect(() => {
-    if (!customer || defaultSet.current) return;
-    defaultSet.current = true;
-    if (customer.address_data.length === 0) setIsDefault(true);
-  }, [customer]);
+  // The form's country. Outside the settings an address is always saved for the current delivery
+  // country; from the settings it is the picked country, else the address's own, else the delivery one.
+  const listedName = address ? countries.find((country) => country.id === address.country_id)?.full_name_locale : undefined;
+  const ownName = address ? listedName || address.country_name || '' : (countryForDeliveryName ?? '');
+  const ownCode = address ? address.country_id : (countryForDelivery ?? '');
+  const countryCode = pickedCountry
+    ? pickedCountry.id
+    : !fromSettings && countryForDelivery
+      ? countryForDelivery
+      : ownCode;
+  const countryName = pickedCountry
+    ? pickedCountry.full_name_locale
+    : !fromSettings && countryForDeliveryName
+      ? countryForDeliveryName
+      : ownName;
+  const isDefault =
+    defaultPressed ?? (Boolean(address?.is_default_billing) || (customer ? customer.address_data.length === 0 : false));
 
   const saudi = fromSettings ? countryCode === 'SA' : countryForDelivery === 'SA';
   const regionRule = hasRestrictionByCountry(countryCode, regionId);
@@ -181,8 +170,8 @@ export function AddressDetail() {
   const hasRegions = regions.length > 0;
 
   const onPickCountry = useCallback((country: Country) => {
-    setCountryCode(country.id);
-    setValues((current) => ({ ...current, countryName: country.full_name_locale, region: '' }));
+    setPickedCountry(country);
+    setValues((current) => ({ ...current, region: '' }));
     setRegionId(undefined);
     setErrors((current) => ({ ...current, region: undefined }));
     setCountrySheetOpen(false);
@@ -193,9 +182,7 @@ export function AddressDetail() {
     setRegionId(region.id);
     setValues((current) => ({ ...current, region: region.name }));
     setRegionPickerOpen(false);
-    cityFocusTimer.current = setTimeout(() => fields.city.current?.focus(), CITY_FOCUS_DELAY_MS);
-    // The field references are stable.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    cityFocusTimer.current = setTimeout(() => cityRef.current?.focus(), CITY_FOCUS_DELAY_MS);
   }, []);
 
   // --- Leaving -------------------------------------------------------------------------------
@@ -261,7 +248,7 @@ export function AddressDetail() {
 
   const onSave = useCallback(() => {
     Keyboard.dismiss();
-    const found = validateAddressForm(values, {
+    const found = validateAddressForm({ ...values, countryName }, {
       saudi,
       idShown,
       regionRule,
@@ -300,6 +287,7 @@ export function AddressDetail() {
     });
   }, [
     values,
+    countryName,
     saudi,
     idShown,
     regionRule,
@@ -318,68 +306,65 @@ export function AddressDetail() {
   ]);
 
   // --- Drawing -------------------------------------------------------------------------------
-  const field = (
-    name: AddressField,
-    label: string,
-    options: {
-      next?: () => void;
-      reference?: React.RefObject<TextInput | null>;
-      warning?: string;
-      keyboard?: 'phone-pad';
-    } = {},
-  ) => {
-    const message = errors[name];
-    const type = message
-      ? RectangleInputType.error
-      : options.warning
-        ? RectangleInputType.warning
-        : RectangleInputType.default;
-    return (
-      <View style={styles.field} testID={`field-${name}`}>
-        <RectangleInput
-          label={label}
-          value={values[name]}
-          onChangeText={setField(name)}
-          type={type}
-          supportingText={message ? t(message) : options.warning}
-          reference={options.reference}
-          onNext={options.next}
-          keyboardType={options.keyboard}
-        />
-      </View>
-    );
-  };
-
-  const focus = (reference: React.RefObject<TextInput | null>) => () => reference.current?.focus();
+  const fieldProps = (name: AddressField) => ({
+    name,
+    value: values[name],
+    message: errors[name],
+    onChangeText: setField(name),
+  });
   const openCountrySheet = () => {
     if (fromSettings && countriesData) setCountrySheetOpen(true);
   };
-  const afterStreet2 = saudi ? focus(fields.shortAddress) : fromSettings ? openCountrySheet : undefined;
+  const afterStreet2 = saudi
+    ? () => shortAddressRef.current?.focus()
+    : fromSettings
+      ? openCountrySheet
+      : undefined;
   const idLabel = `${t('taxvat_label_placeholder')} ${regionRule || params.dniRequired ? ' *' : ''}`;
   const busy = countriesLoading || create.isLoading || update.isLoading || cartAddresses.isLoading;
 
   return (
     <View style={styles.root} testID="address-detail">
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        {field('firstname', t('name_label_placeholder'), { next: focus(fields.lastname) })}
-        {field('lastname', t('surname_label_placeholder'), {
-          reference: fields.lastname,
-          next: focus(fields.telephone),
-          warning: regionRule ? t('addressDetail_surnameWarning') : undefined,
-        })}
-        {field('telephone', t('phone_label_placeholder'), {
-          reference: fields.telephone,
-          next: focus(fields.street1),
-          keyboard: 'phone-pad',
-        })}
-        {field('street1', t('street_label_placeholder'), { reference: fields.street1, next: focus(fields.street2) })}
-        {field('street2', t('street_label_placeholder_2'), { reference: fields.street2, next: afterStreet2 })}
-        {saudi
-          ? field('shortAddress', t('shortAddress'), {
-              reference: fields.shortAddress,
-              next: fromSettings ? openCountrySheet : undefined,
-            })
-          : null}
+        <FormField
+          {...fieldProps('firstname')}
+          label={t('name_label_placeholder')}
+          onNext={() => lastnameRef.current?.focus()}
+        />
+        <FormField
+          {...fieldProps('lastname')}
+          label={t('surname_label_placeholder')}
+          reference={lastnameRef}
+          onNext={() => telephoneRef.current?.focus()}
+          warning={regionRule ? t('addressDetail_surnameWarning') : undefined}
+        />
+        <FormField
+          {...fieldProps('telephone')}
+          label={t('phone_label_placeholder')}
+          reference={telephoneRef}
+          onNext={() => street1Ref.current?.focus()}
+          keyboardType="phone-pad"
+        />
+        <FormField
+          {...fieldProps('street1')}
+          label={t('street_label_placeholder')}
+          reference={street1Ref}
+          onNext={() => street2Ref.current?.focus()}
+        />
+        <FormField
+          {...fieldProps('street2')}
+          label={t('street_label_placeholder_2')}
+          reference={street2Ref}
+          onNext={afterStreet2}
+        />
+        {saudi ? (
+          <FormField
+            {...fieldProps('shortAddress')}
+            label={t('shortAddress')}
+            reference={shortAddressRef}
+            onNext={fromSettings ? openCountrySheet : undefined}
+          />
+        ) : null}
 
         <View style={styles.field}>
           <Text style={styles.label}>{`${t('country_label_placeholder')} *`}</Text>
@@ -390,12 +375,12 @@ export function AddressDetail() {
               accessibilityRole="button"
               testID="country-box"
             >
-              <Text style={styles.boxText}>{countryCode ? values.countryName : t('addressDetailCountryOption')}</Text>
+              <Text style={styles.boxText}>{countryCode ? countryName : t('addressDetailCountryOption')}</Text>
               <Image source={Images.arrowDown} style={styles.arrow} resizeMode="contain" />
             </TouchableOpacity>
           ) : (
             <View testID="country-name">
-              <Text style={styles.plain}>{values.countryName}</Text>
+              <Text style={styles.plain}>{countryName}</Text>
             </View>
           )}
           {errors.countryName ? <Text style={styles.error}>{t(errors.countryName)}</Text> : null}
@@ -416,21 +401,33 @@ export function AddressDetail() {
             {errors.region ? <Text style={styles.error}>{t(errors.region)}</Text> : null}
           </View>
         ) : (
-          field('region', t('province_label_placeholder'), { reference: fields.region, next: focus(fields.city) })
+          <FormField
+            {...fieldProps('region')}
+            label={t('province_label_placeholder')}
+            reference={regionRef}
+            onNext={() => cityRef.current?.focus()}
+          />
         )}
 
-        {field('city', t('city_label_placeholder'), { reference: fields.city, next: focus(fields.postcode) })}
+        <FormField
+          {...fieldProps('city')}
+          label={t('city_label_placeholder')}
+          reference={cityRef}
+          onNext={() => postcodeRef.current?.focus()}
+        />
         <View style={styles.postcode}>
-          {field('postcode', t('postal_code_label_placeholder'), {
-            reference: fields.postcode,
-            next: idShown ? focus(fields.taxvat) : undefined,
-          })}
+          <FormField
+            {...fieldProps('postcode')}
+            label={t('postal_code_label_placeholder')}
+            reference={postcodeRef}
+            onNext={idShown ? () => taxvatRef.current?.focus() : undefined}
+          />
         </View>
-        {idShown ? field('taxvat', idLabel, { reference: fields.taxvat }) : null}
+        {idShown ? <FormField {...fieldProps('taxvat')} label={idLabel} reference={taxvatRef} /> : null}
 
         <View style={styles.switchRow}>
           <Text style={styles.switchText}>{t('use_default_address')}</Text>
-          <Switch isOn={isDefault} onPress={() => setIsDefault((on) => !on)} />
+          <Switch isOn={isDefault} onPress={() => setDefaultPressed(!isDefault)} />
         </View>
         <PrimaryButton text={address ? t('address_detail_update_btn') : t('add_address_btn')} onPress={onSave} />
       </ScrollView>
@@ -449,6 +446,38 @@ export function AddressDetail() {
         <RegionSelector regions={regions} onPressRegion={onPickRegion} onClose={() => setRegionPickerOpen(false)} />
       ) : null}
       {busy ? <Spinner /> : null}
+    </View>
+  );
+}
+
+interface FormFieldProps {
+  name: AddressField;
+  label: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  /** Key of the failing rule's text. */
+  message?: string;
+  warning?: string;
+  reference?: RefObject<TextInput | null>;
+  onNext?: () => void;
+  keyboardType?: 'phone-pad';
+}
+
+/** One boxed field with its rule's message (or a warning) under it. */
+function FormField({ name, label, value, onChangeText, message, warning, reference, onNext, keyboardType }: FormFieldProps) {
+  const type = message ? RectangleInputType.error : warning ? RectangleInputType.warning : RectangleInputType.default;
+  return (
+    <View style={styles.field} testID={`field-${name}`}>
+      <RectangleInput
+        label={label}
+        value={value}
+        onChangeText={onChangeText}
+        type={type}
+        supportingText={message ? t(message) : warning}
+        reference={reference}
+        onNext={onNext}
+        keyboardType={keyboardType}
+      />
     </View>
   );
 }

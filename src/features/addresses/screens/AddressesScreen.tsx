@@ -60,11 +60,12 @@ export function AddressesScreen() {
   const removal = useDeleteCustomerAddress();
   const { swipeableStates, updateState, updateElement, editing, setEditing, closeAllItems } = useSwipeableElements();
 
-  const [chosen, setChosen] = useState<CustomerAddress | null>(null);
+  // The address last tapped; read only by the leave rule below.
+  const chosen = useRef<CustomerAddress | null>(null);
   const [choiceSet, setChoiceSet] = useState(false);
   const [selectorOpen, setSelectorOpen] = useState(false);
   const [sheetVisible, setSheetVisible] = useState(false);
-  const [autoChoiceCountry, setAutoChoiceCountry] = useState<string | null>(null);
+  const pendingAutoChoice = useRef<string | null>(null);
   const previousDelivery = useRef(countryForDelivery);
   const list = useRef<FlatList<CustomerAddress>>(null);
   const selectorTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -93,7 +94,7 @@ export function AddressesScreen() {
 
   const onPressAddress = useCallback(
     (address: CustomerAddress) => {
-      setChosen(address);
+      chosen.current = address;
       const id = Number(address.customer_address_id);
       const cartId = cart?.id ?? '';
       const onSuccess = () => setChoiceSet(true);
@@ -141,35 +142,36 @@ export function AddressesScreen() {
 
   // Leave once set-addresses has succeeded and the cart fetched after it is here (the mutation
   // settles only after that refresh), while the screen has focus.
+  const leaving = useRef(false);
   useEffect(() => {
-    if (!choiceSet || !chosen || !cart || !isFocused) return;
+    if (!choiceSet || leaving.current || !chosen.current || !cart || !isFocused) return;
     if (mode !== AddressMainMethods.shipping && mode !== AddressMainMethods.billing) return;
-    setChoiceSet(false);
+    leaving.current = true;
     if (!params.checkNextStep) navigation.goBack();
     else if (paymentType !== PaymentMethodTypes.none) navigation.replace(ROUTES.checkout);
     else navigation.replace(ROUTES.paymentMethod, { from_checkout: true, checkNextStep: true });
-  }, [choiceSet, chosen, cart, isFocused, mode, params.checkNextStep, paymentType, navigation]);
+  }, [choiceSet, cart, isFocused, mode, params.checkNextStep, paymentType, navigation]);
 
-  // A new delivery country from the ship-to bar: choose the first saved address there, or create one.
+  // A new delivery country from the ship-to bar: choose the first saved address there, or create
+  // one. The choice goes out once the new country's cart has loaded, with that cart's id.
   useEffect(() => {
     const previous = previousDelivery.current;
-    if (!countryForDelivery || countryForDelivery === previous) return;
-    previousDelivery.current = countryForDelivery;
-    if (!previous) return;
-    if (addresses.some((address) => address.country_id === countryForDelivery)) {
-      setAutoChoiceCountry(countryForDelivery);
-    } else {
-      navigation.push(ROUTES.addressDetail, { ...params });
+    if (countryForDelivery && countryForDelivery !== previous) {
+      previousDelivery.current = countryForDelivery;
+      if (previous) {
+        if (addresses.some((address) => address.country_id === countryForDelivery)) {
+          pendingAutoChoice.current = countryForDelivery;
+        } else {
+          navigation.push(ROUTES.addressDetail, { ...params });
+        }
+      }
     }
-  }, [countryForDelivery, addresses, navigation, params]);
-
-  // The automatic choice goes out once the new country's cart has loaded, with that cart's id.
-  useEffect(() => {
-    if (!autoChoiceCountry || !cart || cartFetching) return;
-    setAutoChoiceCountry(null);
-    const match = addresses.find((address) => address.country_id === autoChoiceCountry);
+    const country = pendingAutoChoice.current;
+    if (!country || !cart || cartFetching) return;
+    pendingAutoChoice.current = null;
+    const match = addresses.find((address) => address.country_id === country);
     if (match) onPressAddress(match);
-  }, [autoChoiceCountry, cart, cartFetching, addresses, onPressAddress]);
+  }, [countryForDelivery, cart, cartFetching, addresses, navigation, params, onPressAddress]);
 
   const onPressRemove = useCallback(
     (address: CustomerAddress) => {

@@ -35,10 +35,10 @@ beforeEach(() => signInSpain());
 describe('the address book by purpose', () => {
   it.each([
     // purpose, delivery country, [row, checked, blocked]...
-    ['shipping', 'ES', [['501', true, false], ['504', false, true], ['503', false, false]]],
-    ['billing', 'ES', [['501', false, false], ['502', true, false], ['504', false, true]]],
-    ['shippingRaffle', 'ES', [['501', false, false], ['504', false, true]]],
-    [undefined, 'ES', [['501', false, false], ['504', false, false], ['506', false, false]]],
+    ['shipping', 'ES', [['501', true, false], ['512', false, true], ['511', false, false]]],
+    ['billing', 'ES', [['501', false, false], ['502', true, false], ['512', false, true]]],
+    ['shippingRaffle', 'ES', [['501', false, false], ['512', false, true]]],
+    [undefined, 'ES', [['501', false, false], ['512', false, false], ['514', false, false]]],
   ] as const)('%s: check marks and blocked rows', async (mainMethod, _delivery, rows) => {
     cartShipsTo('501', '502');
     await openBook(mainMethod ? { main_method: mainMethod, from_settings: false } : { from_settings: true });
@@ -59,14 +59,14 @@ describe('the address book by purpose', () => {
     ['shippingRaffle', [i18n.t('country_blocked_address_select_raffle3')]],
   ])('%s: the restriction sheet explains the blocked row', async (mainMethod, texts) => {
     await openBook({ main_method: mainMethod, from_settings: false });
-    fireEvent.press(within(row('504')).getByText(i18n.t('ViewSearchText'), { exact: false }));
+    fireEvent.press(within(row('512')).getByText(i18n.t('ViewSearchText'), { exact: false }));
     const sheet = await screen.findByTestId('toggle-alert-sheet');
     for (const text of texts) expect(within(sheet).getAllByText(text, { exact: false }).length).toBeGreaterThan(0);
   });
 
   it('a blocked row ignores taps: nothing is sent', async () => {
     await openBook({ main_method: 'shipping', from_settings: false });
-    fireEvent.press(row('504'));
+    fireEvent.press(row('512'));
     await settle();
     expect(posted('/V2/cart/set-addresses')).toEqual([]);
   });
@@ -203,7 +203,7 @@ describe('a new delivery country from the ship-to bar', () => {
     expect(posted('/V2/cart/set-addresses')).toEqual([
       expect.objectContaining({
         cartId: 'qK7m2VtR9xLpA4cN',
-        shippingAddresses: [{ customer_address_id: 504 }],
+        shippingAddresses: [{ customer_address_id: 512 }],
         context: { recovery_full_data: true, country_for_delivery: 'PT' },
       }),
     ]);

@@ -5,6 +5,7 @@ import { featureFlagsFixture } from './fixtures/featureFlags';
 import { localesFixture } from './fixtures/locales';
 import { settingsFixture } from './fixtures/settings';
 import { accessPointHandlers, addressHandlers, shippingMethodHandlers } from './addressHandlers';
+import { analyticsHandlers } from './analyticsHandlers';
 import { cartHandlers } from './cartHandlers';
 import { catalogueHandlers } from './catalogueHandlers';
 import { homeHandlers } from './homeHandlers';
@@ -134,6 +135,7 @@ export const handlers: (HttpHandler | GraphQLHandler)[] = [
   ...restHandlers,
   ...graphqlHandlers,
   ...launchHandlers,
+  ...analyticsHandlers,
   ...cartHandlers,
   ...addressHandlers,
   ...shippingMethodHandlers,

@@ -1,8 +1,8 @@
-import { useEffect, useRef } from 'react';
 import { Linking, ScrollView, StyleSheet, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 
 import { PageCodeType } from '@/analytics/PageCodeType';
+import { useOnPageContextArrival, useSendPageStateOnce } from '@/analytics/pageStateTiming';
 import { useAdobeTracking } from '@/analytics/useAdobeTracking';
 import { useGoogleAnalytics } from '@/analytics/useGoogleAnalytics';
 import { buildSettings } from '@/platform/buildSettings';
@@ -16,6 +16,8 @@ const REQUEST_HEADERS = ['Device-Id', 'Device-Os', 'App-Version', 'Bundle-Versio
 const REPLY_HEADERS = ['customer-ip', 'tln-error-code'] as const;
 
 type Value = string | number;
+
+const HOME_PAGE = { pageCode: 'home', pageTitle: 'home' };
 
 /**
  * The failed exchange the screen shows: only the members it draws, so no credential
@@ -104,19 +106,15 @@ export function DeviceInfoError() {
 
   useReloadOnForeground();
 
-  const { generateTrackingData, digitalData } = useAdobeTracking({ pageCode: 'home', pageTitle: 'home' });
+  const { generateTrackingData, digitalData } = useAdobeTracking(HOME_PAGE);
   const { trackPageContent } = useGoogleAnalytics();
-  const pageStateSent = useRef(false);
-  useEffect(() => {
-    if (pageStateSent.current) return;
-    pageStateSent.current = true;
-    generateTrackingData();
-  }, [generateTrackingData]);
-  useEffect(() => {
-    if (digitalData) {
-      trackPageContent(PageCodeType.ACCOUNT, PageCodeType.ACCOUNT, digitalData.page?.language, digitalData.page?.store);
-    }
-  }, [digitalData, trackPageContent]);
+  useSendPageStateOnce(generateTrackingData);
+  useOnPageContextArrival(
+    digitalData,
+    (context) =>
+      trackPageContent(PageCodeType.ACCOUNT, PageCodeType.ACCOUNT, context.page?.language, context.page?.store),
+    { whileFocused: false },
+  );
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="screen-DeviceInfoErrorScreen">

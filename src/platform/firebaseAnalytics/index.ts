@@ -1,4 +1,5 @@
 import { createRecorder } from '@/platform/recorder';
+import { redactValue } from '@/platform/redaction';
 
 export interface CampaignDetails {
   source: string;
@@ -20,7 +21,7 @@ export const firebaseAnalyticsRecorder = createRecorder();
 let failNext = false;
 
 function recorded(method: string, ...args: unknown[]): Promise<void> {
-  firebaseAnalyticsRecorder.record(method, ...args);
+  firebaseAnalyticsRecorder.record(method, ...redactValue(args));
   if (failNext) {
     failNext = false;
     return Promise.reject(new Error('analytics unavailable'));
@@ -40,3 +41,9 @@ export const firebaseAnalytics: FirebaseAnalytics = {
 export function failNextAnalyticsCall(): void {
   failNext = true;
 }
+
+/** The events the simulator logged, oldest first, with their exact parameters. */
+export const loggedEvents = (): { name: string; params: Record<string, unknown> | undefined }[] =>
+  firebaseAnalyticsRecorder
+    .callsOf('logEvent')
+    .map(([name, params]) => ({ name: name as string, params: params as Record<string, unknown> | undefined }));

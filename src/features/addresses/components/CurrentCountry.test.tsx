@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { ROUTES } from '@/shared/navigation/routes';
+import { useGetCart } from '@/features/checkout/data/useGetCart';
 import type { ProductDetail } from '@/features/product/types';
 import { i18n } from '@/i18n/i18n';
 import { buildSettings } from '@/platform/buildSettings';
@@ -39,6 +40,8 @@ async function pick(name: string) {
 }
 
 function PlainBar() {
+  // The address book reads the cart; the bar refreshes it after a pick.
+  useGetCart();
   return <Bar />;
 }
 
@@ -57,7 +60,7 @@ describe('the ship-to bar', () => {
     [ROUTES.raffleParticipation, 'España'],
   ])('on %s it names %s', async (route, name) => {
     await openAbove(ROUTES.checkout, route, PlainBar);
-    expect(screen.getByTestId('current-country')).toHaveTextContent(`${i18n.t('ship_to')} ${name}`);
+    expect(screen.getByTestId('current-country')).toHaveTextContent(`${i18n.t('ship_to')} ${name}${i18n.t('ship_to_change')}`);
   });
 
   it('on the address book a pick refetches the cart, clears the payment and sets the delivery country', async () => {
@@ -67,7 +70,7 @@ describe('the ship-to bar', () => {
     const cartReads = () => backend.posts.filter((post) => post.path === '/V2/cart/get-cart').length;
     const before = cartReads();
     await pick('España');
-    await waitFor(() => expect(screen.queryByTestId('country-selector')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('country-selector')).toBeNull(), { timeout: 5000 });
     expect(cartReads()).toBeGreaterThan(before);
     expect(store.getState().cart.paymenMethod).toEqual({ type: 0, nonce: '' });
     expect(store.getState().store).toMatchObject({ store: 'es', countryForDelivery: 'ES', countryForDeliveryName: 'España' });

@@ -4,6 +4,7 @@ import { availableCountriesFixture, storeCountriesFor } from './fixtures/countri
 import { featureFlagsFixture } from './fixtures/featureFlags';
 import { localesFixture } from './fixtures/locales';
 import { settingsFixture } from './fixtures/settings';
+import { accountHandlers } from './accountHandlers';
 import { launchHandlers } from './launchHandlers';
 import { backend, customerForAuthorization, resetBackend } from './model';
 
@@ -57,10 +58,6 @@ export const restHandlers: HttpHandler[] = [
     json(localesFixture, { headers: { 'customer-country': backend.customerCountry } }),
   ),
   http.get(`${REST}/V2/settings`, () => json({ status: 'success', data: settingsFixture })),
-  http.get(`${REST}/V1/customer/customer`, ({ request }) => {
-    const customer = customerForAuthorization(request.headers.get('authorization'));
-    return customer ? json(customer) : unauthorised();
-  }),
   http.post(`${REST}/V2/app/customer/app-information`, async ({ request }) => {
     if (!customerForAuthorization(request.headers.get('authorization'))) return unauthorised();
     const body = await readJson(request);
@@ -127,4 +124,5 @@ export const handlers: (HttpHandler | GraphQLHandler)[] = [
   ...restHandlers,
   ...graphqlHandlers,
   ...launchHandlers,
+  ...accountHandlers,
 ];

@@ -1,6 +1,30 @@
 // The simulated back end's in-memory state. Tests and the dev server change it through
 // the switches below; `resetBackend` brings it back to the fixtures.
+import {
+  addressesFixture,
+  loyaltyFixture,
+  passwordsFixture,
+  storeCreditFixture,
+  type LoyaltyFixture,
+} from './fixtures/account';
 import { customersFixture, sessionsFixture, type CustomerFixture } from './fixtures/customers';
+
+/** Account state: sign-in secrets, standings and what the account calls recorded. */
+export interface AccountModel {
+  /** Customer id -> password. */
+  passwords: Record<number, string>;
+  /** Customer id -> loyalty standing. */
+  loyalty: Record<number, LoyaltyFixture>;
+  /** Customer id -> store-credit record. */
+  storeCredit: Record<number, unknown>;
+  /** Reviews received, in order. */
+  reviews: { customerId: number; request: unknown }[];
+  /** Recovery e-mails asked for, in order. */
+  recoveryEmails: string[];
+  /** Next customer id and next address id the back end hands out. */
+  nextCustomerId: number;
+  nextAddressId: number;
+}
 
 export interface BackendModel {
   /** Country that the store list reports in its `customer-country` reply header. */
@@ -17,6 +41,7 @@ export interface BackendModel {
   customers: CustomerFixture[];
   /** Bearer token -> customer id of each open session. */
   sessions: Record<string, number>;
+  account: AccountModel;
 }
 
 const initial = (): BackendModel => ({
@@ -25,8 +50,20 @@ const initial = (): BackendModel => ({
   challenge: false,
   requests: [],
   posts: [],
-  customers: JSON.parse(JSON.stringify(customersFixture)) as CustomerFixture[],
+  customers: (JSON.parse(JSON.stringify(customersFixture)) as CustomerFixture[]).map((customer) => ({
+    ...customer,
+    address_data: JSON.parse(JSON.stringify(addressesFixture[customer.id] ?? [])) as unknown[],
+  })),
   sessions: { ...sessionsFixture },
+  account: {
+    passwords: { ...passwordsFixture },
+    loyalty: JSON.parse(JSON.stringify(loyaltyFixture)) as Record<number, LoyaltyFixture>,
+    storeCredit: JSON.parse(JSON.stringify(storeCreditFixture)) as Record<number, unknown>,
+    reviews: [],
+    recoveryEmails: [],
+    nextCustomerId: 2001,
+    nextAddressId: 601,
+  },
 });
 
 export const backend: BackendModel = initial();

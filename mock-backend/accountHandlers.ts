@@ -35,7 +35,8 @@ async function readJson(request: Request): Promise<Body | undefined> {
   }
 }
 
-const isRecord = (value: unknown): value is Body => typeof value === 'object' && value !== null && !Array.isArray(value);
+const isRecord = (value: unknown): value is Body =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/;
 
@@ -183,7 +184,10 @@ export const accountHandlers: HttpHandler[] = [
     }
     if (body?.use_cookies !== false) return fail('Invalid registration request', 400);
     if (!acceptablePassword(password)) {
-      return fail('The password needs at least 8 characters of three kinds: upper case, lower case, digits, symbols.', 400);
+      return fail(
+        'The password needs at least 8 characters of three kinds: upper case, lower case, digits, symbols.',
+        400,
+      );
     }
     if (findByEmail(email)) return fail(EMAIL_TAKEN_MESSAGE, 'customer_exists');
     const created = createCustomer(email, firstname, lastname, customer.is_subscribed === true);
@@ -198,7 +202,7 @@ export const accountHandlers: HttpHandler[] = [
     if (!isRecord(change)) return fail('Invalid customer data', 400);
     if ('old_password' in change || 'password' in change) {
       if (backend.account.passwords[customer.id] !== change.old_password) {
-        return fail('The password doesn\'t match this account. Verify the password and try again.', 'invalid_password');
+        return fail("The password doesn't match this account. Verify the password and try again.", 'invalid_password');
       }
       const next = text(change.password) ?? '';
       if (!acceptablePassword(next)) return fail('The new password is not strong enough', 400);

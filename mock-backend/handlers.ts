@@ -5,6 +5,7 @@ import { featureFlagsFixture } from './fixtures/featureFlags';
 import { localesFixture } from './fixtures/locales';
 import { settingsFixture } from './fixtures/settings';
 import { accountHandlers } from './accountHandlers';
+import { contentHandlers } from './contentHandlers';
 import { launchHandlers } from './launchHandlers';
 import { backend, customerForAuthorization, resetBackend } from './model';
 
@@ -125,4 +126,5 @@ export const handlers: (HttpHandler | GraphQLHandler)[] = [
   ...graphqlHandlers,
   ...launchHandlers,
   ...accountHandlers,
+  ...contentHandlers,
 ];

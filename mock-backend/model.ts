@@ -7,7 +7,15 @@ import {
   storeCreditFixture,
   type LoyaltyFixture,
 } from './fixtures/account';
+import { cmsPagesFixture, type CmsPageFixture, type WidgetFixture } from './fixtures/content';
 import { customersFixture, sessionsFixture, type CustomerFixture } from './fixtures/customers';
+
+/** Content state: the CMS pages, and blocks that replace a page type's fixture list. */
+export interface ContentModel {
+  cmsPages: CmsPageFixture[];
+  /** Page type -> the blocks answered for it, whatever the entity; page types absent here answer their fixture list. */
+  widgets: Record<string, WidgetFixture[]>;
+}
 
 /** Account state: sign-in secrets, standings and what the account calls recorded. */
 export interface AccountModel {
@@ -42,6 +50,7 @@ export interface BackendModel {
   /** Bearer token -> customer id of each open session. */
   sessions: Record<string, number>;
   account: AccountModel;
+  content: ContentModel;
 }
 
 const initial = (): BackendModel => ({
@@ -64,6 +73,7 @@ const initial = (): BackendModel => ({
     nextCustomerId: 2001,
     nextAddressId: 601,
   },
+  content: { cmsPages: JSON.parse(JSON.stringify(cmsPagesFixture)) as CmsPageFixture[], widgets: {} },
 });
 
 export const backend: BackendModel = initial();

@@ -1,6 +1,7 @@
 import { getOsInfo, getVersion } from '@/app/utilities';
 import { adobeSdk } from '@/platform/adobe';
 
+import { AdobeVariablesNames } from './AdobeVariablesNames';
 import { AnalyticsEvents } from './AnalyticsEvents';
 
 export type TrackVariables = Record<string, unknown>;
@@ -12,6 +13,7 @@ const BUNDLE_DATA_MAX = 250;
 const templates: Record<string, TrackVariables> = {
   [AnalyticsEvents.OPEN_PUSH_NOTIFICATION]: { v79_push_notification_id: '' },
   [AnalyticsEvents.APP_ERROR]: { v47_Error_type: -1 },
+  [AnalyticsEvents.HOME_BLOCK_CLICKED]: { [AdobeVariablesNames.blockID]: '' },
   [AnalyticsEvents.BUNDLE_ACTION]: { [BUNDLE_DATA]: '' },
 };
 

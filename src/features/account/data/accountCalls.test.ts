@@ -95,8 +95,20 @@ const calls: [string, () => Promise<unknown>, string, string, string][] = [
     '/V1/customer/customer',
     '{"captcha_token":null,"customer":{"email":"nuria.vidal@example.com","firstname":"Nuria","is_subscribed":true,"lastname":"Vidal","password":"Sneakers#2027"},"use_cookies":false}',
   ],
-  ['createCustomerAddress', () => createCustomerAddress(newAddress), 'POST', '/V1/customer/addresses', JSON.stringify({ address: newAddress })],
-  ['updateCustomerAddress', () => updateCustomerAddress(address), 'PUT', '/V1/customer/addresses/501', JSON.stringify({ address })],
+  [
+    'createCustomerAddress',
+    () => createCustomerAddress(newAddress),
+    'POST',
+    '/V1/customer/addresses',
+    JSON.stringify({ address: newAddress }),
+  ],
+  [
+    'updateCustomerAddress',
+    () => updateCustomerAddress(address),
+    'PUT',
+    '/V1/customer/addresses/501',
+    JSON.stringify({ address }),
+  ],
   ['deleteCustomerAddress', () => deleteCustomerAddress('502'), 'DELETE', '/V1/customer/addresses/502', ''],
   [
     'createReview',
@@ -105,8 +117,20 @@ const calls: [string, () => Promise<unknown>, string, string, string][] = [
     '/V2/customer/review/create',
     '{"request":{"type_id":"rma","entity_id":77,"rating":4,"review":"Quick refund"}}',
   ],
-  ['postAppInformation', () => postAppInformation({ enablePushNotification: true }), 'POST', '/V2/app/customer/app-information', '{"enablePushNotification":true}'],
-  ['getCustomerStoreCredit', () => getCustomerStoreCredit({ pageSize: 10, currentPage: 1 }), 'POST', '/V2/customer/get-store-credit', '{"pageSize":10,"currentPage":1}'],
+  [
+    'postAppInformation',
+    () => postAppInformation({ enablePushNotification: true }),
+    'POST',
+    '/V2/app/customer/app-information',
+    '{"enablePushNotification":true}',
+  ],
+  [
+    'getCustomerStoreCredit',
+    () => getCustomerStoreCredit({ pageSize: 10, currentPage: 1 }),
+    'POST',
+    '/V2/customer/get-store-credit',
+    '{"pageSize":10,"currentPage":1}',
+  ],
   [
     'postLogin',
     () => postLogin({ customer_agree: 'true', username: 'lucia.ferrer@example.com', password: 'Sneakers#2027' }),
@@ -116,12 +140,24 @@ const calls: [string, () => Promise<unknown>, string, string, string][] = [
   ],
   [
     'postSocialLogin',
-    () => postSocialLogin({ token: 'sim-google:ana.ruiz@example.com', issuer: 'google', fieldName: 'Ana', lastName: 'Ruiz' }),
+    () =>
+      postSocialLogin({
+        token: 'sim-google:ana.ruiz@example.com',
+        issuer: 'google',
+        fieldName: 'Ana',
+        lastName: 'Ruiz',
+      }),
     'POST',
     '/V1/customer/social_login',
     '{"token":"sim-google:ana.ruiz@example.com","issuer":"google","fieldName":"Ana","lastName":"Ruiz"}',
   ],
-  ['recoveryPassword', () => recoveryPassword('tom.hale@example.com'), 'PUT', '/V1/customers/password', '{"email":"tom.hale@example.com","template":"email_reset"}'],
+  [
+    'recoveryPassword',
+    () => recoveryPassword('tom.hale@example.com'),
+    'PUT',
+    '/V1/customers/password',
+    '{"email":"tom.hale@example.com","template":"email_reset"}',
+  ],
 ];
 
 describe('account calls', () => {
@@ -135,11 +171,18 @@ describe('account calls', () => {
       status: 'fail',
     });
     await expect(deleteCustomerAddress('9 9')).rejects.toMatchObject({ status: 'fail' });
-    expect(sent.map((r) => r.path)).toEqual(['/V1/customer/addresses/501%2F..%2F7%3Fx%3D1', '/V1/customer/addresses/9%209']);
+    expect(sent.map((r) => r.path)).toEqual([
+      '/V1/customer/addresses/501%2F..%2F7%3Fx%3D1',
+      '/V1/customer/addresses/9%209',
+    ]);
   });
 
   it('an address created, changed and deleted shows in the customer record each time', async () => {
-    const { customer_address_id: id } = await createCustomerAddress({ ...newAddress, city: 'Sevilla', is_default_billing: false });
+    const { customer_address_id: id } = await createCustomerAddress({
+      ...newAddress,
+      city: 'Sevilla',
+      is_default_billing: false,
+    });
     expect((await getCustomer()).address_data.map((a) => a.city)).toEqual(['Madrid', 'Barcelona', 'Sevilla']);
     await updateCustomerAddress({ ...newAddress, customer_address_id: String(id), city: 'Cádiz' });
     expect((await getCustomer()).address_data.map((a) => a.city)).toEqual(['Madrid', 'Barcelona', 'Cádiz']);
@@ -161,16 +204,26 @@ describe('sign-in calls', () => {
   beforeEach(() => store.dispatch(setAuthToken(null)));
 
   it('a right password gets a bearer token that opens the customer record', async () => {
-    const reply = await postLogin({ customer_agree: 'true', username: 'tom.hale@example.com', password: 'Sneakers#2027' });
+    const reply = await postLogin({
+      customer_agree: 'true',
+      username: 'tom.hale@example.com',
+      password: 'Sneakers#2027',
+    });
     expect(reply.customer_data.token).toEqual(expect.any(String));
     store.dispatch(setAuthToken(reply.customer_data.token));
     await expect(getCustomer()).resolves.toMatchObject({ id: 1002 });
   });
 
   it.each([
-    ['a wrong password', { customer_agree: 'true' as const, username: 'tom.hale@example.com', password: 'Sneakers#2028' }],
-    ['an unknown address', { customer_agree: 'true' as const, username: 'nobody@example.com', password: 'Sneakers#2027' }],
-  ])('%s fails with the server\'s message and opens no session', async (_case, body) => {
+    [
+      'a wrong password',
+      { customer_agree: 'true' as const, username: 'tom.hale@example.com', password: 'Sneakers#2028' },
+    ],
+    [
+      'an unknown address',
+      { customer_agree: 'true' as const, username: 'nobody@example.com', password: 'Sneakers#2027' },
+    ],
+  ])("%s fails with the server's message and opens no session", async (_case, body) => {
     const sessions = Object.keys(backend.sessions).length;
     await expect(postLogin(body)).rejects.toMatchObject({
       status: 'fail',
@@ -189,20 +242,36 @@ describe('sign-in calls', () => {
       lastname: 'Vidal',
       password: 'Sneakers#2027',
     });
-    const reply = await postLogin({ customer_agree: 'true', password: 'Sneakers#2027', username: 'nuria.vidal@example.com' } as never);
+    const reply = await postLogin({
+      customer_agree: 'true',
+      password: 'Sneakers#2027',
+      username: 'nuria.vidal@example.com',
+    } as never);
     store.dispatch(setAuthToken(reply.customer_data.token));
     await expect(getCustomer()).resolves.toMatchObject({ firstname: 'Nuria', is_subscribed: false, address_data: [] });
   });
 
-  it('registering an e-mail already in use fails with the server\'s message', async () => {
+  it("registering an e-mail already in use fails with the server's message", async () => {
     await expect(
-      registerCustomer({ token: null, email: 'lucia.ferrer@example.com', firstname: 'L', isSubscribed: false, lastname: 'F', password: 'Sneakers#2027' }),
+      registerCustomer({
+        token: null,
+        email: 'lucia.ferrer@example.com',
+        firstname: 'L',
+        isSubscribed: false,
+        lastname: 'F',
+        password: 'Sneakers#2027',
+      }),
     ).rejects.toMatchObject({ status: 'fail', message: expect.stringContaining('same email address') });
   });
 
   it('a social token of the wrong issuer is refused', async () => {
     await expect(
-      postSocialLogin({ token: 'sim-google:ana.ruiz@example.com', issuer: 'apple', fieldName: 'Ana', lastName: 'Ruiz' }),
+      postSocialLogin({
+        token: 'sim-google:ana.ruiz@example.com',
+        issuer: 'apple',
+        fieldName: 'Ana',
+        lastName: 'Ruiz',
+      }),
     ).rejects.toMatchObject({ status: 'fail', error_code: 'invalid_token' });
   });
 });

@@ -132,12 +132,12 @@ export interface LoginBody {
   password: string;
 }
 
-/** The social sign-in body, in the order sent. `fieldName` carries the given name. */
+/** The social sign-in body, in the order sent. `fieldName` carries the given name; names are sent as the provider gave them. */
 export interface SocialLoginBody {
   token: string;
   issuer: string;
-  fieldName: string;
-  lastName: string;
+  fieldName: string | null;
+  lastName: string | null;
 }
 
 /** What the registration screen gives `registerCustomer`. */

@@ -7,7 +7,9 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { startMockBackend } from '../mock-backend/server';
 import { serveWeb } from '../scripts/serveWeb';
 
-export const MOCK_PORT = 4010; // baked into the web build by scripts/e2e.ts
+// scripts/e2e.sh picks both ports at run time and bakes the back end's into the web build;
+// the fallbacks serve a flow run by hand against a build made with the local defaults.
+export const MOCK_PORT = Number(process.env.E2E_MOCK_PORT ?? 4010);
 export const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 8090);
 export const APP_URL = `http://127.0.0.1:${WEB_PORT}`;
 const ARTIFACTS = join(__dirname, '..', 'e2e-artifacts');

@@ -16,11 +16,11 @@ export function useGetCountries(locale: string | null | undefined) {
         .data ?? null,
     [client, locale],
   );
-  const { data, isLoading, isFetching, error, refetch } = useQuery({
+  const { data, isLoading, isFetching, error, refetch, dataUpdatedAt, errorUpdatedAt } = useQuery({
     queryKey: [QUERY_KEYS.COUNTRIES_QUERY_KEY, locale],
     queryFn: runQuery,
     enabled,
   });
   useRefreshOnFocus(refetch, enabled);
-  return { data, isLoading, isFetching, error };
+  return { data, isLoading, isFetching, error, dataUpdatedAt, errorUpdatedAt };
 }

@@ -7,6 +7,7 @@ import { settingsFixture } from './fixtures/settings';
 import { accountHandlers } from './accountHandlers';
 import { contentHandlers } from './contentHandlers';
 import { launchHandlers } from './launchHandlers';
+import { mediaHandlers } from './mediaHandlers';
 import { backend, customerForAuthorization, resetBackend } from './model';
 
 const REST = '*/rest/:store';
@@ -127,4 +128,5 @@ export const handlers: (HttpHandler | GraphQLHandler)[] = [
   ...launchHandlers,
   ...accountHandlers,
   ...contentHandlers,
+  ...mediaHandlers,
 ];

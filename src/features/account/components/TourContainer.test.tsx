@@ -32,7 +32,7 @@ function swipeTo(page: number) {
 
 beforeEach(() => {
   jest
-    .spyOn(require('react-native'), 'useWindowDimensions')
+    .spyOn(ReactNative, 'useWindowDimensions')
     .mockReturnValue({ width: WIDTH, height: 1334, scale: 2, fontScale: 1 });
 });
 afterEach(() => store.dispatch(setStore(null)));

@@ -6,9 +6,12 @@ import { localesFixture } from './fixtures/locales';
 import { settingsFixture } from './fixtures/settings';
 import { accountHandlers } from './accountHandlers';
 import { contentHandlers } from './contentHandlers';
+import { homeHandlers } from './homeHandlers';
 import { launchHandlers } from './launchHandlers';
 import { mediaHandlers } from './mediaHandlers';
 import { backend, customerForAuthorization, resetBackend } from './model';
+import { productHandlers } from './productHandlers';
+import { raffleHandlers } from './raffleHandlers';
 
 const REST = '*/rest/:store';
 
@@ -128,5 +131,9 @@ export const handlers: (HttpHandler | GraphQLHandler)[] = [
   ...launchHandlers,
   ...accountHandlers,
   ...contentHandlers,
+  ...homeHandlers,
+  // Before the media host: the size-chart pictures live under its path.
+  ...productHandlers,
+  ...raffleHandlers,
   ...mediaHandlers,
 ];

@@ -9,6 +9,8 @@ import {
 } from './fixtures/account';
 import { cmsPagesFixture, type CmsPageFixture, type WidgetFixture } from './fixtures/content';
 import { customersFixture, sessionsFixture, type CustomerFixture } from './fixtures/customers';
+import { wishlistsFixture, type WishlistFixtureEntry } from './fixtures/home';
+import { resetProductModel } from './productModel';
 
 /** Content state: the CMS pages, and blocks that replace a page type's fixture list. */
 export interface ContentModel {
@@ -51,6 +53,8 @@ export interface BackendModel {
   sessions: Record<string, number>;
   account: AccountModel;
   content: ContentModel;
+  /** Customer id -> wishlist, in the server's order. */
+  wishlists: Record<number, WishlistFixtureEntry[]>;
 }
 
 const initial = (): BackendModel => ({
@@ -74,12 +78,14 @@ const initial = (): BackendModel => ({
     nextAddressId: 601,
   },
   content: { cmsPages: JSON.parse(JSON.stringify(cmsPagesFixture)) as CmsPageFixture[], widgets: {} },
+  wishlists: JSON.parse(JSON.stringify(wishlistsFixture)) as Record<number, WishlistFixtureEntry[]>,
 });
 
 export const backend: BackendModel = initial();
 
 export function resetBackend(): void {
   Object.assign(backend, initial());
+  resetProductModel();
 }
 
 /** The customer whose session the `Authorization` header names, if any. */

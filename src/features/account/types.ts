@@ -196,3 +196,33 @@ export interface ReviewRequest {
 export interface CustomerAddressReply extends ApiResponse {
   customer_address_id: string | number;
 }
+
+/** The product of a wishlist entry, with its prices ready to show. */
+export interface WishlistProduct {
+  /** `GIFT_CARD_SKU` for a gift card. */
+  sku: string;
+  name: string;
+  brand: string;
+  image_url: string;
+  final_price_formatted: string;
+  original_price_formatted: string;
+  /** Above 0 when the product is discounted. */
+  discount_percent: number;
+  discount_percent_formatted: string;
+  /** A state label shown instead of the add link; empty when none. */
+  state: string;
+  [member: string]: unknown;
+}
+
+/** One entry of the customer's wishlist; `id` is the product's id and names the entry. */
+export interface WishlistEntry {
+  id: number;
+  product: WishlistProduct;
+}
+
+/** One page of the wishlist; `all_product_skus` lists the whole wishlist, read from the first page. */
+export interface WishlistPage {
+  items: WishlistEntry[];
+  total_pages: number;
+  all_product_skus: string[];
+}

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useRoute } from '@react-navigation/native';
 
 import { UserPushNotificationStatus } from '@/app/constants';
@@ -27,13 +28,15 @@ export function Logout() {
     dispatch(customerActions.reset());
     dispatch(cartActions.reset());
     queryClient.clear();
-    replaceSelf(screenToRedirect ?? ROUTES.login);
+    // An empty target counts as none.
+    replaceSelf(screenToRedirect || ROUTES.login);
     dispatch(setUserPushNotificationStatus(UserPushNotificationStatus.NOT_DEFINED));
     marketingSdk.resetProfile();
   }, [dispatch, replaceSelf, screenToRedirect]);
 
+  const insets = useSafeAreaInsets();
   return (
-    <View style={styles.root}>
+    <View style={[styles.root, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
       <Spinner />
     </View>
   );

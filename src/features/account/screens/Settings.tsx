@@ -1,5 +1,52 @@
-import { ScreenStandIn } from '@/app/navigation/ScreenStandIn';
+import { useEffect } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { PageCodeType } from '@/analytics/PageCodeType';
+import { useAdobeTracking } from '@/analytics/useAdobeTracking';
+import { useGoogleAnalytics } from '@/analytics/useGoogleAnalytics';
+import { t } from '@/i18n/i18n';
+import { useLinking } from '@/i18n/useLinking';
+import { SettingsItem } from '@/ui/SettingsItem';
+
+import { SettingsStyles } from './SettingsStyles';
+
+// Row text key -> the text key of the address it opens.
+const LEGAL_ROWS = [
+  ['account_settings_terms_conditions_title', 'terms_url'],
+  ['activePromotionsTitle', 'promotions_url'],
+  ['account_settings_privacy_policy_title', 'policy_url'],
+  ['legalNotice_title', 'legalNotice_url'],
+] as const;
+
+/** The store's legal pages, each opened in the system's handler for web links. */
 export function Settings() {
-  return <ScreenStandIn />;
+  const insets = useSafeAreaInsets();
+  const { goTolink } = useLinking();
+  const { generateTrackingData, digitalData } = useAdobeTracking({ pageCode: 'home', pageTitle: 'home' });
+  const { trackPageContent } = useGoogleAnalytics();
+
+  useEffect(() => {
+    generateTrackingData();
+    // Sent once on mount, with whatever page context is at hand.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (!digitalData) return;
+    trackPageContent(PageCodeType.ACCOUNT, PageCodeType.ACCOUNT, digitalData.page?.language, digitalData.page?.store);
+  }, [digitalData, trackPageContent]);
+
+  return (
+    <View style={SettingsStyles.container}>
+      <ScrollView>
+        {LEGAL_ROWS.map(([row, address]) => (
+          <SettingsItem key={row} name={t(row)} onPress={() => void goTolink(t(address))} />
+        ))}
+      </ScrollView>
+      <View style={[styles.foot, { height: insets.bottom }]} />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({ foot: { backgroundColor: 'transparent' } });

@@ -1,0 +1,146 @@
+// Product page calls: product record, sizes, delivery estimate, related and last-viewed products,
+// restock requests, the shipping-information query and the size-chart pictures.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { graphql, http, HttpResponse, type GraphQLHandler, type HttpHandler } from 'msw';
+
+import { deliveryEstimates, productFixtures, shippingInfoBlocks, type ProductFixture } from './fixtures/product';
+import { backend } from './model';
+import { productModel } from './productModel';
+
+const REST = '*/rest/:store';
+
+const json = (body: unknown, status = 200) =>
+  HttpResponse.json(body as Record<string, unknown>, { status, headers: { 'customer-ip': backend.customerIp } });
+const fail = (message: string, status = 400) => json({ status: 'fail', message, error_code: status }, status);
+
+const findProduct = (id: unknown) => productFixtures.find((p) => String(p.general_data.id) === String(id));
+
+// Picture paths of the fixtures live on this back end's own host.
+const onHost = (origin: string, address: unknown) =>
+  typeof address === 'string' && address.startsWith('/') ? `${origin}${address}` : address;
+
+function productRecord(fixture: ProductFixture, origin: string) {
+  const general = fixture.general_data;
+  const promotion = general.promotion as { enabled?: boolean; image?: string } | null | undefined;
+  const sameModel = (general.product_same_model as { image_url: string }[] | undefined) ?? undefined;
+  return {
+    view_type: fixture.view_type,
+    general_data: {
+      ...general,
+      images: general.images.map((image) => onHost(origin, image)),
+      ...(promotion ? { promotion: { ...promotion, image: onHost(origin, promotion.image) } } : {}),
+      ...(sameModel ? { product_same_model: sameModel.map((m) => ({ ...m, image_url: onHost(origin, m.image_url) })) } : {}),
+    },
+    ...(fixture.raffle_data
+      ? { raffle_data: { ...fixture.raffle_data, winner_image: onHost(origin, fixture.raffle_data.winner_image) } }
+      : {}),
+    tags: fixture.tags ?? [],
+  };
+}
+
+/** The product as listings and sliders draw it. */
+export function listingProduct(fixture: ProductFixture, origin: string) {
+  const g = fixture.general_data as Record<string, unknown> & ProductFixture['general_data'];
+  return {
+    id: g.id,
+    sku: g.sku,
+    name: g.name,
+    brand_name: g.brand,
+    original_price: g.original_price,
+    original_price_formatted: g.original_price_formatted,
+    final_price: g.price,
+    final_price_formatted: g.price_formatted,
+    percent_off: g.percent_off ?? 0,
+    state: '',
+    is_in_stock: !g.soldout,
+    is_special_raffle: Boolean(fixture.raffle_data?.is_special_raffle),
+    gallery: g.images.map((image) => onHost(origin, image)),
+    tags: fixture.tags ?? [],
+    categories: (g.categories as string[] | undefined) ?? [],
+  };
+}
+
+const originOf = (request: Request) => new URL(request.url).origin;
+const SIZE_CHART_DIR = join(__dirname, 'fixtures', 'media', 'size-chart');
+const UPPER = ['crewneck', 'ss-shirt', 'ss-t-shirt', 'ls-t-shirt', 'ls-shirt', 'ss-polo-shirt', 'ls-polo-shirt'];
+const FAMILY: Record<string, 'upper' | 'lower'> = Object.fromEntries([
+  ...[...UPPER, 'sweater', 'sweatshirt', 'cardigan', 'jacket', 'coat', 'hoodie', 'vest'].map((t) => [t, 'upper'] as const),
+  ...['pants', 'swimwear', 'shorts', 'jeans', 'track-pants', 'joggers'].map((t) => [t, 'lower'] as const),
+]);
+
+export const productHandlers: (HttpHandler | GraphQLHandler)[] = [
+  http.get(`${REST}/V2/catalog/product/info`, ({ request }) => {
+    const id = new URL(request.url).searchParams.get('product_id');
+    const fixture = findProduct(id);
+    return fixture ? json({ status: 'success', data: productRecord(fixture, originOf(request)) }) : fail('Product not found', 404);
+  }),
+  http.get(`${REST}/V2/product-sizes/:id`, ({ params }) => {
+    const fixture = findProduct(params.id);
+    return fixture ? json({ status: 'success', data: fixture.sizes }) : fail('Product not found', 404);
+  }),
+  http.get(`${REST}/V2/product/delivery-information/:country`, ({ params }) => {
+    const date = deliveryEstimates[String(params.country).toUpperCase()];
+    return json({ status: 'success', data: { delivery: date ? { date } : {} } });
+  }),
+  http.get(`${REST}/V2/catalog/product/related`, ({ request }) => {
+    const fixture = findProduct(new URL(request.url).searchParams.get('product_id'));
+    if (!fixture) return fail('Product not found', 404);
+    const items = fixture.related.map(findProduct).filter((p): p is ProductFixture => Boolean(p));
+    return json({ status: 'success', data: { products: { items: items.map((p) => listingProduct(p, originOf(request))) } } });
+  }),
+  http.post(`${REST}/V2/catalog/product/last-viewed`, async ({ request }) => {
+    const body = (await request.json().catch(() => undefined)) as { cart_id?: unknown; current_product_id?: unknown } | undefined;
+    if (typeof body?.cart_id !== 'string' || !body.cart_id || typeof body.current_product_id !== 'number') {
+      return fail('cart_id and current_product_id are required');
+    }
+    const current = body.current_product_id;
+    const seen = productModel.viewed[body.cart_id] ?? [];
+    const items = seen
+      .filter((id) => id !== current)
+      .map(findProduct)
+      .filter((p): p is ProductFixture => Boolean(p))
+      .map((p) => listingProduct(p, originOf(request)));
+    productModel.viewed[body.cart_id] = [current, ...seen.filter((id) => id !== current)].slice(0, 10);
+    return json({ status: 'success', data: { items } });
+  }),
+  http.post(`${REST}/V2/stock/restock-notice`, async ({ request }) => {
+    const body = (await request.json().catch(() => undefined)) as
+      | { email?: unknown; productId?: unknown; size?: { id?: unknown; label?: unknown; type?: unknown } }
+      | undefined;
+    const valid =
+      typeof body?.email === 'string' &&
+      /^[^@\s]+@[^@\s]+\.[^@\s]{2,}$/.test(body.email) &&
+      typeof body.productId === 'number' &&
+      typeof body.size?.id === 'number' &&
+      typeof body.size.label === 'string';
+    if (!valid) return fail('Invalid restock request');
+    productModel.restockNotices.push(body);
+    return json({ status: 'success', message: 'We will let you know' });
+  }),
+  http.get('*/media/size-chart/:file', ({ params }) => {
+    const match = /^TLN-Size-Chart-([a-z-]+?)(?:-([0-3]))?\.png$/.exec(String(params.file));
+    const family = match ? FAMILY[match[1]] : undefined;
+    if (!match || !family) return new HttpResponse(null, { status: 404 });
+    const bytes = readFileSync(join(SIZE_CHART_DIR, `${family}${match[2] === undefined ? '' : `-${match[2]}`}.png`));
+    return new HttpResponse(bytes, { headers: { 'Content-Type': 'image/png', 'Cache-Control': 'max-age=3600' } });
+  }),
+  graphql.link('*/graphql').query('queryShippingInfoAppV2', ({ request, variables }) => {
+    if (request.method !== 'GET') {
+      return HttpResponse.json({ errors: [{ message: 'Queries must be sent as GET' }] }, { status: 405 });
+    }
+    const block = shippingInfoBlocks[String(variables.id ?? '')];
+    return HttpResponse.json({
+      data: {
+        shipping_country_info: {
+          items: block
+            ? [{ ...block, countries: block.countries.map((c) => ({ ...c, __typename: 'ShippingCountry' })), __typename: 'ShippingCountryInfoItem' }]
+            : [],
+          __typename: 'ShippingCountryInfo',
+        },
+        storeConfig: { tln_braintree_paypal_paylater_enable: false, __typename: 'StoreConfig' },
+      },
+    });
+  }),
+];

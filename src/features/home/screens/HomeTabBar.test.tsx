@@ -1,0 +1,97 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Animated } from 'react-native';
+
+import { navigationRef } from '@/app/navigation/navigationRef';
+import { ROUTES } from '@/app/navigation/routes';
+import { ScrollableTabbar } from '@/features/home/components/ScrollableTabbar';
+import { seti18nLocale, t } from '@/i18n/i18n';
+import { alertRecorder, lastAlert } from '@/platform/alert';
+import { customerActions } from '@/state/slices/customerSlice';
+import { store } from '@/state/store';
+import { renderInApp } from '@/testing/renderInApp';
+
+import { HomeTabBar } from './HomeTabBar';
+
+// The tab screens fetch their own data; here only the bar is under test.
+jest.mock('@/features/home/screens/NewsScreen', () => ({
+  NewsScreen: jest.requireActual('@/app/navigation/ScreenStandIn').ScreenStandIn,
+}));
+jest.mock('@/features/account/screens/Profile', () => ({
+  Profile: jest.requireActual('@/app/navigation/ScreenStandIn').ScreenStandIn,
+}));
+
+const Stack = createNativeStackNavigator();
+
+function ProductPage() {
+  return <ScrollableTabbar scrollY={new Animated.Value(0)} />;
+}
+
+function renderHome() {
+  return renderInApp(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name={ROUTES.home} component={HomeTabBar} />
+      <Stack.Screen name={ROUTES.productPage} component={ProductPage} />
+    </Stack.Navigator>,
+  );
+}
+
+const focusedTab = () =>
+  ['SearchScreen', 'RafflesPage', 'NewsScreen', 'UserAccountScreen', 'CartScreen'].find(
+    (name) => screen.getAllByTestId(`tab-${name}`).at(-1)?.props.accessibilityState?.selected,
+  );
+
+beforeAll(() => seti18nLocale('en'));
+beforeEach(() => {
+  jest.useFakeTimers();
+  alertRecorder.clear();
+  store.dispatch(customerActions.reset());
+});
+afterEach(() => jest.useRealTimers());
+
+describe('HomeTabBar', () => {
+  it('opens on the home tab and draws the five zones with their labels', async () => {
+    renderHome();
+    await screen.findByText('NewsScreen');
+    expect(focusedTab()).toBe('NewsScreen');
+    for (const label of ['Shop', 'Raffles', 'Account', 'Cart']) expect(screen.getByText(label)).toBeTruthy();
+  });
+
+  it.each(['SearchScreen', 'RafflesPage', 'UserAccountScreen'])('lets a guest switch to %s', async (name) => {
+    renderHome();
+    await screen.findByText('NewsScreen');
+    fireEvent.press(screen.getByTestId(`tab-${name}`));
+    expect(focusedTab()).toBe(name);
+  });
+
+  it('stops a guest at the bag with the signed-out alert 200 ms later', async () => {
+    renderHome();
+    await screen.findByText('NewsScreen');
+    fireEvent.press(screen.getByTestId('tab-CartScreen'));
+    expect(lastAlert()).toBeUndefined();
+    await act(() => jest.advanceTimersByTimeAsync(200));
+    expect(lastAlert()?.message).toBe(t('notLoggedUser'));
+    expect(focusedTab()).toBe('NewsScreen');
+  });
+
+  it('opens the bag for a signed-in customer', async () => {
+    store.dispatch(customerActions.setAuthToken('local-session-lucia'));
+    renderHome();
+    await screen.findByText('NewsScreen');
+    fireEvent.press(screen.getByTestId('tab-CartScreen'));
+    expect(focusedTab()).toBe('CartScreen');
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    expect(lastAlert()).toBeUndefined();
+  });
+
+  it('brings the home back to the front from the bar of a pushed screen', async () => {
+    renderHome();
+    await screen.findByText('NewsScreen');
+    await act(async () => navigationRef.navigate(ROUTES.productPage as never));
+    const bars = screen.getAllByTestId('tab-UserAccountScreen');
+    fireEvent.press(bars.at(-1)!);
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([ROUTES.home]);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('UserAccountScreen');
+  });
+});

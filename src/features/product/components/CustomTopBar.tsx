@@ -1,0 +1,43 @@
+import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Text } from '@/ui/Text';
+import { Theme } from '@/ui/Theme';
+
+/** Two equal tabs over a line: black for the active one, grey for the other; no press feedback. */
+export function CustomTopBar({ state, descriptors, navigation }: MaterialTopTabBarProps) {
+  return (
+    <View style={styles.bar}>
+      {state.routes.map((route, index) => {
+        const active = state.index === index;
+        const title = String(descriptors[route.key].options.title ?? route.name);
+        const onPress = () => {
+          const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
+          if (!active && !event.defaultPrevented) navigation.navigate(route.name, route.params);
+        };
+        return (
+          <Pressable
+            key={route.key}
+            onPress={onPress}
+            style={[styles.tab, active ? styles.activeLine : styles.line]}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: active }}
+            testID={`tab-${route.name}`}
+          >
+            <Text style={[styles.title, active ? styles.activeTitle : styles.inactiveTitle]}>{title.toUpperCase()}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', height: 40, backgroundColor: Theme.color.white },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', borderBottomWidth: 1 },
+  activeLine: { borderBottomColor: Theme.color.black },
+  line: { borderBottomColor: Theme.color.black10 },
+  title: { fontSize: 12 },
+  activeTitle: { color: Theme.color.black, fontWeight: '500' },
+  inactiveTitle: { color: Theme.color.gray3, fontWeight: 'normal' },
+});

@@ -1,0 +1,9 @@
+import type { ApiResponse, WithHeaders } from '@/network/apiTypes';
+import { ENDPOINT } from '@/network/endpoints';
+import { restClient } from '@/network/restClient';
+
+import type { ProductDetail } from '../types';
+
+export function getProduct(id: number | string): Promise<WithHeaders<ApiResponse<ProductDetail>>> {
+  return restClient.get<ApiResponse<ProductDetail>>(`${ENDPOINT.PRODUCT_INFO}?product_id=${encodeURIComponent(id)}`);
+}

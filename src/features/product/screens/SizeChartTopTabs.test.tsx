@@ -1,0 +1,64 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { navigationRef } from '@/app/navigation/navigationRef';
+import { ROUTES } from '@/app/navigation/routes';
+import { ScreenStandIn } from '@/app/navigation/ScreenStandIn';
+import { seti18nLocale, t } from '@/i18n/i18n';
+import { renderInApp, routeNames } from '@/testing/renderInApp';
+import { Theme } from '@/ui/Theme';
+
+import { SizeChartInformationScreenHeader } from './SizeChartInformationScreenHeader';
+import { SizeChartTopTabs } from './SizeChartTopTabs';
+
+const Stack = createNativeStackNavigator();
+
+function open(params?: object) {
+  renderInApp(
+    <Stack.Navigator>
+      <Stack.Screen name={ROUTES.productPage} component={ScreenStandIn} options={{ headerShown: false }} />
+      <Stack.Screen
+        name={ROUTES.sizeChartInformation}
+        component={SizeChartTopTabs}
+        options={{ header: (props) => <SizeChartInformationScreenHeader {...props} /> }}
+      />
+    </Stack.Navigator>,
+  );
+  act(() => navigationRef.navigate(ROUTES.sizeChartInformation, params));
+}
+
+describe.each(['en', 'de', 'fr'])('size guide in %s', (locale) => {
+  beforeEach(() => seti18nLocale(locale));
+
+  it('writes both tab titles in capitals', () => {
+    open();
+    for (const key of ['sizeChartClothingTab', 'sizeChartFootwearTab']) {
+      expect(screen.getByText(t(key).toUpperCase())).toBeTruthy();
+    }
+  });
+});
+
+describe('size guide', () => {
+  beforeEach(() => seti18nLocale('en'));
+
+  it('opens on the clothing tab without a parameter and on the footwear tab when asked', () => {
+    open();
+    expect(screen.getByText('CLOTHING')).toHaveStyle({ color: Theme.color.black, fontWeight: '500' });
+    expect(screen.getByText('FOOTWEAR')).toHaveStyle({ color: Theme.color.gray3 });
+  });
+
+  it('opens on the footwear tab for a sneaker, switches tabs and goes back to the product in one step', () => {
+    open({ screen: ROUTES.sizeChartFootwear });
+    expect(screen.getByText('FOOTWEAR')).toHaveStyle({ color: Theme.color.black });
+    expect(screen.getByTestId(`tab-${ROUTES.sizeChartFootwear}`)).toHaveStyle({ borderBottomColor: Theme.color.black });
+    expect(screen.getByText('How to measure?')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('CLOTHING'));
+    expect(screen.getByText('CLOTHING')).toHaveStyle({ color: Theme.color.black });
+    expect(screen.getByText('Upper garment')).toBeTruthy();
+    expect(screen.getByText('Sizing')).toBeTruthy();
+
+    fireEvent.press(screen.getByLabelText('back'));
+    expect(routeNames()).toEqual([ROUTES.productPage]);
+  });
+});

@@ -1,0 +1,19 @@
+import { useMutation, useQueryClient } from '@tanstack/react-query';
+
+import { mutationKey } from '@/network/queryCache';
+import { QUERY_KEYS } from '@/network/queryKeys';
+
+import { deleteRaffleNotification } from './deleteRaffleNotification';
+import { invalidateRaffleKeys } from './invalidateRaffleKeys';
+
+export function useDeleteRaffleNotification() {
+  const client = useQueryClient();
+  const { mutate, mutateAsync } = useMutation({
+    mutationKey: mutationKey(QUERY_KEYS.REMOVE_RAFFLE_NOTIFICATION_QUERY_KEY),
+    mutationFn: deleteRaffleNotification,
+    onSuccess: () => {
+      void invalidateRaffleKeys(client);
+    },
+  });
+  return { mutate, mutateAsync };
+}

@@ -1,0 +1,123 @@
+import { seti18nLocale } from '@/i18n/i18n';
+import { pinClock } from '@/testing/pinClock';
+
+import type { RaffleData } from '@/features/product/types';
+
+import {
+  getCustomerStatus,
+  obtainRaffleParticipationLogic,
+  obtainRaffleText,
+  specialRaffleProductVerification,
+  specialRaffleVerification,
+} from './useRafflesHelper';
+
+const productStatus = [
+  { id: 2, can_apply: true, can_unapply: true },
+  { id: 3, can_apply: false, can_unapply: false },
+  { id: 3, can_apply: true, can_unapply: false },
+];
+const participantStatus = [
+  { id: 1, can_apply: true, can_unapply: false, winner: false },
+  { id: 2, can_apply: false, can_unapply: true, winner: false },
+  { id: 5, can_apply: false, can_unapply: false, winner: true },
+];
+
+describe('participation permissions', () => {
+  it.each([
+    ['both grant entering', 2, 1, { can_apply: true, can_unapply: false, is_winner: false }],
+    ['a product status as numeric text matches its number', '2', 2, { can_apply: false, can_unapply: true, is_winner: false }],
+    ['a participant status as text matches nothing', 2, '1', { can_apply: false, can_unapply: false, is_winner: false }],
+    ['the last matching product entry counts', 3, 1, { can_apply: true, can_unapply: false, is_winner: false }],
+    ['a winner without a product entry', 99, 5, { can_apply: false, can_unapply: false, is_winner: true }],
+    ['a blank text is no number', ' ', 1, { can_apply: false, can_unapply: false, is_winner: false }],
+  ])('%s', (_name, product, participant, expected) => {
+    expect(obtainRaffleParticipationLogic(productStatus, participantStatus, product, participant)).toEqual(expected);
+  });
+
+  it('gives all false when a table is missing, but matches nothing in an empty one', () => {
+    expect(obtainRaffleParticipationLogic(undefined, participantStatus, 2, 1)).toEqual({
+      can_apply: false,
+      can_unapply: false,
+      is_winner: false,
+    });
+    expect(obtainRaffleParticipationLogic([], participantStatus, 2, 5).is_winner).toBe(true);
+  });
+});
+
+describe('customer status and status text', () => {
+  const entries = [
+    { sku: 'A', status_id: 2, size_label: '8 US' },
+    { sku: 'B', status_id: 4, size_label: 'M' },
+    { sku: 'A', status_id: 3, size_label: '9 US' },
+  ];
+  it.each([
+    ['the last entry of the SKU', entries, 'A', { status_id: 3, size_label: '9 US' }],
+    ['no entry of the SKU', entries, 'C', { status_id: 1, size_label: '' }],
+    ['no list', undefined, 'A', { status_id: 1, size_label: '' }],
+  ])('%s', (_name, list, sku, expected) => {
+    expect(getCustomerStatus(list, sku)).toEqual(expected);
+  });
+
+  const texts = [
+    { participant_status_id: 1, product_status_id: 2, text: 'first' },
+    { participant_status_id: 1, product_status_id: 2, text: 'second' },
+    { participant_status_id: '2', product_status_id: 2, text: 'text id' },
+  ];
+  it.each([
+    ['the later of two entries', 1, 2, 'second'],
+    ['ids must be identical', 2, 2, ''],
+    ['no pair', 4, 4, ''],
+  ])('%s', (_name, participant, product, expected) => {
+    expect(obtainRaffleText(texts, participant, product)).toBe(expected);
+  });
+});
+
+describe('special window', () => {
+  beforeAll(() => seti18nLocale('en'));
+  afterEach(() => jest.useRealTimers());
+
+  const raffle = (extra: Partial<RaffleData> = {}): RaffleData => ({
+    raffle_id: 1,
+    is_special_raffle: true,
+    special_release_start_date: '2027-03-10 10:00:00',
+    special_release_date: '2027-03-12 10:00:00',
+    ...extra,
+  });
+
+  it.each([
+    ['no raffle data', undefined, true, false],
+    ['no end date', raffle({ special_release_date: '' }), true, false],
+    ['no start date', raffle({ special_release_start_date: '' }), true, false],
+  ])('gives none with %s', (_name, data, loyalty, owner) => {
+    expect(specialRaffleVerification(data, loyalty, owner, 'en')).toBeUndefined();
+  });
+
+  // The device is in Madrid (UTC+1 in March): the window test reads the texts as local time,
+  // the dates shown read them as UTC.
+  it.each([
+    ['member inside the window', '2027-03-11T12:00:00+01:00', true, false, true, false, 'Available until 12th March 2027, 11:00 am'],
+    ['owner inside the window', '2027-03-11T12:00:00+01:00', false, true, true, false, 'Available until 12th March 2027, 11:00 am'],
+    ['member at the exact start', '2027-03-10T10:00:00+01:00', true, false, true, true, 'Available until 12th March 2027, 11:00 am'],
+    ['member before the start', '2027-03-09T10:00:00+01:00', true, false, false, true, 'Available 10th March 2027, 11:00 am'],
+    ['owner before the start', '2027-03-09T10:00:00+01:00', false, true, false, false, undefined],
+    ['guest inside the window', '2027-03-11T12:00:00+01:00', false, false, false, false, undefined],
+    ['member after the end', '2027-03-12T10:00:01+01:00', true, false, false, false, undefined],
+  ])('%s', (_name, now, loyalty, owner, enableProduct, isEarly, text) => {
+    pinClock(new Date(now));
+    expect(specialRaffleVerification(raffle(), loyalty, owner, 'en')).toEqual({
+      enableProduct,
+      isEarly,
+      specialStatusText: text,
+    });
+  });
+
+  it('gives a result without effect for a raffle that is not special', () => {
+    pinClock(new Date('2027-03-11T12:00:00+01:00'));
+    expect(specialRaffleProductVerification(raffle({ is_special_raffle: false }), true, true, 'en')).toEqual({
+      enableProduct: false,
+      isEarly: false,
+      specialStatusText: undefined,
+    });
+    expect(specialRaffleProductVerification).toBe(specialRaffleVerification);
+  });
+});

@@ -6,6 +6,7 @@ import { localesFixture } from './fixtures/locales';
 import { settingsFixture } from './fixtures/settings';
 import { accountHandlers } from './accountHandlers';
 import { contentHandlers } from './contentHandlers';
+import { cartHandlers } from './cartHandlers';
 import { homeHandlers } from './homeHandlers';
 import { launchHandlers } from './launchHandlers';
 import { mediaHandlers } from './mediaHandlers';
@@ -131,6 +132,7 @@ export const handlers: (HttpHandler | GraphQLHandler)[] = [
   ...launchHandlers,
   ...accountHandlers,
   ...contentHandlers,
+  ...cartHandlers,
   ...homeHandlers,
   // Before the media host: the size-chart pictures live under its path.
   ...productHandlers,

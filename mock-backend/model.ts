@@ -8,6 +8,7 @@ import {
   type LoyaltyFixture,
 } from './fixtures/account';
 import { cmsPagesFixture, type CmsPageFixture, type WidgetFixture } from './fixtures/content';
+import { cartsFixture, type CartFixture } from './fixtures/cart';
 import { customersFixture, sessionsFixture, type CustomerFixture } from './fixtures/customers';
 import { wishlistsFixture, type WishlistFixtureEntry } from './fixtures/home';
 import { resetProductModel } from './productModel';
@@ -53,6 +54,8 @@ export interface BackendModel {
   sessions: Record<string, number>;
   account: AccountModel;
   content: ContentModel;
+  /** Cart: the one cart of each customer, by customer id (see cartHandlers.ts). */
+  carts: Record<number, CartFixture>;
   /** Customer id -> wishlist, in the server's order. */
   wishlists: Record<number, WishlistFixtureEntry[]>;
 }
@@ -78,6 +81,7 @@ const initial = (): BackendModel => ({
     nextAddressId: 601,
   },
   content: { cmsPages: JSON.parse(JSON.stringify(cmsPagesFixture)) as CmsPageFixture[], widgets: {} },
+  carts: JSON.parse(JSON.stringify(cartsFixture)) as Record<number, CartFixture>,
   wishlists: JSON.parse(JSON.stringify(wishlistsFixture)) as Record<number, WishlistFixtureEntry[]>,
 });
 

@@ -1,0 +1,41 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { QUERY_KEYS } from '@/network/queryKeys';
+import { useIsLogged } from '@/network/useIsLogged';
+import { useRefreshOnFocus } from '@/network/useRefreshOnFocus';
+import { useAppSelector } from '@/state/store';
+
+import type { Cart, CartItem } from '../types';
+import { getCart } from './getCart';
+
+// Lines that can no longer be bought first, then lines the server complains about, then the rest.
+const lineRank = (item: CartItem) => (item.in_stock === false ? 0 : item.error ? 1 : 2);
+
+/** A copy of the cart with its lines ordered by rank; the sort is stable, so ties keep server order. */
+export function orderCartLines(cart: Cart | null): Cart | null {
+  if (!cart || !Array.isArray(cart.items)) return cart;
+  const items = cart.items
+    .map((item, index) => ({ item, index, rank: lineRank(item) }))
+    .sort((a, b) => a.rank - b.rank || a.index - b.index)
+    .map(({ item }) => item);
+  return { ...cart, items };
+}
+
+/**
+ * The signed-in customer's cart for the current store and delivery country. The light and full
+ * forms share one entry (the switch is not part of the key); guests send nothing and read nothing.
+ * A failed refresh keeps the last cart.
+ */
+export function useGetCart(recoveryFullData = true) {
+  const signedIn = Boolean(useIsLogged());
+  const storeCode = useAppSelector((state) => state.store.store);
+  const countryForDelivery = useAppSelector((state) => state.store.countryForDelivery);
+  const { data, isLoading, isFetching, error, isSuccess, refetch } = useQuery({
+    queryKey: [QUERY_KEYS.CART_QUERY_KEY, storeCode, countryForDelivery],
+    queryFn: () => getCart({ countryForDelivery: countryForDelivery?.toUpperCase() || 'EN', recoveryFullData }),
+    enabled: signedIn,
+    select: orderCartLines,
+  });
+  useRefreshOnFocus(refetch, signedIn);
+  return { data: signedIn ? (data ?? undefined) : undefined, isLoading, isFetching, error, isSuccess };
+}

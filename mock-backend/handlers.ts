@@ -7,6 +7,7 @@ import { settingsFixture } from './fixtures/settings';
 import { accountHandlers } from './accountHandlers';
 import { contentHandlers } from './contentHandlers';
 import { cartHandlers } from './cartHandlers';
+import { catalogueHandlers } from './catalogueHandlers';
 import { homeHandlers } from './homeHandlers';
 import { launchHandlers } from './launchHandlers';
 import { mediaHandlers } from './mediaHandlers';
@@ -133,6 +134,7 @@ export const handlers: (HttpHandler | GraphQLHandler)[] = [
   ...accountHandlers,
   ...contentHandlers,
   ...cartHandlers,
+  ...catalogueHandlers,
   ...homeHandlers,
   // Before the media host: the size-chart pictures live under its path.
   ...productHandlers,

@@ -1,4 +1,4 @@
-import { getOsInfo, getVersion } from '@/app/utilities';
+import { getOsInfo, getVersion } from '@/shared/utilities';
 import { adobeSdk } from '@/platform/adobe';
 
 import { AdobeVariablesNames } from './AdobeVariablesNames';

@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { App } from '@/app/App';
-import { getCurrentScreenName, navigate, navigationRef } from '@/app/navigation/navigationRef';
-import { ROUTES } from '@/app/navigation/routes';
+import { getCurrentScreenName, navigate, navigationRef } from '@/shared/navigation/navigationRef';
+import { ROUTES } from '@/shared/navigation/routes';
 import { behaviourAnalyticsRecorder } from '@/platform/behaviourAnalytics';
 import { firebaseAnalyticsRecorder } from '@/platform/firebaseAnalytics';
 import { monitoringRecorder } from '@/platform/monitoring';

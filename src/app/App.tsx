@@ -6,10 +6,10 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { errorHandler, nativeHandler } from '@/app/errorReporting';
+import { errorHandler, nativeHandler } from '@/shared/errorReporting';
 import { InitAppProvider } from '@/app/InitAppProvider';
 import { Navigation } from '@/app/navigation/Navigation';
-import { getCurrentScreenName, navigationRef, stripParams } from '@/app/navigation/navigationRef';
+import { getCurrentScreenName, navigationRef, stripParams } from '@/shared/navigation/navigationRef';
 import { GraphQLProvider } from '@/network/GraphQLProvider';
 import { queryClient } from '@/network/queryClient';
 import { behaviourAnalytics } from '@/platform/behaviourAnalytics';

@@ -8,7 +8,7 @@ import { Provider } from 'react-redux';
 import { backend } from '@mock-backend/model';
 import { App } from '@/app/App';
 import { ACTIVITY_DAY_KEY, InitAppProvider } from '@/app/InitAppProvider';
-import { navigationRef } from '@/app/navigation/navigationRef';
+import { navigationRef } from '@/shared/navigation/navigationRef';
 import { i18n } from '@/i18n/i18n';
 import { queryClient } from '@/network/queryClient';
 import { marketingRecorder } from '@/platform/marketing';
@@ -22,7 +22,7 @@ import { resetPushWorld, signIn } from '@/testing/pushWorld';
 import { testPlatform } from '@/testing/switchablePlatform';
 import { pinClock } from '@/testing/pinClock';
 
-jest.mock('@/app/constants', () =>
+jest.mock('@/shared/constants', () =>
   jest.requireActual('@/testing/switchablePlatform').constantsWithSwitchablePlatform(),
 );
 

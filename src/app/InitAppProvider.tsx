@@ -2,12 +2,12 @@ import { useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'rea
 import { useStore } from 'react-redux';
 
 import { KlaviyoService } from '@/analytics/KlaviyoService';
-import { AppInformationEvents, isIOS } from '@/app/constants';
+import { AppInformationEvents, isIOS } from '@/shared/constants';
 import type { AppInformationUpdate } from '@/features/account/types';
 import { useGetCustomer } from '@/features/account/data/useGetCustomer';
 import { usePostAppInformation } from '@/features/account/data/usePostAppInformation';
-import { navigationRef } from '@/app/navigation/navigationRef';
-import { ROUTES } from '@/app/navigation/routes';
+import { navigationRef } from '@/shared/navigation/navigationRef';
+import { ROUTES } from '@/shared/navigation/routes';
 import { RaffleStoreTimer } from '@/features/raffles/components/RaffleStoreTimer';
 import { usePostFirebaseToken } from '@/features/raffles/data/usePostFirebaseToken';
 import { setMomentLocale } from '@/i18n/dates';

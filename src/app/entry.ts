@@ -1,5 +1,5 @@
-import { isDev, isIOS } from '@/app/constants';
-import '@/app/errorReporting';
+import { isDev, isIOS } from '@/shared/constants';
+import '@/shared/errorReporting';
 import { buildSettings } from '@/platform/buildSettings';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { monitoring, type MonitoringOptions } from '@/platform/monitoring';

@@ -1,9 +1,9 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { ROUTES } from '@/app/navigation/routes';
+import { ROUTES } from '@/shared/navigation/routes';
 import { renderScreen, routeNames } from '@/testing/renderInApp';
-import { getAppName } from '@/app/utilities';
+import { getAppName } from '@/shared/utilities';
 import { buildSettings } from '@/platform/buildSettings';
 import { simulateWebViewMessage, webViewRecorder } from '@/platform/webView';
 import { setCloudflareCookie } from '@/state/slices/configurationSlice';

@@ -2,9 +2,9 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { navigate } from '@/app/navigation/navigationRef';
-import { ROUTES } from '@/app/navigation/routes';
-import { getAppName } from '@/app/utilities';
+import { navigate } from '@/shared/navigation/navigationRef';
+import { ROUTES } from '@/shared/navigation/routes';
+import { getAppName } from '@/shared/utilities';
 import { buildSettings } from '@/platform/buildSettings';
 import { WebView, type WebViewMessageEvent } from '@/platform/webView';
 import { setCloudflareCookie } from '@/state/slices/configurationSlice';

@@ -1,8 +1,8 @@
 import { gql } from '@apollo/client';
 import { graphql, http, HttpResponse } from 'msw';
 
-import * as navigation from '@/app/navigation/navigationRef';
-import { ROUTES } from '@/app/navigation/routes';
+import * as navigation from '@/shared/navigation/navigationRef';
+import { ROUTES } from '@/shared/navigation/routes';
 import { backend } from '@mock-backend/model';
 import { server } from '@mock-backend/node';
 import { buildSettings } from '@/platform/buildSettings';

@@ -2,9 +2,9 @@ import { ApolloClient, ApolloLink, CombinedGraphQLErrors, HttpLink, InMemoryCach
 import { SetContextLink } from '@apollo/client/link/context';
 import { ErrorLink } from '@apollo/client/link/error';
 
-import { NewRelicEvents } from '@/app/errorReporting';
-import { getCurrentScreenName, navigate } from '@/app/navigation/navigationRef';
-import { ROUTES } from '@/app/navigation/routes';
+import { NewRelicEvents } from '@/shared/errorReporting';
+import { getCurrentScreenName, navigate } from '@/shared/navigation/navigationRef';
+import { ROUTES } from '@/shared/navigation/routes';
 import { buildSettings } from '@/platform/buildSettings';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { platformHeaders } from '@/platform/http';

@@ -1,5 +1,5 @@
-import { navigate } from '@/app/navigation/navigationRef';
-import { ROUTES } from '@/app/navigation/routes';
+import { navigate } from '@/shared/navigation/navigationRef';
+import { ROUTES } from '@/shared/navigation/routes';
 
 import type { ApiError } from './apiTypes';
 

@@ -1,6 +1,6 @@
-import { NewRelicEvents } from '@/app/errorReporting';
-import { getCurrentScreenName, navigate } from '@/app/navigation/navigationRef';
-import { ROUTES } from '@/app/navigation/routes';
+import { NewRelicEvents } from '@/shared/errorReporting';
+import { getCurrentScreenName, navigate } from '@/shared/navigation/navigationRef';
+import { ROUTES } from '@/shared/navigation/routes';
 import { buildSettings } from '@/platform/buildSettings';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { platformHeaders } from '@/platform/http';

@@ -3,7 +3,7 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { FlashList } from '@shopify/flash-list';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { isIOS } from '@/app/constants';
+import { isIOS } from '@/shared/constants';
 import { t } from '@/i18n/i18n';
 import type { NotificationRecord } from '@/platform/notificationStore';
 import { Images } from '@/ui/Images';

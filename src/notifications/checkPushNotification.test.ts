@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 
 import { backend } from '@mock-backend/model';
 import { server } from '@mock-backend/node';
-import { UserPushNotificationStatus, type UserPushNotificationStatusValue } from '@/app/constants';
+import { UserPushNotificationStatus, type UserPushNotificationStatusValue } from '@/shared/constants';
 import { postAppInformation } from '@/features/account/data/postAppInformation';
 import { postFirebaseToken } from '@/features/raffles/data/postFirebaseToken';
 import { resetNotificationStore, scriptDeviceNotificationPermission } from '@/platform/notificationStore';
@@ -15,7 +15,7 @@ import { store } from '@/state/store';
 import { checkPushNotification } from './checkPushNotification';
 import { testPlatform } from '@/testing/switchablePlatform';
 
-jest.mock('@/app/constants', () =>
+jest.mock('@/shared/constants', () =>
   jest.requireActual('@/testing/switchablePlatform').constantsWithSwitchablePlatform(),
 );
 

@@ -1,4 +1,4 @@
-import { isIOS, UserPushNotificationStatus } from '@/app/constants';
+import { isIOS, UserPushNotificationStatus } from '@/shared/constants';
 import type { AppInformationUpdate, Customer } from '@/features/account/types';
 import type { ApiResponse } from '@/network/apiTypes';
 import { notificationStore } from '@/platform/notificationStore';

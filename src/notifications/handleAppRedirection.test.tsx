@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { Navigation } from '@/app/navigation/Navigation';
-import { navigationRef } from '@/app/navigation/navigationRef';
+import { navigationRef } from '@/shared/navigation/navigationRef';
 import { queryClient } from '@/network/queryClient';
 import { customerActions, setAuthToken } from '@/state/slices/customerSlice';
 import { store } from '@/state/store';

@@ -1,7 +1,7 @@
 import { CommonActions, StackActions, type NavigationAction } from '@react-navigation/native';
 
-import { navigationRef } from '@/app/navigation/navigationRef';
-import { ROUTES } from '@/app/navigation/routes';
+import { navigationRef } from '@/shared/navigation/navigationRef';
+import { ROUTES } from '@/shared/navigation/routes';
 import { store } from '@/state/store';
 
 import { DeeplinksTypes } from './DeeplinksTypes';

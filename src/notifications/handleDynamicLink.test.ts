@@ -1,4 +1,4 @@
-import { navigationRef } from '@/app/navigation/navigationRef';
+import { navigationRef } from '@/shared/navigation/navigationRef';
 import { adobeRecorder } from '@/platform/adobe';
 import { failNextAnalyticsCall, firebaseAnalyticsRecorder } from '@/platform/firebaseAnalytics';
 

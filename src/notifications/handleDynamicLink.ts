@@ -1,6 +1,6 @@
 import { AnalyticsEvents } from '@/analytics/AnalyticsEvents';
 import { generateTrackAction } from '@/analytics/useAnalytics';
-import { getUtmCampaign } from '@/app/utilities';
+import { getUtmCampaign } from '@/shared/utilities';
 import { firebaseAnalytics } from '@/platform/firebaseAnalytics';
 
 import { handleAppRedirection } from './handleAppRedirection';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { act, renderHook } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { navigationRef } from '@/app/navigation/navigationRef';
+import { navigationRef } from '@/shared/navigation/navigationRef';
 import { i18n } from '@/i18n/i18n';
 import { adobeRecorder } from '@/platform/adobe';
 import { firebaseAnalyticsRecorder } from '@/platform/firebaseAnalytics';
@@ -24,7 +24,7 @@ import { store } from '@/state/store';
 import { useApplePushNotifications } from './useApplePushNotifications';
 import { testPlatform } from '@/testing/switchablePlatform';
 
-jest.mock('@/app/constants', () =>
+jest.mock('@/shared/constants', () =>
   jest.requireActual('@/testing/switchablePlatform').constantsWithSwitchablePlatform(),
 );
 

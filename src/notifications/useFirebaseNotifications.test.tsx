@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 
 import { backend } from '@mock-backend/model';
 import { server } from '@mock-backend/node';
-import { navigationRef } from '@/app/navigation/navigationRef';
+import { navigationRef } from '@/shared/navigation/navigationRef';
 import { i18n } from '@/i18n/i18n';
 import { queryClient } from '@/network/queryClient';
 import { adobeRecorder } from '@/platform/adobe';
@@ -37,7 +37,7 @@ import { useFirebaseNotifications } from './useFirebaseNotifications';
 import { resetPushWorld, signIn } from '@/testing/pushWorld';
 import { testPlatform } from '@/testing/switchablePlatform';
 
-jest.mock('@/app/constants', () =>
+jest.mock('@/shared/constants', () =>
   jest.requireActual('@/testing/switchablePlatform').constantsWithSwitchablePlatform(),
 );
 

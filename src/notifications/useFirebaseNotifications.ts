@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 import { AnalyticsEvents } from '@/analytics/AnalyticsEvents';
 import { KlaviyoService } from '@/analytics/KlaviyoService';
 import { generateTrackAction } from '@/analytics/useAnalytics';
-import { AnalyticsBundleTypes, isAndroid, isIOS } from '@/app/constants';
+import { AnalyticsBundleTypes, isAndroid, isIOS } from '@/shared/constants';
 import { usePostFirebaseToken } from '@/features/raffles/data/usePostFirebaseToken';
 import { localNotifications, type NotificationPressEvent } from '@/platform/localNotifications';
 import { runtimePermissions } from '@/platform/permissions';

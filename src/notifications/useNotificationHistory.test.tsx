@@ -1,7 +1,7 @@
 import { fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { navigationRef } from '@/app/navigation/navigationRef';
+import { navigationRef } from '@/shared/navigation/navigationRef';
 import { seti18nLocale } from '@/i18n/i18n';
 import {
   notificationStore,
@@ -16,7 +16,7 @@ import { getStringDate, useNotificationHistory } from './useNotificationHistory'
 import { testPlatform } from '@/testing/switchablePlatform';
 import { pinClock } from '@/testing/pinClock';
 
-jest.mock('@/app/constants', () =>
+jest.mock('@/shared/constants', () =>
   jest.requireActual('@/testing/switchablePlatform').constantsWithSwitchablePlatform(),
 );
 

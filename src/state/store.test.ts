@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
-import { PaymentMethodTypes, UserPushNotificationStatus } from '@/app/constants';
+import { PaymentMethodTypes, UserPushNotificationStatus } from '@/shared/constants';
 import { keyValueStorage } from '@/platform/storage';
 
 import { cartActions, setPaymentCard, setPaymentMethodType, setNewCard, emptyNewCard } from './slices/cartSlice';

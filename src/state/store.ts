@@ -1,9 +1,10 @@
 import { combineReducers, configureStore, createAction } from '@reduxjs/toolkit';
 import { useDispatch, useSelector, type TypedUseSelectorHook } from 'react-redux';
 
-import { UserPushNotificationStatus } from '@/app/constants';
+import { UserPushNotificationStatus } from '@/shared/constants';
 import { credentialStore } from '@/platform/secureStore';
 import { keyValueStorage } from '@/platform/storage';
+import { provideSessionFacts } from '@/shared/sessionFacts';
 
 import { createPersistence, type CredentialField, type PersistConfig } from './persistence';
 import { cartInitialState, cartReducer } from './slices/cartSlice';
@@ -126,6 +127,12 @@ export function createAppStore() {
 const created = createAppStore();
 export const store = created.store;
 export const persistor = created.persistor;
+
+// The shared base reads these few facts without importing the store.
+provideSessionFacts({
+  storeCode: () => store.getState().store.store,
+  customerId: () => store.getState().customer.customerId,
+});
 
 export type AppStore = typeof store;
 export type AppDispatch = typeof store.dispatch;

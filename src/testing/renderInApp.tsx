@@ -11,8 +11,8 @@ import { act, render } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { navigationRef } from '@/app/navigation/navigationRef';
-import { ScreenStandIn } from '@/app/navigation/ScreenStandIn';
+import { navigationRef } from '@/shared/navigation/navigationRef';
+import { ScreenStandIn } from '@/ui/ScreenStandIn';
 import { GraphQLProvider } from '@/network/GraphQLProvider';
 import { queryClient } from '@/network/queryClient';
 import { store } from '@/state/store';

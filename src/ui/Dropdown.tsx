@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { Dropdown as SelectList } from 'react-native-element-dropdown';
 
-import { isIOS } from '@/app/constants';
+import { isIOS } from '@/shared/constants';
 import { t } from '@/i18n/i18n';
 
 import { Images } from './Images';

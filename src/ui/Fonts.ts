@@ -1,6 +1,6 @@
 import { Platform, type TextStyle } from 'react-native';
 
-import { isAndroid, isIOS } from '@/app/constants';
+import { isAndroid, isIOS } from '@/shared/constants';
 
 import { Theme } from './Theme';
 

@@ -1,6 +1,6 @@
 import { Dimensions, StatusBar } from 'react-native';
 
-import { isIOS } from '@/app/constants';
+import { isIOS } from '@/shared/constants';
 
 // Taken once, from the window at first load: later rotations are not followed.
 const { width, height } = Dimensions.get('window');

@@ -7,7 +7,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { isAndroid } from '@/app/constants';
+import { isAndroid } from '@/shared/constants';
 
 import { Fonts } from './Fonts';
 import { Theme } from './Theme';

@@ -5,7 +5,7 @@ import { Fonts } from './Fonts';
 import { Text } from './Text';
 import { Theme } from './Theme';
 
-jest.mock('@/app/constants', () => ({ ...jest.requireActual('@/app/constants'), isIOS: false, isAndroid: true }));
+jest.mock('@/shared/constants', () => ({ ...jest.requireActual('@/shared/constants'), isIOS: false, isAndroid: true }));
 
 const drawn = (label: string) => StyleSheet.flatten(screen.getByText(label).props.style);
 

@@ -1,6 +1,6 @@
 import { Dimensions, StyleSheet, View } from 'react-native';
 
-import { isAndroid } from '@/app/constants';
+import { isAndroid } from '@/shared/constants';
 
 import { Text } from './Text';
 import { Theme } from './Theme';

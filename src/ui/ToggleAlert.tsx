@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { isIOS } from '@/app/constants';
+import { isIOS } from '@/shared/constants';
 
 import { Theme } from './Theme';
 

@@ -1,8 +1,8 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
-import { ROUTES } from '@/app/navigation/routes';
-import { replaceOwnEntry } from '@/app/navigation/useReplaceSelf';
+import { ROUTES } from '@/shared/navigation/routes';
+import { replaceOwnEntry } from '@/shared/navigation/useReplaceSelf';
 import { t } from '@/i18n/i18n';
 import { showAlert } from '@/platform/alert';
 

@@ -6,7 +6,7 @@ import { shareRecorder } from '@/platform/share';
 import { useShare } from './useShare';
 import { testPlatform } from '@/testing/switchablePlatform';
 
-jest.mock('@/app/constants', () =>
+jest.mock('@/shared/constants', () =>
   jest.requireActual('@/testing/switchablePlatform').constantsWithSwitchablePlatform(),
 );
 

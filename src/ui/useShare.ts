@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 
-import { isAndroid } from '@/app/constants';
+import { isAndroid } from '@/shared/constants';
 import { shareSheet } from '@/platform/share';
 
 /** Opens the system share sheet for a product or raffle; its outcome is not read. */

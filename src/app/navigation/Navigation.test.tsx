@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { ROUTES } from './routes';
+import { ROUTES } from '@/shared/navigation/routes';
 
 const TAB_ONLY = ['news', 'menu', 'rafflesTabs', 'cart', 'orderList', 'sizeChartClothes', 'sizeChartFootwear'];
 

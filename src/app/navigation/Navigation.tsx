@@ -30,7 +30,7 @@ import { PhysicalStoreScreenHeader } from '@/features/raffles/screens/PhysicalSt
 import { RaffleParticipateScreenHeader } from '@/features/raffles/screens/RaffleParticipateScreenHeader';
 import { NotificationHistoryScreenHeader } from '@/notifications/NotificationHistoryScreenHeader';
 
-import { ROUTES } from './routes';
+import { ROUTES } from '@/shared/navigation/routes';
 
 const Stack = createNativeStackNavigator();
 const noHeader = { headerShown: false } as const;

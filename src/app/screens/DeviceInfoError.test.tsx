@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Linking } from 'react-native';
 
-import { ROUTES } from '@/app/navigation/routes';
+import { ROUTES } from '@/shared/navigation/routes';
 import { queryClient } from '@/network/queryClient';
 import { adobeRecorder } from '@/platform/adobe';
 import { buildSettings } from '@/platform/buildSettings';

@@ -1,4 +1,4 @@
-import { getAppLinkOptions } from '@/app/utilities';
+import { getAppLinkOptions } from '@/shared/utilities';
 import { t } from '@/i18n/i18n';
 import { appStore } from '@/platform/appStore';
 import { useAppSelector } from '@/state/store';

@@ -2,8 +2,8 @@ import type { ComponentType } from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppState, Linking } from 'react-native';
 
-import type { StoreCode } from '@/app/constants';
-import { ROUTES } from '@/app/navigation/routes';
+import type { StoreCode } from '@/shared/constants';
+import { ROUTES } from '@/shared/navigation/routes';
 import { i18n } from '@/i18n/i18n';
 import { queryClient } from '@/network/queryClient';
 import { alertRecorder } from '@/platform/alert';

@@ -2,9 +2,9 @@ import { act, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { graphql, http, HttpResponse } from 'msw';
 
-import type { StoreCode } from '@/app/constants';
+import type { StoreCode } from '@/shared/constants';
 import { Navigation } from '@/app/navigation/Navigation';
-import { ROUTES } from '@/app/navigation/routes';
+import { ROUTES } from '@/shared/navigation/routes';
 import { i18n } from '@/i18n/i18n';
 import { queryClient } from '@/network/queryClient';
 import { adobeRecorder, scriptExperienceCloudId } from '@/platform/adobe';

@@ -2,12 +2,12 @@ import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
 
-import type { StoreCode } from '@/app/constants';
+import type { StoreCode } from '@/shared/constants';
 import type { StoreLocale } from '@/app/data/types';
-import { useGetCountries } from '@/app/data/useGetCountries';
+import { useGetCountries } from '@/features/addresses/data/useGetCountries';
 import { useGetLocales } from '@/app/data/useGetLocales';
-import { ROUTES } from '@/app/navigation/routes';
-import { useReplaceSelf } from '@/app/navigation/useReplaceSelf';
+import { ROUTES } from '@/shared/navigation/routes';
+import { useReplaceSelf } from '@/shared/navigation/useReplaceSelf';
 import { setMomentLocale } from '@/i18n/dates';
 import { seti18nLocale } from '@/i18n/i18n';
 import { adobeSdk } from '@/platform/adobe';

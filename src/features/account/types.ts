@@ -1,4 +1,4 @@
-import type { AppInformationEvents } from '@/app/constants';
+import type { AppInformationEvents } from '@/shared/constants';
 import type { ApiResponse } from '@/network/apiTypes';
 
 /** One entry of the address book, and the `address` sent to create or change an entry. */

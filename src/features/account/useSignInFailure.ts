@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { ROUTES } from '@/app/navigation/routes';
-import { useReplaceSelf } from '@/app/navigation/useReplaceSelf';
-import { toDeviceErrorParams } from '@/app/screens/DeviceInfoError';
+import { ROUTES } from '@/shared/navigation/routes';
+import { useReplaceSelf } from '@/shared/navigation/useReplaceSelf';
+import { toDeviceErrorParams } from '@/shared/deviceErrorParams';
 import { t } from '@/i18n/i18n';
 import { isApiError } from '@/network/apiTypes';
 import { showAlert } from '@/platform/alert';

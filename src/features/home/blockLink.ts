@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 
-import { navigationRef } from '@/app/navigation/navigationRef';
-import { ROUTES } from '@/app/navigation/routes';
+import { navigationRef } from '@/shared/navigation/navigationRef';
+import { ROUTES } from '@/shared/navigation/routes';
 
 import type { BlockLinkFields } from './types';
 

@@ -5,7 +5,7 @@ import { adobeRecorder } from '@/platform/adobe';
 import { firebaseAnalyticsRecorder } from '@/platform/firebaseAnalytics';
 import { store } from '@/state/store';
 import { renderScreen, routeNames } from '@/testing/renderInApp';
-import { navigationRef } from '@/app/navigation/navigationRef';
+import { navigationRef } from '@/shared/navigation/navigationRef';
 
 import { blockLinkTarget, openBlockLink } from './blockLink';
 import { getSpacingStyles } from './getSpacingStyles';

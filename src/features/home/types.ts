@@ -1,4 +1,4 @@
-import type { WidgetsTypes } from '@/app/constants';
+import type { WidgetsTypes } from '@/shared/constants';
 import type { ApiResponse } from '@/network/apiTypes';
 
 /** A content block's type code. */

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { PaymentMethodTypes } from '@/app/constants';
+import { PaymentMethodTypes } from '@/shared/constants';
 
 /** A saved card or PayPal vault entry as the server lists it. */
 export type StoredPaymentToken = { public_hash?: string; [field: string]: unknown };

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { UserPushNotificationStatus, type UserPushNotificationStatusValue } from '@/app/constants';
+import { UserPushNotificationStatus, type UserPushNotificationStatusValue } from '@/shared/constants';
 
 export interface ConfigurationState {
   fcmToken: string;

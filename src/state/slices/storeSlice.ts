@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { StoreCode } from '@/app/constants';
+import type { StoreCode } from '@/shared/constants';
 
 export interface StoreState {
   store: StoreCode | null;

@@ -4,7 +4,7 @@ import { Image } from 'expo-image';
 
 import { AnalyticsEvents } from '@/analytics/AnalyticsEvents';
 import { useAnalytics } from '@/analytics/useAnalytics';
-import { isAndroid, SOCIAL_LOGIN_APPLE, SOCIAL_LOGIN_FACEBOOK, SOCIAL_LOGIN_GOOGLE } from '@/app/constants';
+import { isAndroid, SOCIAL_LOGIN_APPLE, SOCIAL_LOGIN_FACEBOOK, SOCIAL_LOGIN_GOOGLE } from '@/shared/constants';
 import { t } from '@/i18n/i18n';
 import { appleErrorCodes, appleSignIn } from '@/platform/appleSignIn';
 import { buildSettings } from '@/platform/buildSettings';

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { backend } from '@mock-backend/model';
 import { server } from '@mock-backend/node';
-import { navigationRef } from '@/app/navigation/navigationRef';
+import { navigationRef } from '@/shared/navigation/navigationRef';
 import { t } from '@/i18n/i18n';
 import { adobeRecorder } from '@/platform/adobe';
 import { alertRecorder, lastAlert } from '@/platform/alert';
@@ -16,7 +16,7 @@ import { testPlatform } from '@/testing/switchablePlatform';
 
 import { SocialButtonContainer } from './SocialButtonContainer';
 
-jest.mock('@/app/constants', () =>
+jest.mock('@/shared/constants', () =>
   jest.requireActual('@/testing/switchablePlatform').constantsWithSwitchablePlatform(),
 );
 

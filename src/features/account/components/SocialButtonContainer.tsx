@@ -2,9 +2,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { AnalyticsEvents } from '@/analytics/AnalyticsEvents';
 import { useAnalytics } from '@/analytics/useAnalytics';
-import { isIOS, SOCIAL_LOGIN_APPLE, SOCIAL_LOGIN_GOOGLE } from '@/app/constants';
-import { ROUTES } from '@/app/navigation/routes';
-import { useReplaceSelf } from '@/app/navigation/useReplaceSelf';
+import { isIOS, SOCIAL_LOGIN_APPLE, SOCIAL_LOGIN_GOOGLE } from '@/shared/constants';
+import { ROUTES } from '@/shared/navigation/routes';
+import { useReplaceSelf } from '@/shared/navigation/useReplaceSelf';
 import { t } from '@/i18n/i18n';
 import { showAlert } from '@/platform/alert';
 import { setAuthToken } from '@/state/slices/customerSlice';

@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { StoreCode } from '@/app/constants';
+import type { StoreCode } from '@/shared/constants';
 import { t } from '@/i18n/i18n';
 import { setStore } from '@/state/slices/storeSlice';
 import { store } from '@/state/store';

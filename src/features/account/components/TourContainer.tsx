@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { getAppLanguage } from '@/app/utilities';
+import { getAppLanguage } from '@/shared/utilities';
 import { t } from '@/i18n/i18n';
 import { Text } from '@/ui/Text';
 import { Theme } from '@/ui/Theme';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
 
-import { isIOS } from '@/app/constants';
+import { isIOS } from '@/shared/constants';
 import { Images, type ImageName } from '@/ui/Images';
 import { Metrics } from '@/ui/Metrics';
 import { Text } from '@/ui/Text';

@@ -2,7 +2,7 @@ import { useInfiniteQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 import { useStore } from 'react-redux';
 
-import { hashMD5 } from '@/app/utilities';
+import { hashMD5 } from '@/shared/utilities';
 import type { WishlistEntry } from '@/features/account/types';
 import { QUERY_KEYS } from '@/network/queryKeys';
 import { useIsLogged } from '@/network/useIsLogged';

@@ -8,7 +8,7 @@ import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { hashMD5 } from '@/app/utilities';
+import { hashMD5 } from '@/shared/utilities';
 import { queryClient } from '@/network/queryClient';
 import { customerActions } from '@/state/slices/customerSlice';
 import { store } from '@/state/store';

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import { backend } from '@mock-backend/model';
 import { server } from '@mock-backend/node';
-import { navigationRef } from '@/app/navigation/navigationRef';
+import { navigationRef } from '@/shared/navigation/navigationRef';
 import { t } from '@/i18n/i18n';
 import { adobeRecorder } from '@/platform/adobe';
 import { alertRecorder, lastAlert } from '@/platform/alert';

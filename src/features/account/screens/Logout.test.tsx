@@ -3,9 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { UserPushNotificationStatus } from '@/app/constants';
-import { navigationRef } from '@/app/navigation/navigationRef';
-import { ROUTES } from '@/app/navigation/routes';
+import { UserPushNotificationStatus } from '@/shared/constants';
+import { navigationRef } from '@/shared/navigation/navigationRef';
+import { ROUTES } from '@/shared/navigation/routes';
 import { queryClient } from '@/network/queryClient';
 import { marketingRecorder } from '@/platform/marketing';
 import { setPaymentCard } from '@/state/slices/cartSlice';

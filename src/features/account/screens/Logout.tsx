@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useRoute } from '@react-navigation/native';
 
-import { UserPushNotificationStatus } from '@/app/constants';
-import { ROUTES } from '@/app/navigation/routes';
-import { useReplaceSelf } from '@/app/navigation/useReplaceSelf';
+import { UserPushNotificationStatus } from '@/shared/constants';
+import { ROUTES } from '@/shared/navigation/routes';
+import { useReplaceSelf } from '@/shared/navigation/useReplaceSelf';
 import { queryClient } from '@/network/queryClient';
 import { marketingSdk } from '@/platform/marketing';
 import { cartActions } from '@/state/slices/cartSlice';

@@ -4,8 +4,8 @@ import { http, HttpResponse } from 'msw';
 
 import { backend } from '@mock-backend/model';
 import { server } from '@mock-backend/node';
-import { navigationRef } from '@/app/navigation/navigationRef';
-import { ScreenStandIn } from '@/app/navigation/ScreenStandIn';
+import { navigationRef } from '@/shared/navigation/navigationRef';
+import { ScreenStandIn } from '@/ui/ScreenStandIn';
 import { t } from '@/i18n/i18n';
 import { adobeRecorder } from '@/platform/adobe';
 import { alertRecorder, lastAlert } from '@/platform/alert';

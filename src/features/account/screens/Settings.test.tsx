@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { ROUTES } from '@/app/navigation/routes';
+import { ROUTES } from '@/shared/navigation/routes';
 import { seti18nLocale, t } from '@/i18n/i18n';
 import { adobeRecorder } from '@/platform/adobe';
 import { alertRecorder, lastAlert } from '@/platform/alert';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { useGetCountries } from '@/app/data/useGetCountries';
+import { useGetCountries } from '@/features/addresses/data/useGetCountries';
 import type { StoreCountry } from '@/network/documents/QUERY_COUNTRY';
 import { invalidateQueryKey } from '@/network/queryCache';
 import { QUERY_KEYS } from '@/network/queryKeys';

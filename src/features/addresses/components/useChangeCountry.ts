@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 
-import type { StoreCode } from '@/app/constants';
+import type { StoreCode } from '@/shared/constants';
 import { setMomentLocale } from '@/i18n/dates';
 import { seti18nLocale } from '@/i18n/i18n';
 import type { StoreCountry } from '@/network/documents/QUERY_COUNTRY';

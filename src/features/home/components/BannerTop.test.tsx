@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { NativeModules } from 'react-native';
 
-import { ROUTES } from '@/app/navigation/routes';
+import { ROUTES } from '@/shared/navigation/routes';
 import type { TopBanner } from '@/network/getSettings';
 import { renderScreen, routeNames } from '@/testing/renderInApp';
-import { navigationRef } from '@/app/navigation/navigationRef';
+import { navigationRef } from '@/shared/navigation/navigationRef';
 import { runNativeAnimationsInRealTime } from '@/ui/testing/nativeDriverClock';
 
 import { BannerTop } from './BannerTop';

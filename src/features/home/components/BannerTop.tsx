@@ -2,7 +2,7 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, type LayoutChangeEvent } from 'react-native';
 
-import { ROUTES } from '@/app/navigation/routes';
+import { ROUTES } from '@/shared/navigation/routes';
 import type { TopBanner } from '@/network/getSettings';
 import { Text } from '@/ui/Text';
 import { Theme } from '@/ui/Theme';

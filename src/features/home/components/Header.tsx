@@ -3,7 +3,7 @@ import { Text as PlainText, Pressable, StatusBar, StyleSheet, View, type ImageSo
 import { Image } from 'expo-image';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { capitalize } from '@/app/utilities';
+import { capitalize } from '@/shared/utilities';
 import { Images } from '@/ui/Images';
 import { Text } from '@/ui/Text';
 import { Theme } from '@/ui/Theme';

@@ -3,8 +3,8 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { isIOS } from '@/app/constants';
-import { ROUTES } from '@/app/navigation/routes';
+import { isIOS } from '@/shared/constants';
+import { ROUTES } from '@/shared/navigation/routes';
 import { t } from '@/i18n/i18n';
 import { useAppSelector } from '@/state/store';
 import { Images } from '@/ui/Images';

@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { QUERY_STALE_TIME } from '@/app/constants';
+import { QUERY_STALE_TIME } from '@/shared/constants';
 import { QUERY_KEYS } from '@/network/queryKeys';
 
 import { getWidgets } from './getWidgets';

@@ -2,8 +2,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
-import { navigationRef } from '@/app/navigation/navigationRef';
-import { ROUTES } from '@/app/navigation/routes';
+import { navigationRef } from '@/shared/navigation/navigationRef';
+import { ROUTES } from '@/shared/navigation/routes';
 import { ScrollableTabbar } from '@/features/home/components/ScrollableTabbar';
 import { seti18nLocale, t } from '@/i18n/i18n';
 import { alertRecorder, lastAlert } from '@/platform/alert';
@@ -15,10 +15,10 @@ import { HomeTabBar } from './HomeTabBar';
 
 // The tab screens fetch their own data; here only the bar is under test.
 jest.mock('@/features/home/screens/NewsScreen', () => ({
-  NewsScreen: jest.requireActual('@/app/navigation/ScreenStandIn').ScreenStandIn,
+  NewsScreen: jest.requireActual('@/ui/ScreenStandIn').ScreenStandIn,
 }));
 jest.mock('@/features/account/screens/Profile', () => ({
-  Profile: jest.requireActual('@/app/navigation/ScreenStandIn').ScreenStandIn,
+  Profile: jest.requireActual('@/ui/ScreenStandIn').ScreenStandIn,
 }));
 
 const Stack = createNativeStackNavigator();

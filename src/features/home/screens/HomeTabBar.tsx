@@ -1,7 +1,7 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useRoute } from '@react-navigation/native';
 
-import { ROUTES } from '@/app/navigation/routes';
+import { ROUTES } from '@/shared/navigation/routes';
 import { Profile } from '@/features/account/screens/Profile';
 import { MenuScreen } from '@/features/catalogue/screens/MenuScreen';
 import { CartScreen } from '@/features/checkout/screens/CartScreen';

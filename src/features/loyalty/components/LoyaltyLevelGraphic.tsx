@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { obtainLoyaltycolor } from '@/app/utilities';
+import { obtainLoyaltycolor } from '@/shared/utilities';
 import type { CustomerLoyalty } from '@/features/account/types';
 import { Text } from '@/ui/Text';
 import { Theme } from '@/ui/Theme';

@@ -1,4 +1,4 @@
-import { ScreenStandIn } from '@/app/navigation/ScreenStandIn';
+import { ScreenStandIn } from '@/ui/ScreenStandIn';
 
 export function VirtualCheckout() {
   return <ScreenStandIn />;

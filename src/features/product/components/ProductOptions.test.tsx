@@ -1,10 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { ROUTES } from '@/app/navigation/routes';
+import { ROUTES } from '@/shared/navigation/routes';
 import { seti18nLocale } from '@/i18n/i18n';
 import { renderInApp, routeNames } from '@/testing/renderInApp';
-import { ScreenStandIn } from '@/app/navigation/ScreenStandIn';
+import { ScreenStandIn } from '@/ui/ScreenStandIn';
 import { Theme } from '@/ui/Theme';
 
 import type { ProductSizes, ProductVariant, SizeOption } from '../types';

@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { Image } from 'expo-image';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { ROUTES } from '@/app/navigation/routes';
+import { ROUTES } from '@/shared/navigation/routes';
 import { t } from '@/i18n/i18n';
 import { Images } from '@/ui/Images';
 import { PrimaryButton } from '@/ui/PrimaryButton';

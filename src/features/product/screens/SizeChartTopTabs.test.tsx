@@ -1,9 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { navigationRef } from '@/app/navigation/navigationRef';
-import { ROUTES } from '@/app/navigation/routes';
-import { ScreenStandIn } from '@/app/navigation/ScreenStandIn';
+import { navigationRef } from '@/shared/navigation/navigationRef';
+import { ROUTES } from '@/shared/navigation/routes';
+import { ScreenStandIn } from '@/ui/ScreenStandIn';
 import { seti18nLocale, t } from '@/i18n/i18n';
 import { renderInApp, routeNames } from '@/testing/renderInApp';
 import { Theme } from '@/ui/Theme';

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { getNotifyProduct } from '@/app/utilities';
+import { getNotifyProduct } from '@/shared/utilities';
 import type { Customer } from '@/features/account/types';
 import { t } from '@/i18n/i18n';
 import { Images } from '@/ui/Images';

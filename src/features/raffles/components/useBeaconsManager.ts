@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { useStore } from 'react-redux';
 
-import { isIOS } from '@/app/constants';
+import { isIOS } from '@/shared/constants';
 import { t } from '@/i18n/i18n';
 import { beacons, type BeaconRegion, type RangedBeacon } from '@/platform/beacons';
 import { deviceInfo } from '@/platform/deviceInfo';

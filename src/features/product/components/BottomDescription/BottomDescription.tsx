@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { useCallback } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
-import { stores } from '@/app/constants';
+import { stores } from '@/shared/constants';
 import type { Customer } from '@/features/account/types';
 import { t } from '@/i18n/i18n';
 import { useAppSelector } from '@/state/store';

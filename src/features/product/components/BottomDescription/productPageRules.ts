@@ -1,4 +1,4 @@
-import { TYPE_PRODUCT, TYPE_RAFFLE, TYPE_RELEASE } from '@/app/constants';
+import { TYPE_PRODUCT, TYPE_RAFFLE, TYPE_RELEASE } from '@/shared/constants';
 import type { Customer } from '@/features/account/types';
 import { t } from '@/i18n/i18n';
 

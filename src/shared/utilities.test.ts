@@ -40,7 +40,7 @@ type DeviceInfoModule = typeof import('@/platform/deviceInfo');
  */
 function loadFresh(options: {
   bundleId?: string;
-  constants?: Partial<typeof import('@/app/constants')>;
+  constants?: Partial<typeof import('@/shared/constants')>;
   settings?: Partial<BuildSettings>;
 }) {
   let loaded!: { utilities: Utilities; deviceInfo: DeviceInfoModule['deviceInfo'] };
@@ -54,7 +54,7 @@ function loadFresh(options: {
     if (options.bundleId !== undefined) jest.spyOn(fresh, 'getBundleId').mockReturnValue(options.bundleId);
     if (options.constants) {
       const overrides = options.constants;
-      jest.doMock('@/app/constants', () => ({ ...jest.requireActual('@/app/constants'), ...overrides }));
+      jest.doMock('@/shared/constants', () => ({ ...jest.requireActual('@/shared/constants'), ...overrides }));
     }
     loaded = { utilities: require('./utilities'), deviceInfo: fresh };
   });
@@ -63,7 +63,7 @@ function loadFresh(options: {
 
 afterEach(() => {
   jest.restoreAllMocks();
-  jest.dontMock('@/app/constants');
+  jest.dontMock('@/shared/constants');
   store.dispatch(setStore(null));
 });
 

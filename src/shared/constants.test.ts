@@ -1,13 +1,13 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { BRANDS_CATEGORY_ID, MagentoAvaliablePaymentMethods, PaymentMethodTypes } from '@/app/constants';
+import { BRANDS_CATEGORY_ID, MagentoAvaliablePaymentMethods, PaymentMethodTypes } from '@/shared/constants';
 
 /** Loads a fresh copy of the constants as if the device reported this bundle identifier. */
-function loadConstantsWithBundleId(bundleId: string): typeof import('@/app/constants') {
-  let loaded!: typeof import('@/app/constants');
+function loadConstantsWithBundleId(bundleId: string): typeof import('@/shared/constants') {
+  let loaded!: typeof import('@/shared/constants');
   jest.isolateModules(() => {
     const { deviceInfo } = require('@/platform/deviceInfo') as typeof import('@/platform/deviceInfo');
     jest.spyOn(deviceInfo, 'getBundleId').mockReturnValue(bundleId);
-    loaded = require('@/app/constants');
+    loaded = require('@/shared/constants');
   });
   return loaded;
 }

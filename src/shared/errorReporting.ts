@@ -1,7 +1,7 @@
-import { getCurrentScreenName } from '@/app/navigation/navigationRef';
+import { getCurrentScreenName } from '@/shared/navigation/navigationRef';
 import { currentAppState } from '@/platform/appState';
 import { monitoring } from '@/platform/monitoring';
-import { store } from '@/state/store';
+import { sessionFacts } from '@/shared/sessionFacts';
 
 export const NewRelicEvents = {
   apiError: 'AppAPIError',
@@ -14,7 +14,7 @@ export function getAppState(): string {
 }
 
 function userId(): string | number {
-  return store.getState().customer.customerId ?? 'guest';
+  return sessionFacts.customerId() ?? 'guest';
 }
 
 // Credentials must never reach monitoring, even when some code logs them by mistake.

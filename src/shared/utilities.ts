@@ -1,9 +1,9 @@
 import { md5 } from 'js-md5';
 
-import { dniCountriesRestriction, FeaturesFlagsIds, isDev, isIOS } from '@/app/constants';
+import { dniCountriesRestriction, FeaturesFlagsIds, isDev, isIOS } from '@/shared/constants';
 import { buildSettings } from '@/platform/buildSettings';
 import { deviceInfo } from '@/platform/deviceInfo';
-import { store } from '@/state/store';
+import { sessionFacts } from '@/shared/sessionFacts';
 
 // ---------------------------------------------------------------------------
 // Device facts
@@ -28,7 +28,7 @@ export function getOsInfo(): string {
 }
 
 export function getAppLanguage(): 'ES' | 'EN' {
-  return store.getState().store.store === 'es' ? 'ES' : 'EN';
+  return sessionFacts.storeCode() === 'es' ? 'ES' : 'EN';
 }
 
 // ---------------------------------------------------------------------------

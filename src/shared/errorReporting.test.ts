@@ -1,4 +1,4 @@
-import { errorHandler, installErrorLogWrapper, nativeHandler, NewRelicEvents } from '@/app/errorReporting';
+import { errorHandler, installErrorLogWrapper, nativeHandler, NewRelicEvents } from '@/shared/errorReporting';
 import { recordedEvents, monitoringRecorder } from '@/platform/monitoring';
 import { setCustomerId } from '@/state/slices/customerSlice';
 import { store } from '@/state/store';

@@ -6,6 +6,7 @@ import { localesFixture } from './fixtures/locales';
 import { settingsFixture } from './fixtures/settings';
 import { accountHandlers } from './accountHandlers';
 import { contentHandlers } from './contentHandlers';
+import { analyticsHandlers } from './analyticsHandlers';
 import { cartHandlers } from './cartHandlers';
 import { catalogueHandlers } from './catalogueHandlers';
 import { homeHandlers } from './homeHandlers';
@@ -133,6 +134,7 @@ export const handlers: (HttpHandler | GraphQLHandler)[] = [
   ...launchHandlers,
   ...accountHandlers,
   ...contentHandlers,
+  ...analyticsHandlers,
   ...cartHandlers,
   ...catalogueHandlers,
   ...homeHandlers,

@@ -5,7 +5,6 @@ import { backend } from './model';
 
 const REST = '*/rest/:store';
 const CHALLENGE_PAGE = '/es/app/cloudflare';
-const OWN_LANGUAGE = ['es', 'fr', 'it', 'pt', 'de'];
 
 /** How long the simulated challenge page shows its check before it reloads with the token. */
 export const challengePage = { refreshSeconds: 1 };
@@ -51,22 +50,4 @@ const challengePageHandler = http.get(`*${CHALLENGE_PAGE}`, ({ request }) => {
 export const launchHandlers: HttpHandler[] = [
   challengePageHandler,
   http.get(`${REST}/V1/locales/loyalty`, ({ params }) => json(localeLoyaltyFor(String(params.store)))),
-  // Page context of analytics: the query parameters come back with the store and its language.
-  http.get(`${REST}/V2/analytics/digital-data`, ({ params, request }) => {
-    const store = String(params.store);
-    const query = Object.fromEntries(new URL(request.url).searchParams);
-    return json({
-      status: 'success',
-      data: {
-        digital_data: {
-          page: {
-            pageCode: query.pageCode ?? '',
-            pageTitle: query.pageTitle ?? '',
-            language: OWN_LANGUAGE.includes(store) ? store : 'en',
-            store,
-          },
-        },
-      },
-    });
-  }),
 ];

@@ -31,7 +31,9 @@ function productRecord(fixture: ProductFixture, origin: string) {
       ...general,
       images: general.images.map((image) => onHost(origin, image)),
       ...(promotion ? { promotion: { ...promotion, image: onHost(origin, promotion.image) } } : {}),
-      ...(sameModel ? { product_same_model: sameModel.map((m) => ({ ...m, image_url: onHost(origin, m.image_url) })) } : {}),
+      ...(sameModel
+        ? { product_same_model: sameModel.map((m) => ({ ...m, image_url: onHost(origin, m.image_url) })) }
+        : {}),
     },
     ...(fixture.raffle_data
       ? { raffle_data: { ...fixture.raffle_data, winner_image: onHost(origin, fixture.raffle_data.winner_image) } }
@@ -66,7 +68,9 @@ const originOf = (request: Request) => new URL(request.url).origin;
 const SIZE_CHART_DIR = join(__dirname, 'fixtures', 'media', 'size-chart');
 const UPPER = ['crewneck', 'ss-shirt', 'ss-t-shirt', 'ls-t-shirt', 'ls-shirt', 'ss-polo-shirt', 'ls-polo-shirt'];
 const FAMILY: Record<string, 'upper' | 'lower'> = Object.fromEntries([
-  ...[...UPPER, 'sweater', 'sweatshirt', 'cardigan', 'jacket', 'coat', 'hoodie', 'vest'].map((t) => [t, 'upper'] as const),
+  ...[...UPPER, 'sweater', 'sweatshirt', 'cardigan', 'jacket', 'coat', 'hoodie', 'vest'].map(
+    (t) => [t, 'upper'] as const,
+  ),
   ...['pants', 'swimwear', 'shorts', 'jeans', 'track-pants', 'joggers'].map((t) => [t, 'lower'] as const),
 ]);
 
@@ -74,7 +78,9 @@ export const productHandlers: (HttpHandler | GraphQLHandler)[] = [
   http.get(`${REST}/V2/catalog/product/info`, ({ request }) => {
     const id = new URL(request.url).searchParams.get('product_id');
     const fixture = findProduct(id);
-    return fixture ? json({ status: 'success', data: productRecord(fixture, originOf(request)) }) : fail('Product not found', 404);
+    return fixture
+      ? json({ status: 'success', data: productRecord(fixture, originOf(request)) })
+      : fail('Product not found', 404);
   }),
   http.get(`${REST}/V2/product-sizes/:id`, ({ params }) => {
     const fixture = findProduct(params.id);
@@ -88,10 +94,14 @@ export const productHandlers: (HttpHandler | GraphQLHandler)[] = [
     const fixture = findProduct(new URL(request.url).searchParams.get('product_id'));
     if (!fixture) return fail('Product not found', 404);
     const items = fixture.related.map(findProduct).filter((p): p is ProductFixture => Boolean(p));
-    return json({ status: 'success', data: { products: { items: items.map((p) => listingProduct(p, originOf(request))) } } });
+    return json({
+      status: 'success',
+      data: { products: { items: items.map((p) => listingProduct(p, originOf(request))) } },
+    });
   }),
   http.post(`${REST}/V2/catalog/product/last-viewed`, async ({ request }) => {
-    const body = (await request.json().catch(() => undefined)) as { cart_id?: unknown; current_product_id?: unknown } | undefined;
+    const body = (await request.json().catch(() => undefined)) as
+      { cart_id?: unknown; current_product_id?: unknown } | undefined;
     if (typeof body?.cart_id !== 'string' || !body.cart_id || typeof body.current_product_id !== 'number') {
       return fail('cart_id and current_product_id are required');
     }
@@ -107,8 +117,7 @@ export const productHandlers: (HttpHandler | GraphQLHandler)[] = [
   }),
   http.post(`${REST}/V2/stock/restock-notice`, async ({ request }) => {
     const body = (await request.json().catch(() => undefined)) as
-      | { email?: unknown; productId?: unknown; size?: { id?: unknown; label?: unknown; type?: unknown } }
-      | undefined;
+      { email?: unknown; productId?: unknown; size?: { id?: unknown; label?: unknown; type?: unknown } } | undefined;
     const valid =
       typeof body?.email === 'string' &&
       /^[^@\s]+@[^@\s]+\.[^@\s]{2,}$/.test(body.email) &&
@@ -135,7 +144,13 @@ export const productHandlers: (HttpHandler | GraphQLHandler)[] = [
       data: {
         shipping_country_info: {
           items: block
-            ? [{ ...block, countries: block.countries.map((c) => ({ ...c, __typename: 'ShippingCountry' })), __typename: 'ShippingCountryInfoItem' }]
+            ? [
+                {
+                  ...block,
+                  countries: block.countries.map((c) => ({ ...c, __typename: 'ShippingCountry' })),
+                  __typename: 'ShippingCountryInfoItem',
+                },
+              ]
             : [],
           __typename: 'ShippingCountryInfo',
         },

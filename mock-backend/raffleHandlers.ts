@@ -55,7 +55,11 @@ export const raffleHandlers: HttpHandler[] = [
     const body = (await request.json().catch(() => undefined)) as { address?: { country_id?: unknown } } | undefined;
     const country = typeof body?.address?.country_id === 'string' ? body.address.country_id : '';
     if (!country) return fail('The address has no country');
-    const estimate = raffleShippingFixture[country] ?? { method_code: 'tln_international', amount: 15, amount_formatted: '15,00 €' };
+    const estimate = raffleShippingFixture[country] ?? {
+      method_code: 'tln_international',
+      amount: 15,
+      amount_formatted: '15,00 €',
+    };
     return json([{ ...estimate, extension_attributes: { grand_total_formatted: estimate.amount_formatted } }]);
   }),
 ];

@@ -1,4 +1,67 @@
-/** Adobe variable names that callers set by key. */
+/** Adobe context variable names by the key the code uses; sent letter for letter. */
 export const AdobeVariablesNames = {
+  url: 'v6_url',
+  userId: 'v12_User_id',
+  paymentMethod: 'v13_payment_method',
+  brand: 'v14_Brand',
+  category: 'v15_Category',
+  pageType: 'v17_PageType',
+  language: 'v18_Language',
+  env: 'v19_Environment',
+  userState: 'v20_UserState',
+  filterBrand: 'v24_filter_brand',
+  filterFootwearSize: 'v25_filter_footwear_size',
+  filterClothingSize: 'v26_filter_clothing_size',
+  filterColor: 'v27_filter_colour',
+  filterPrize: 'v28_filter_price',
+  productPrice: 'v29_Product_Price',
+  userLoyalty: 'v32_User_Loyalty',
+  userLoyaltyLevel: 'v33_User_Loyalty_Level',
+  userTransacted: 'v34_User_Transacted',
+  raffle: 'v35_Raffle',
+  productStatus: 'v36_Product_Status',
+  regularPrice: 'v37_Regular_Price',
+  model: 'v38_Model',
+  discount: 'v39_Discount',
+  productName: 'v40_Product_Name',
+  country: 'v41_Country',
+  lifetimeCostumerValue: 'v46_Lifetime_customer_value',
+  adobeCloudId: 'v52_cloud_id',
+  sizeChart: 'v53_size_chart',
+  thumbnailUrl: 'v55_thumbnail_url',
+  inventory: 'v56_inventory',
+  purchaseType: 'v57_purchase_type',
+  store: 'v58_store',
+  productAccess: 'v62_product_access',
+  currency: 'v63_currency',
+  productColor: 'v64_product_color',
+  hasPromotion: 'v65_has_promotion',
+  productId: 'v66_product_id',
+  userIsNew: 'v74_user_is_new',
+  couponCode: 'v78_coupon_code',
+  pushNotificationID: 'v79_push_notification_id',
+  productHasTotalLook: 'v80_product_has_total_look',
+  cartId: 'v84_CartId',
   blockID: 'v105_home_App_block_id',
+  sProducts: '&&products',
+  sCurrency: '&&currency',
+  sEvents: '&&events',
+  mPurchase: 'm.purchase',
+  mPurchaseId: 'm.purchaseid',
 } as const;
+
+/** Variables that templates carry without a key of their own in `AdobeVariablesNames`. */
+export const AdobeKeylessVariables = {
+  pageName: 'PageName',
+  channel: 'channel',
+  size: 'v16_Size',
+  errorType: 'v47_Error_type',
+  bundleData: 'v59_bundle_data',
+  keywords: 'keywords',
+  numberOfResults: 'numberOfResults',
+  prop1: 'prop1',
+} as const;
+
+export type AdobeVariableName =
+  | (typeof AdobeVariablesNames)[keyof typeof AdobeVariablesNames]
+  | (typeof AdobeKeylessVariables)[keyof typeof AdobeKeylessVariables];

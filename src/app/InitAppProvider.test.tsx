@@ -79,7 +79,7 @@ describe('start sequence', () => {
     renderProvider();
     await settle();
     expect(marketingRecorder.calls.map((c) => c.method)).toEqual(['createEvent']);
-    expect(marketingRecorder.callsOf('createEvent')).toEqual([['$opened_app', undefined]]);
+    expect(marketingRecorder.callsOf('createEvent')).toEqual([[{ name: '$opened_app' }]]);
     expect(appInformation()).toEqual([]);
     expect(await AsyncStorage.getItem(ACTIVITY_DAY_KEY)).toBeNull();
   });
@@ -108,7 +108,7 @@ describe('start sequence', () => {
       await settle();
       expect(marketingRecorder.calls.slice(0, 2)).toEqual([
         { method: 'setEmail', args: ['lucia.ferrer@example.com'] },
-        { method: 'createEvent', args: ['$opened_app', undefined] },
+        { method: 'createEvent', args: [{ name: '$opened_app' }] },
       ]);
     });
   });

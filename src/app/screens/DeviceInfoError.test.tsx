@@ -49,7 +49,6 @@ const dataLines = () =>
 // No cache timer may outlive the file.
 afterAll(() => queryClient.clear());
 
-
 beforeEach(() => {
   queryClient.clear();
   store.dispatch(setStore('es'));
@@ -125,8 +124,17 @@ describe('DeviceInfoErrorScreen', () => {
       'page_context',
       { page_type: 'account', content_group: 'account', language: 'es', store: 'es', customer_state: 'logged' },
     ]);
+    // Drawn on an empty cache: the page state carries the fixed values.
     expect(adobeRecorder.callsOf('trackState')).toEqual([
-      ['/DeviceInfoErrorScreen', { channel: 'defaultChannel', language: '', store: '' }],
+      [
+        '/DeviceInfoErrorScreen',
+        expect.objectContaining({
+          PageName: '/DeviceInfoErrorScreen',
+          channel: 'defaultChannel',
+          v12_User_id: -1,
+          v58_store: '',
+        }),
+      ],
     ]);
   });
 

@@ -1,8 +1,8 @@
-import { useEffect, useRef } from 'react';
 import { Linking, ScrollView, StyleSheet, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 
 import { PageCodeType } from '@/analytics/PageCodeType';
+import { useOnPageContextArrival, useSendPageStateOnce } from '@/analytics/pageStateTiming';
 import { useAdobeTracking } from '@/analytics/useAdobeTracking';
 import { useGoogleAnalytics } from '@/analytics/useGoogleAnalytics';
 import { buildSettings } from '@/platform/buildSettings';
@@ -12,6 +12,8 @@ import { Theme } from '@/ui/Theme';
 import { toDeviceErrorParams, valueOf, type DeviceErrorParams } from '@/shared/deviceErrorParams';
 
 import { useReloadOnForeground } from './useReloadOnForeground';
+
+const HOME_PAGE = { pageCode: 'home', pageTitle: 'home' };
 
 const show = (value: unknown) => String(valueOf(value) ?? '');
 
@@ -53,19 +55,15 @@ export function DeviceInfoError() {
 
   useReloadOnForeground();
 
-  const { generateTrackingData, digitalData } = useAdobeTracking({ pageCode: 'home', pageTitle: 'home' });
+  const { generateTrackingData, digitalData } = useAdobeTracking(HOME_PAGE);
   const { trackPageContent } = useGoogleAnalytics();
-  const pageStateSent = useRef(false);
-  useEffect(() => {
-    if (pageStateSent.current) return;
-    pageStateSent.current = true;
-    generateTrackingData();
-  }, [generateTrackingData]);
-  useEffect(() => {
-    if (digitalData) {
-      trackPageContent(PageCodeType.ACCOUNT, PageCodeType.ACCOUNT, digitalData.page?.language, digitalData.page?.store);
-    }
-  }, [digitalData, trackPageContent]);
+  useSendPageStateOnce(generateTrackingData);
+  useOnPageContextArrival(
+    digitalData,
+    (context) =>
+      trackPageContent(PageCodeType.ACCOUNT, PageCodeType.ACCOUNT, context.page?.language, context.page?.store),
+    { whileFocused: false },
+  );
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="screen-DeviceInfoErrorScreen">

@@ -24,3 +24,17 @@ export const adobeSdk: AdobeSdk = {
 export function scriptExperienceCloudId(answer: string | Error): void {
   experienceCloudId = answer;
 }
+
+export interface RecordedAdobeCall {
+  name: string;
+  data: Record<string, unknown>;
+}
+
+const named = (calls: unknown[][]): RecordedAdobeCall[] =>
+  calls.map(([name, data]) => ({ name: name as string, data: data as Record<string, unknown> }));
+
+/** The actions the simulator received, oldest first, with their exact variables. */
+export const recordedActions = (): RecordedAdobeCall[] => named(adobeRecorder.callsOf('trackAction'));
+
+/** The page states the simulator received, oldest first, with their exact variables. */
+export const recordedStates = (): RecordedAdobeCall[] => named(adobeRecorder.callsOf('trackState'));

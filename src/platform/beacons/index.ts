@@ -46,7 +46,11 @@ export interface BeaconService {
   /** Android fine location, with its explanation dialog. */
   requestLocationPermission(rationale: PermissionRationale): Promise<PermissionAnswer>;
   /** Android Bluetooth connect, scan and advertise, asked together. */
-  requestBluetoothPermissions(): Promise<{ connect: PermissionAnswer; scan: PermissionAnswer; advertise: PermissionAnswer }>;
+  requestBluetoothPermissions(): Promise<{
+    connect: PermissionAnswer;
+    scan: PermissionAnswer;
+    advertise: PermissionAnswer;
+  }>;
 }
 
 export const beaconRecorder = createRecorder();

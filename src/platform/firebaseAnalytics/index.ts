@@ -40,3 +40,9 @@ export const firebaseAnalytics: FirebaseAnalytics = {
 export function failNextAnalyticsCall(): void {
   failNext = true;
 }
+
+/** The events the simulator logged, oldest first, with their exact parameters. */
+export const loggedEvents = (): { name: string; params: Record<string, unknown> | undefined }[] =>
+  firebaseAnalyticsRecorder
+    .callsOf('logEvent')
+    .map(([name, params]) => ({ name: name as string, params: params as Record<string, unknown> | undefined }));

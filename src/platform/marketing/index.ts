@@ -1,10 +1,24 @@
 import { createRecorder } from '@/platform/recorder';
 
+/** One marketing event: a name, an optional amount and optional properties. */
+export interface MarketingEvent {
+  name: string;
+  value?: number;
+  properties?: Record<string, unknown>;
+}
+
+/** The SDK's own names of its standard metrics. */
+export const MarketingMetrics = {
+  OPENED_APP: '$opened_app',
+  VIEWED_PRODUCT: '$viewed_product',
+  STARTED_CHECKOUT: '$started_checkout',
+} as const;
+
 /** Marketing SDK: start, in-app forms, events, profile e-mail, push token, profile reset. */
 export interface MarketingSdk {
   initialize(publicKey: string): void;
   registerForInAppForms(): void;
-  createEvent(name: string, properties?: Record<string, unknown>): void;
+  createEvent(event: MarketingEvent): void;
   setEmail(email: string): void;
   setPushToken(token: string): void;
   resetProfile(): void;
@@ -12,10 +26,15 @@ export interface MarketingSdk {
 
 export const marketingRecorder = createRecorder();
 export const marketingSdk: MarketingSdk = {
+  // The key itself is never recorded.
   initialize: (publicKey) => marketingRecorder.record('initialize', { keyLength: publicKey.length }),
   registerForInAppForms: () => marketingRecorder.record('registerForInAppForms'),
-  createEvent: (name, properties) => marketingRecorder.record('createEvent', name, properties),
+  createEvent: (event) => marketingRecorder.record('createEvent', event),
   setEmail: (email) => marketingRecorder.record('setEmail', email),
   setPushToken: (token) => marketingRecorder.record('setPushToken', token),
   resetProfile: () => marketingRecorder.record('resetProfile'),
 };
+
+/** The events the simulator received, oldest first. */
+export const recordedMarketingEvents = (): MarketingEvent[] =>
+  marketingRecorder.callsOf('createEvent').map(([event]) => event as MarketingEvent);

@@ -1,0 +1,46 @@
+import { useEffect, useRef } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+
+import type { DigitalData } from './DigitalData';
+
+/**
+ * Sends a screen's page state once, right after it is first drawn, with whatever page context the
+ * cache holds then. `onlyIfFocused` skips it for a screen drawn without focus.
+ */
+export function useSendPageStateOnce(send: () => void, { onlyIfFocused = false } = {}): void {
+  const isFocused = useIsFocused();
+  const first = useRef({ send, focusedAtFirst: isFocused });
+  useEffect(() => {
+    const { send: sendFirst, focusedAtFirst } = first.current;
+    if (!onlyIfFocused || focusedAtFirst) sendFirst();
+    // Once per mount, by design.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+}
+
+/**
+ * Calls `onArrival` each time a new page context arrives (a first reply, a reply for changed
+ * parameters, a refetch with different content) while `ready` holds and, unless `whileFocused` is
+ * false, the screen has focus. A refetch with the same content is no arrival.
+ */
+export function useOnPageContextArrival(
+  digitalData: DigitalData | undefined,
+  onArrival: (digitalData: DigitalData) => void,
+  { ready = true, whileFocused = true }: { ready?: boolean; whileFocused?: boolean } = {},
+): void {
+  const isFocused = useIsFocused();
+  const latest = useRef({ onArrival, ready, allowed: !whileFocused || isFocused });
+  const held = useRef<string | undefined>(undefined);
+  useEffect(() => {
+    latest.current = { onArrival, ready, allowed: !whileFocused || isFocused };
+  });
+  useEffect(() => {
+    if (!digitalData) return;
+    // Compared by content: a reply equal to the one held is no arrival.
+    const content = JSON.stringify(digitalData);
+    if (content === held.current) return;
+    held.current = content;
+    const { onArrival: arrive, ready: isReady, allowed } = latest.current;
+    if (isReady && allowed) arrive(digitalData);
+  }, [digitalData]);
+}

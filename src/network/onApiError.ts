@@ -10,11 +10,12 @@ export interface ApiErrorContext {
   carriedToken?: boolean;
 }
 
-const SCREEN_BY_CODE: Record<string, string> = {
-  USER_MUST_UPDATE_APP: ROUTES.invalidVersion,
-  USER_MUST_UPDATE_BUNDLE: ROUTES.invalidBundleVersion,
-  APP_IS_OUT_OF_SERVICE: ROUTES.outOfService,
-};
+// A Map, so a server code such as "constructor" or "__proto__" finds nothing.
+const SCREEN_BY_CODE = new Map<string, string>([
+  ['USER_MUST_UPDATE_APP', ROUTES.invalidVersion],
+  ['USER_MUST_UPDATE_BUNDLE', ROUTES.invalidBundleVersion],
+  ['APP_IS_OUT_OF_SERVICE', ROUTES.outOfService],
+]);
 
 /**
  * Maps a failure to the screen it calls for. An expired session signs out and lands on the
@@ -28,6 +29,6 @@ export function onApiError(error: ApiError, context: ApiErrorContext = {}): void
     navigate(ROUTES.logout, { screenToRedirect: ROUTES.home });
     return;
   }
-  const screen = typeof code === 'string' ? SCREEN_BY_CODE[code] : undefined;
+  const screen = typeof code === 'string' ? SCREEN_BY_CODE.get(code) : undefined;
   if (screen) navigate(screen);
 }

@@ -285,6 +285,28 @@ describe('reply rules', () => {
   });
 });
 
+describe('secrets echoed by the server', () => {
+  it.each([
+    ['a fail body', 200, { status: 'fail', message: 'Token Bearer abc.DEF-123 refused; cf_clearance=zz_9 expired' }],
+    ['a non-2xx body', 403, { message: 'Bearer abc.DEF-123', error_code: 'cf_clearance=zz_9' }],
+  ])('never reach monitoring from %s', async (_case, status, body) => {
+    signIn({ token: 'abc.DEF-123', cookie: 'cf_clearance=zz_9' });
+    reply(() => HttpResponse.json(body, { status }));
+    await failureOf(restClient.get(ENDPOINT.SETTINGS));
+    const sent = JSON.stringify(recordedEvents());
+    expect(sent).toContain('[redacted]');
+    expect(sent).not.toMatch(/abc\.DEF-123|zz_9/);
+  });
+});
+
+describe('server codes that name members of every object', () => {
+  it.each(['constructor', 'toString', 'hasOwnProperty', '__proto__', 'valueOf'])('"%s" opens nothing', async (code) => {
+    server.use(http.all(`${REST}${ENDPOINT.CUSTOMER}`, () => HttpResponse.json({ status: 'fail', message: 'x', error_code: code })));
+    await expect(restClient.post(ENDPOINT.CUSTOMER, {})).rejects.toMatchObject({ alreadyLogged: true });
+    expect(navigate).not.toHaveBeenCalled();
+  });
+});
+
 describe('failure routing', () => {
   const fail = (path: string, status: number, body: Record<string, unknown>) =>
     server.use(http.all(`${REST}${path}`, () => HttpResponse.json(body, { status })));

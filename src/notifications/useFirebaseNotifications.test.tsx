@@ -210,6 +210,29 @@ describe('token check', () => {
     });
   });
 
+  it.each([
+    ['the customer id arrives after the session', true],
+    ['the customer id arrives with the session', false],
+  ])('a first sign-in posts the token once: %s', async (_case, later) => {
+    start();
+    await settle();
+    act(() => {
+      store.dispatch(customerActions.setAuthToken('local-session-lucia'));
+      if (!later) store.dispatch(customerActions.setCustomerId(1001));
+    });
+    if (later) {
+      await act(() => new Promise((resolve) => setTimeout(resolve, 1)));
+      act(() => store.dispatch(customerActions.setCustomerId(1001)));
+    }
+    await settle();
+    await settle();
+    expect(tokenPosts()).toEqual(['fcm-local-token-0001']);
+    // Linked to the customer, so the next start posts nothing.
+    act(() => store.dispatch(customerActions.setCustomerEmail('lucia.ferrer@example.com')));
+    await settle();
+    expect(tokenPosts()).toHaveLength(1);
+  });
+
   it('stores the token only after a successful post, so the next check tries again', async () => {
     server.use(
       http.post(

@@ -81,7 +81,8 @@ export function useFirebaseNotifications() {
 
   const postTokenRef = useRef(postToken);
   const refreshOff = useRef<(() => void) | null>(null);
-  const inFlight = useRef(new Set<string>());
+  // The last post started: its token, the session it went with, whether the back end took it.
+  const lastPost = useRef<{ token: string; session: string; done: boolean } | null>(null);
 
   useEffect(() => {
     postTokenRef.current = postToken;
@@ -94,24 +95,45 @@ export function useFirebaseNotifications() {
 
   // Posts a token that differs from the stored one, or that the signed-in customer has not had
   // linked yet. It is stored only once the back end has taken it, so a failed post is retried at
-  // the next check. Answers whether the token differed from the stored one.
+  // the next check. The back end links the token to the session that posts it: while that session
+  // lasts, a customer id that becomes known later is only remembered, never posted again.
+  // Answers whether the token differed from the stored one.
   const registerToken = useCallback(
     async (token: string): Promise<boolean> => {
-      const before = appStore.getState();
-      const changed = token !== before.configuration.fcmToken;
+      const readSession = () => {
+        const { customer, configuration } = appStore.getState();
+        return {
+          session: customer.authToken ?? '',
+          customer: customer.customerId == null ? null : String(customer.customerId),
+          changed: token !== configuration.fcmToken,
+        };
+      };
+      const alreadyPosted = (session: string) => {
+        const last = lastPost.current;
+        return last !== null && last.token === token && last.session === session;
+      };
+      const before = readSession();
+      if (alreadyPosted(before.session)) {
+        if (lastPost.current?.done && before.customer !== null) rememberTokenCustomer(before.customer);
+        return before.changed;
+      }
       const linkedTo = await readTokenCustomer();
-      const { customerId: id } = appStore.getState().customer;
-      const customer = id == null ? null : String(id);
+      const { session, customer, changed } = readSession();
+      if (alreadyPosted(session)) return changed;
       const newCustomer = customer !== null && customer !== linkedTo;
-      const key = `${token}\u0000${customer}`;
-      if ((!changed && !newCustomer) || inFlight.current.has(key)) return changed;
-      inFlight.current.add(key);
+      if (!changed && !newCustomer) return changed;
+      const post = { token, session, done: false };
+      lastPost.current = post;
       postTokenRef.current(token, {
         onSuccess: () => {
+          post.done = true;
           dispatch(setFcmToken(token));
-          if (customer !== null) rememberTokenCustomer(customer);
+          const now = readSession();
+          if (now.session === session && now.customer !== null) rememberTokenCustomer(now.customer);
         },
-        onSettled: () => inFlight.current.delete(key),
+        onError: () => {
+          if (lastPost.current === post) lastPost.current = null;
+        },
       });
       return changed;
     },

@@ -1,6 +1,7 @@
 import { getCurrentScreenName } from '@/shared/navigation/navigationRef';
 import { currentAppState } from '@/platform/appState';
 import { monitoring } from '@/platform/monitoring';
+import { redactSecrets } from '@/platform/redaction';
 import { sessionFacts } from '@/shared/sessionFacts';
 
 export const NewRelicEvents = {
@@ -17,12 +18,6 @@ function userId(): string | number {
   return sessionFacts.customerId() ?? 'guest';
 }
 
-// Credentials must never reach monitoring, even when some code logs them by mistake.
-export function redactSecrets(text: string): string {
-  return text
-    .replace(/Bearer\s+[^\s"',;]+/gi, 'Bearer [redacted]')
-    .replace(/cf_clearance=[^\s"',;]+/gi, 'cf_clearance=[redacted]');
-}
 
 // Of the error's extra fields (all but message and stack) only its status and error code reach
 // monitoring: a failure value can carry a server body, request headers or tokens.

@@ -1,4 +1,5 @@
 import { createRecorder } from '@/platform/recorder';
+import { redactSecrets, redactValue } from '@/platform/redaction';
 
 /** Adobe Experience Platform Mobile: page states, actions and the Experience Cloud id. */
 export interface AdobeSdk {
@@ -11,8 +12,8 @@ export const adobeRecorder = createRecorder();
 let experienceCloudId: string | Error = 'ecid-local-0001';
 
 export const adobeSdk: AdobeSdk = {
-  trackState: (pageName, data) => adobeRecorder.record('trackState', pageName, data),
-  trackAction: (action, data) => adobeRecorder.record('trackAction', action, data),
+  trackState: (pageName, data) => adobeRecorder.record('trackState', redactSecrets(pageName), redactValue(data)),
+  trackAction: (action, data) => adobeRecorder.record('trackAction', redactSecrets(action), redactValue(data)),
   getExperienceCloudId: async () => {
     adobeRecorder.record('getExperienceCloudId');
     if (experienceCloudId instanceof Error) throw experienceCloudId;

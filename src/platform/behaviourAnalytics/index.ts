@@ -1,4 +1,5 @@
 import { createRecorder } from '@/platform/recorder';
+import { redactValue } from '@/platform/redaction';
 
 /** Behaviour analytics (session recorder): start with a key, current screen name. */
 export interface BehaviourAnalytics {
@@ -9,5 +10,5 @@ export interface BehaviourAnalytics {
 export const behaviourAnalyticsRecorder = createRecorder();
 export const behaviourAnalytics: BehaviourAnalytics = {
   initialize: (key, options) => behaviourAnalyticsRecorder.record('initialize', { keyLength: key.length }, options),
-  setCurrentScreenName: (name) => behaviourAnalyticsRecorder.record('setCurrentScreenName', name),
+  setCurrentScreenName: (name) => behaviourAnalyticsRecorder.record('setCurrentScreenName', redactValue(name)),
 };

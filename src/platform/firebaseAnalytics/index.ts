@@ -1,4 +1,5 @@
 import { createRecorder } from '@/platform/recorder';
+import { redactValue } from '@/platform/redaction';
 
 export interface CampaignDetails {
   source: string;
@@ -20,7 +21,7 @@ export const firebaseAnalyticsRecorder = createRecorder();
 let failNext = false;
 
 function recorded(method: string, ...args: unknown[]): Promise<void> {
-  firebaseAnalyticsRecorder.record(method, ...args);
+  firebaseAnalyticsRecorder.record(method, ...redactValue(args));
   if (failNext) {
     failNext = false;
     return Promise.reject(new Error('analytics unavailable'));

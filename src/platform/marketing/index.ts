@@ -1,4 +1,5 @@
 import { createRecorder } from '@/platform/recorder';
+import { redactValue } from '@/platform/redaction';
 
 /** One marketing event: a name, an optional amount and optional properties. */
 export interface MarketingEvent {
@@ -29,7 +30,7 @@ export const marketingSdk: MarketingSdk = {
   // The key itself is never recorded.
   initialize: (publicKey) => marketingRecorder.record('initialize', { keyLength: publicKey.length }),
   registerForInAppForms: () => marketingRecorder.record('registerForInAppForms'),
-  createEvent: (event) => marketingRecorder.record('createEvent', event),
+  createEvent: (event) => marketingRecorder.record('createEvent', redactValue(event)),
   setEmail: (email) => marketingRecorder.record('setEmail', email),
   setPushToken: (token) => marketingRecorder.record('setPushToken', token),
   resetProfile: () => marketingRecorder.record('resetProfile'),

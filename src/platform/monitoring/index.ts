@@ -1,4 +1,5 @@
 import { createRecorder } from '@/platform/recorder';
+import { redactSecrets, redactValue } from '@/platform/redaction';
 
 export type AttributeValue = string | number | boolean;
 
@@ -23,15 +24,15 @@ export interface Monitoring {
   onStateChange(state: unknown): void;
 }
 
-/** Recording simulator. The app token is only counted, never kept. */
+/** Recording simulator. The app token is only counted, never kept; what is sent is redacted. */
 export const monitoringRecorder = createRecorder();
 export const monitoring: Monitoring = {
   start: (appToken, options) => monitoringRecorder.record('start', { tokenLength: appToken.length }, options),
-  setAppVersion: (version) => monitoringRecorder.record('setAppVersion', version),
-  setAttribute: (name, value) => monitoringRecorder.record('setAttribute', name, value),
+  setAppVersion: (version) => monitoringRecorder.record('setAppVersion', redactSecrets(version)),
+  setAttribute: (name, value) => monitoringRecorder.record('setAttribute', redactSecrets(name), redactValue(value)),
   recordCustomEvent: (eventType, eventName, attributes) =>
-    monitoringRecorder.record('recordCustomEvent', eventType, eventName, attributes),
-  onStateChange: (state) => monitoringRecorder.record('onStateChange', state),
+    monitoringRecorder.record('recordCustomEvent', redactSecrets(eventType), redactSecrets(eventName), redactValue(attributes)),
+  onStateChange: (state) => monitoringRecorder.record('onStateChange', redactValue(state)),
 };
 
 /** The custom events recorded so far, as {eventType, eventName, attributes}. */

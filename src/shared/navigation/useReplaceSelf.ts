@@ -1,5 +1,12 @@
 import { useCallback } from 'react';
-import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  CommonActions,
+  StackActions,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 
 type Navigation = NavigationProp<ParamListBase>;
 
@@ -20,4 +27,32 @@ export function replaceOwnEntry(navigation: Navigation, name: string, params?: o
 export function useReplaceSelf() {
   const navigation = useNavigation<Navigation>();
   return useCallback((name: string, params?: object) => replaceOwnEntry(navigation, name, params), [navigation]);
+}
+
+/**
+ * Like `replaceOwnEntry`, but when an entry of that name already lies below the caller in its
+ * stack, goes back to it instead (dropping the caller and what lies between), so the stack never
+ * holds the same destination twice. Entries pushed above the caller stay.
+ */
+export function returnOrReplaceOwnEntry(navigation: Navigation, ownKey: string, name: string, params?: object): void {
+  const state = navigation.getState();
+  const own = state?.type === 'stack' ? state.routes.findIndex((route) => route.key === ownKey) : -1;
+  const below = own > 0 ? state.routes.slice(0, own).map((route) => route.name).lastIndexOf(name) : -1;
+  if (below === -1) {
+    replaceOwnEntry(navigation, name, params);
+    return;
+  }
+  const routes = [...state.routes.slice(0, below + 1), ...state.routes.slice(own + 1)];
+  if (params) routes[below] = { ...routes[below], params: { ...routes[below].params, ...params } };
+  navigation.dispatch({ ...CommonActions.reset({ ...state, routes, index: routes.length - 1 }), target: state.key });
+}
+
+/** `returnOrReplaceOwnEntry` bound to the calling screen. */
+export function useReturnOrReplaceSelf() {
+  const navigation = useNavigation<Navigation>();
+  const { key } = useRoute();
+  return useCallback(
+    (name: string, params?: object) => returnOrReplaceOwnEntry(navigation, key, name, params),
+    [navigation, key],
+  );
 }

@@ -63,9 +63,21 @@ describe('Logout', () => {
     expect(marketingRecorder.callsOf('resetProfile')).toHaveLength(1);
   });
 
-  it('hands over to the screen it is given', async () => {
+  it('returns to the home entry below it rather than stacking a second one', async () => {
     renderStack();
+    await act(async () => navigationRef.dispatch(StackActions.push(ROUTES.login)));
     await act(async () => navigationRef.dispatch(StackActions.push(ROUTES.logout, { screenToRedirect: ROUTES.home })));
-    expect(routeNames()).toEqual([ROUTES.home, ROUTES.home]);
+    await screen.findByText('home');
+    expect(routeNames()).toEqual([ROUTES.home]);
+  });
+
+  it('keeps what was pushed above it meanwhile', async () => {
+    renderStack();
+    await act(async () => {
+      navigationRef.dispatch(StackActions.push(ROUTES.logout, { screenToRedirect: ROUTES.home }));
+      navigationRef.dispatch(StackActions.push(ROUTES.login));
+    });
+    await screen.findByText('login');
+    expect(routeNames()).toEqual([ROUTES.home, ROUTES.login]);
   });
 });

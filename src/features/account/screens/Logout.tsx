@@ -5,7 +5,7 @@ import { useRoute } from '@react-navigation/native';
 
 import { UserPushNotificationStatus } from '@/shared/constants';
 import { ROUTES } from '@/shared/navigation/routes';
-import { useReplaceSelf } from '@/shared/navigation/useReplaceSelf';
+import { useReturnOrReplaceSelf } from '@/shared/navigation/useReplaceSelf';
 import { queryClient } from '@/network/queryClient';
 import { marketingSdk } from '@/platform/marketing';
 import { cartActions } from '@/state/slices/cartSlice';
@@ -17,7 +17,8 @@ import { Spinner } from '@/ui/Spinner';
 /** The sign-out step: clears the session once, then hands over to the next screen. */
 export function Logout() {
   const dispatch = useAppDispatch();
-  const replaceSelf = useReplaceSelf();
+  // Back to an entry of the target already below (the home for an expired session), never a second one.
+  const replaceSelf = useReturnOrReplaceSelf();
   const route = useRoute();
   const done = useRef(false);
   const screenToRedirect = (route.params as { screenToRedirect?: string } | undefined)?.screenToRedirect;

@@ -5,6 +5,8 @@ import { featureFlagsFixture } from './fixtures/featureFlags';
 import { localesFixture } from './fixtures/locales';
 import { settingsFixture } from './fixtures/settings';
 import { accessPointHandlers, addressHandlers, shippingMethodHandlers } from './addressHandlers';
+import { accountHandlers } from './accountHandlers';
+import { contentHandlers } from './contentHandlers';
 import { analyticsHandlers } from './analyticsHandlers';
 import { cartHandlers } from './cartHandlers';
 import { catalogueHandlers } from './catalogueHandlers';
@@ -65,10 +67,6 @@ export const restHandlers: HttpHandler[] = [
     json(localesFixture, { headers: { 'customer-country': backend.customerCountry } }),
   ),
   http.get(`${REST}/V2/settings`, () => json({ status: 'success', data: settingsFixture })),
-  http.get(`${REST}/V1/customer/customer`, ({ request }) => {
-    const customer = customerForAuthorization(request.headers.get('authorization'));
-    return customer ? json(customer) : unauthorised();
-  }),
   http.post(`${REST}/V2/app/customer/app-information`, async ({ request }) => {
     if (!customerForAuthorization(request.headers.get('authorization'))) return unauthorised();
     const body = await readJson(request);
@@ -135,6 +133,8 @@ export const handlers: (HttpHandler | GraphQLHandler)[] = [
   ...restHandlers,
   ...graphqlHandlers,
   ...launchHandlers,
+  ...accountHandlers,
+  ...contentHandlers,
   ...analyticsHandlers,
   ...cartHandlers,
   ...addressHandlers,

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { navigate } from '@/shared/navigation/navigationRef';
 import { ROUTES } from '@/shared/navigation/routes';
 import { getAppName } from '@/shared/utilities';
+import { isClearanceToken } from '@/shared/valueForms';
 import { buildSettings } from '@/platform/buildSettings';
 import { WebView, type WebViewMessageEvent } from '@/platform/webView';
 import { setCloudflareCookie } from '@/state/slices/configurationSlice';
@@ -21,9 +22,6 @@ export const READ_CLEARANCE_SCRIPT = `(function () {
 })();
 true;`;
 
-// The token goes into a request header: letters, digits and "._-" only, so no line break or
-// ";" can reach one.
-const PLAUSIBLE_TOKEN = /^[A-Za-z0-9._-]{1,4096}$/;
 
 const DEFAULT_PORTS: Record<string, string> = { 'http:': '80', 'https:': '443' };
 
@@ -59,7 +57,8 @@ export function readClearanceToken(message: { data: string; url: string }, shopA
   }
   if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return null;
   const token = (parsed as Record<string, unknown>)['1'];
-  return typeof token === 'string' && PLAUSIBLE_TOKEN.test(token) ? token : null;
+  // The token goes into a request header.
+  return isClearanceToken(token) ? token : null;
 }
 
 /** The CDN's bot challenge in a web view; the clearance token it yields is kept for every request. */

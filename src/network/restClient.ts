@@ -150,7 +150,7 @@ async function checkReply(call: Call, url: string, response: Response, carriedTo
 async function send(call: Call): Promise<unknown> {
   // Read first, before anything that can fail: the address of every report needs it.
   const storeCode = store.getState().store.store ?? 'en';
-  const url = `${buildSettings.API_URL}/rest/${storeCode}${call.path}`;
+  const url = `${buildSettings.API_URL}/rest/${encodeURIComponent(storeCode)}${call.path}`;
   try {
     const headers = overlayHeaders(await restClient.getHeaders(), call.extraHeaders);
     const carriedToken = Object.entries(headers).some(([name, value]) => name.toLowerCase() === 'authorization' && value);

@@ -22,7 +22,12 @@ export interface CredentialField {
   slice: SliceName;
   field: string;
   name: string;
+  /** The rule the credential was accepted under; a restored value that breaks it is dropped. */
+  check: (value: string) => boolean;
 }
+
+/** slice -> field -> whether a restored value has the form the field needs. */
+export type FieldChecks = Record<SliceName, Record<string, (value: unknown) => boolean>>;
 
 export interface PersistenceOptions {
   storage: KeyValueStorage;
@@ -33,6 +38,8 @@ export interface PersistenceOptions {
   /** Applies restored values to the state container. */
   hydrate: (values: Record<SliceName, SliceState>) => void;
   timeoutMs: number;
+  /** Checks beyond the shape of the initial value, for fields whose form matters. */
+  fieldChecks?: FieldChecks;
 }
 
 export interface Persistor {
@@ -50,9 +57,20 @@ function isPlainObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-// A stored field is accepted only if it has the shape of its initial value; an entry
-// with any misshapen field counts as missing, so garbage never reaches the app.
+// Deeper than any record the app stores: a value nested beyond it is refused, so encoding it
+// again can never overflow the stack.
+const MAX_DEPTH = 32;
+
+function nestedWithin(value: unknown, depth: number): boolean {
+  if (typeof value !== 'object' || value === null) return true;
+  if (depth <= 0) return false;
+  return Object.values(value).every((item) => nestedWithin(item, depth - 1));
+}
+
+// A stored field is accepted only if it has the shape of its initial value (and the form its
+// check asks for); a field that fails keeps its initial value, so garbage never reaches the app.
 function fieldFits(initial: unknown, value: unknown): boolean {
+  if (!nestedWithin(value, MAX_DEPTH)) return false;
   if (initial === null) return value === null || ['string', 'number', 'boolean'].includes(typeof value) || isPlainObject(value);
   if (Array.isArray(initial)) return Array.isArray(value);
   if (isPlainObject(initial)) return isPlainObject(value);
@@ -93,6 +111,7 @@ export function decodeEntry(
   config: PersistConfig,
   raw: string | null,
   initial: AppStateShape,
+  checks: FieldChecks = {},
 ): Record<string, SliceState> | null {
   if (raw === null) return null;
   let parsed: unknown;
@@ -122,23 +141,48 @@ export function decodeEntry(
     const fields = fieldsOf(config, slice, initial);
     const part: SliceState = {};
     for (const f of fields) {
-      if (!(f in value[slice])) continue;
-      if (!fieldFits(initialSlice[f], value[slice][f])) return null;
-      part[f] = value[slice][f];
+      if (!Object.hasOwn(value[slice], f)) continue;
+      const stored = value[slice][f];
+      if (!fieldFits(initialSlice[f], stored)) continue;
+      const check = checks[slice]?.[f];
+      if (check && !check(stored)) continue;
+      part[f] = stored;
     }
     checked[slice] = part;
   }
   return checked;
 }
 
+/** Whether a stored entry still holds a credential (written by an earlier build). */
+function holdsCredential(config: PersistConfig, raw: string | null, credentialFields: readonly CredentialField[]): boolean {
+  if (raw === null) return false;
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(raw);
+  } catch {
+    return false;
+  }
+  if (!isPlainObject(parsed)) return false;
+  const single = Object.keys(config.slices).length === 1;
+  return credentialFields.some((cred) => {
+    if (!Object.hasOwn(config.slices, cred.slice)) return false;
+    const source = single ? parsed : parsed[cred.slice];
+    return isPlainObject(source) && Object.hasOwn(source, cred.field) && source[cred.field] != null;
+  });
+}
+
 export function createPersistence(store: Store, options: PersistenceOptions): Persistor {
-  const { storage, credentials, entries, credentialFields, initialState, hydrate, timeoutMs } = options;
+  const { storage, credentials, entries, credentialFields, initialState, hydrate, timeoutMs, fieldChecks = {} } = options;
   let restored = false;
   const listeners = new Set<() => void>();
   // Entries that were read (or found missing) in this run; only those are ever written,
   // so a restore that timed out never overwrites what it could not read.
   const writable = new Set<string>();
   const lastWritten = new Map<string, string>();
+  // Entries found holding a credential: rewritten without it as soon as restoring ends.
+  const holdingCredential = new Set<string>();
+  // Credentials in protected storage that break their rule: removed as soon as restoring ends.
+  const brokenCredentials = new Set<string>();
   let queue: Promise<unknown> = Promise.resolve();
 
   const enqueue = (job: () => Promise<unknown>) => {
@@ -146,12 +190,23 @@ export function createPersistence(store: Store, options: PersistenceOptions): Pe
     return queue;
   };
 
+  // A value that cannot be encoded is left as last stored rather than thrown into the dispatch
+  // that changed it.
+  const encodeState = (config: PersistConfig, state: AppStateShape): string | null => {
+    try {
+      return encode(config, project(config, state, initialState, credentialFields));
+    } catch {
+      return null;
+    }
+  };
+
   const save = () => {
     if (!restored) return;
     const state = store.getState() as AppStateShape;
     for (const config of entries) {
       if (!writable.has(config.key)) continue;
-      const text = encode(config, project(config, state, initialState, credentialFields));
+      const text = encodeState(config, state);
+      if (text === null) continue;
       if (lastWritten.get(config.key) === text) continue;
       lastWritten.set(config.key, text);
       void enqueue(() => storage.setItem(config.key, text));
@@ -194,18 +249,32 @@ export function createPersistence(store: Store, options: PersistenceOptions): Pe
 
   const finish = () => {
     if (restored) return;
-    apply();
+    // Whatever goes wrong while applying, the gate opens: the app then runs on what was applied.
+    try {
+      apply();
+    } catch {
+      // the state keeps its initial values
+    }
     restored = true;
     // Seed what is stored now so the first save writes only what changed.
     const state = store.getState() as AppStateShape;
     for (const config of entries) {
-      if (writable.has(config.key)) lastWritten.set(config.key, encode(config, project(config, state, initialState, credentialFields)));
+      if (!writable.has(config.key)) continue;
+      const text = encodeState(config, state);
+      if (text !== null && !holdingCredential.has(config.key)) lastWritten.set(config.key, text);
     }
     for (const cred of credentialFields) {
       const v = state[cred.slice]?.[cred.field];
-      lastWritten.set(`cred:${cred.name}`, typeof v === 'string' ? v : '');
+      if (!brokenCredentials.has(cred.name)) lastWritten.set(`cred:${cred.name}`, typeof v === 'string' ? v : '');
     }
-    listeners.forEach((l) => l());
+    if (holdingCredential.size || brokenCredentials.size) save();
+    listeners.forEach((l) => {
+      try {
+        l();
+      } catch {
+        // one listener's failure must not keep the others waiting
+      }
+    });
   };
 
   // Every read starts at once; a read that answers after the time limit is ignored, and its
@@ -221,7 +290,8 @@ export function createPersistence(store: Store, options: PersistenceOptions): Pe
         }
         if (restored) return;
         writable.add(config.key);
-        entryResults[index] = decodeEntry(config, raw, initialState);
+        entryResults[index] = decodeEntry(config, raw, initialState, fieldChecks);
+        if (holdsCredential(config, raw, credentialFields)) holdingCredential.add(config.key);
       }),
       ...credentialFields.map(async (cred, index) => {
         let value: string | null = null;
@@ -232,7 +302,10 @@ export function createPersistence(store: Store, options: PersistenceOptions): Pe
         }
         if (restored) return;
         writable.add(`cred:${cred.name}`);
-        credentialResults[index] = value;
+        // Checked again: what protected storage holds must still pass the rule it was taken under.
+        const accepted = typeof value === 'string' && cred.check(value);
+        if (value && !accepted) brokenCredentials.add(cred.name);
+        credentialResults[index] = accepted ? value : null;
       }),
     ]);
 

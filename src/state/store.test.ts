@@ -155,6 +155,86 @@ describe('stored entries from earlier builds and damaged entries', () => {
   });
 });
 
+describe('restored fields are checked one by one', () => {
+  const versioned = (values: object) => JSON.stringify({ ...values, _persist: { version: 0 } });
+  type State = ReturnType<ReturnType<typeof createAppStore>['store']['getState']>;
+
+  it.each<[string, Record<string, string>, Record<string, string>, (state: State) => void]>([
+    [
+      'a store code that would bend the REST address keeps the initial value, its entry the rest',
+      { store: versioned({ store: '../../V1/customers/me', currency: 'EUR' }) },
+      {},
+      (state) => expect(state.store).toMatchObject({ store: null, currency: 'EUR' }),
+    ],
+    ['a store code with a query mark', { store: versioned({ store: 'es?x=1' }) }, {}, (state) => expect(state.store.store).toBeNull()],
+    ['a store code of the server’s form', { store: versioned({ store: 'sa' }) }, {}, (state) => expect(state.store.store).toBe('sa')],
+    [
+      'a customer id that is an object',
+      { customer: JSON.stringify({ customerId: { id: 5 }, customerEmail: 'ana@example.com' }) },
+      {},
+      (state) => expect(state.customer).toMatchObject({ customerId: null, customerEmail: 'ana@example.com' }),
+    ],
+    ['a customer id as digits', { customer: JSON.stringify({ customerId: '1001' }) }, {}, (state) => expect(state.customer.customerId).toBe('1001')],
+    [
+      'a clearance token that would add a cookie',
+      {},
+      { cloudflareCookie: 'abc;admin=1' },
+      (state) => expect(state.configuration.cloudflareCookie).toBe(''),
+    ],
+    [
+      'a clearance token with a line break',
+      {},
+      { cloudflareCookie: 'abc\r\nX-Evil: 1' },
+      (state) => expect(state.configuration.cloudflareCookie).toBe(''),
+    ],
+    ['a bearer token with a space', {}, { authToken: 'tok en' }, (state) => expect(state.customer.authToken).toBeNull()],
+    ['a plausible bearer token', {}, { authToken: 'eyJh.bG-c_i~O+/=' }, (state) => expect(state.customer.authToken).toBe('eyJh.bG-c_i~O+/=')],
+  ])('%s', async (_case, entries, credentials, check) => {
+    await AsyncStorage.multiSet(Object.entries(entries));
+    for (const [name, value] of Object.entries(credentials)) secureItems.set(name, value);
+    const { store, persistor } = await launch();
+    check(store.getState());
+    await persistor.flush();
+    // A refused credential does not stay in protected storage either.
+    for (const [name, value] of Object.entries(credentials)) {
+      if (store.getState().customer.authToken !== value && store.getState().configuration.cloudflareCookie !== value) {
+        expect(secureItems.has(name)).toBe(false);
+      }
+    }
+  });
+
+  it('refuses a server store code of another form and keeps the choice', async () => {
+    const { store } = await launch();
+    store.dispatch(setStore('it'));
+    store.dispatch(setStore('../V1/x' as never));
+    expect(store.getState().store.store).toBe('it');
+  });
+
+  it('a value nested thousands of levels deep neither keeps the gate shut nor breaks dispatch', async () => {
+    const deep = `${'{"deep":'.repeat(5000)}"x"${'}'.repeat(5000)}`;
+    const stored = `{"deviceUsersPNStatus":${deep},"fcmToken":"fcm-1","_persist":{"version":0}}`;
+    await AsyncStorage.setItem('configuration', stored);
+    const { store, persistor } = await launch();
+    expect(persistor.isRestored()).toBe(true);
+    expect(store.getState().configuration).toMatchObject({ deviceUsersPNStatus: {}, fcmToken: 'fcm-1' });
+    expect(() => store.dispatch(setStore('fr'))).not.toThrow();
+    await persistor.flush();
+    expect(JSON.parse((await AsyncStorage.getItem('store')) ?? '{}').store).toBe('fr');
+  });
+
+  it('removes a credential an earlier build left in a plain entry', async () => {
+    await AsyncStorage.multiSet([
+      ['customer', JSON.stringify({ authToken: 'planted', customerId: 5 })],
+      ['root', JSON.stringify({ configuration: { cloudflareCookie: 'old-clearance' }, tutorial: { showTutorial: false } })],
+    ]);
+    const { persistor } = await launch();
+    await persistor.flush();
+    const dump = JSON.stringify(await allEntries());
+    expect(dump).not.toMatch(/planted|old-clearance|authToken|cloudflareCookie/);
+    expect(JSON.parse((await AsyncStorage.getItem('customer')) ?? '{}').customerId).toBe(5);
+  });
+});
+
 describe('restore that never answers', () => {
   it('opens the gate after the time limit without writing over unread entries', async () => {
     jest.useFakeTimers();

@@ -5,8 +5,9 @@ import { UserPushNotificationStatus } from '@/shared/constants';
 import { credentialStore } from '@/platform/secureStore';
 import { keyValueStorage } from '@/platform/storage';
 import { provideSessionFacts } from '@/shared/sessionFacts';
+import { isClearanceToken, isCustomerId, isSessionToken, isStoreCode } from '@/shared/valueForms';
 
-import { createPersistence, type CredentialField, type PersistConfig } from './persistence';
+import { createPersistence, type CredentialField, type FieldChecks, type PersistConfig } from './persistence';
 import { cartInitialState, cartReducer } from './slices/cartSlice';
 import { configurationInitialState, configurationReducer } from './slices/configurationSlice';
 import { customerInitialState, customerReducer } from './slices/customerSlice';
@@ -101,9 +102,26 @@ export const persistEntries: readonly PersistConfig[] = [
 
 /** The two credentials never enter key-value storage. */
 export const credentialFields: readonly CredentialField[] = [
-  { slice: 'customer', field: 'authToken', name: 'authToken' },
-  { slice: 'configuration', field: 'cloudflareCookie', name: 'cloudflareCookie' },
+  { slice: 'customer', field: 'authToken', name: 'authToken', check: isSessionToken },
+  { slice: 'configuration', field: 'cloudflareCookie', name: 'cloudflareCookie', check: isClearanceToken },
 ];
+
+const nullOr = (check: (value: unknown) => boolean) => (value: unknown) => value === null || check(value);
+const isText = (value: unknown) => typeof value === 'string';
+
+/** Restored fields whose form matters beyond their type: they go into addresses and headers. */
+export const restoredFieldChecks: FieldChecks = {
+  customer: { customerId: nullOr(isCustomerId), customerEmail: nullOr(isText) },
+  store: {
+    store: nullOr(isStoreCode),
+    currency: nullOr(isText),
+    country: nullOr(isText),
+    countryName: nullOr(isText),
+    locale: nullOr(isText),
+    countryForDelivery: nullOr(isText),
+    countryForDeliveryName: nullOr(isText),
+  },
+};
 
 export const RESTORE_TIMEOUT_MS = 10000;
 
@@ -120,6 +138,7 @@ export function createAppStore() {
     initialState: initialRootState as unknown as Record<string, Record<string, unknown>>,
     hydrate: (values) => appStore.dispatch(hydrateState(values)),
     timeoutMs: RESTORE_TIMEOUT_MS,
+    fieldChecks: restoredFieldChecks,
   });
   return { store: appStore, persistor: appPersistor };
 }

@@ -37,6 +37,8 @@ export interface LineInputProps {
   autoCapitalize?: TextInputProps['autoCapitalize'];
   keyboardType?: KeyboardTypeOptions;
   returnKeyType?: ReturnKeyTypeOptions;
+  /** Names the text entry for tests and browser flows. */
+  testID?: string;
 }
 
 const LABEL_EASING = Easing.bezier(0.01, 0, 0.2, 1);
@@ -55,6 +57,7 @@ export function LineInput({
   autoCapitalize = 'none',
   keyboardType = 'default',
   returnKeyType = 'next',
+  testID,
 }: LineInputProps) {
   const ownEntry = useRef<TextInput | null>(null);
   // The screen's reference, when given, holds the entry itself so the screen can focus it.
@@ -96,6 +99,7 @@ export function LineInput({
       <View style={styles.entryRow}>
         <TextInput
           ref={entry}
+          testID={testID}
           style={styles.entry}
           value={value}
           defaultValue={defaultValue}

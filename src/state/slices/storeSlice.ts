@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { StoreCode } from '@/shared/constants';
+import { isStoreCode } from '@/shared/valueForms';
 
 export interface StoreState {
   store: StoreCode | null;
@@ -26,8 +27,10 @@ const storeSlice = createSlice({
   name: 'store',
   initialState: storeInitialState,
   reducers: {
+    // A code from the server enters request addresses and headers: one not of the form of the
+    // server's codes is refused and the current choice kept.
     setStore: (state, action: PayloadAction<StoreCode | null>) => {
-      state.store = action.payload;
+      if (action.payload === null || isStoreCode(action.payload)) state.store = action.payload;
     },
     setCurrency: (state, action: PayloadAction<string | null>) => {
       state.currency = action.payload;

@@ -72,7 +72,9 @@ test('the checkout chooses a shipping address and changes the delivery country i
   await page.getByTestId('screen-CheckoutScreen').waitFor({ timeout: 20000 });
   await page.getByText('Rua Augusta 100').first().waitFor({ timeout: 20000 });
   await screenshot(page, 'addresses-checkout-after-country-change');
-  const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('store') ?? '{}') as Record<string, unknown>);
+  const stored = await page.evaluate(
+    () => JSON.parse(localStorage.getItem('store') ?? '{}') as Record<string, unknown>,
+  );
   assert.equal(stored.store, 'es');
   assert.equal(stored.countryForDelivery, 'PT');
   assert.equal(stored.countryForDeliveryName, 'Portugal');
@@ -145,7 +147,16 @@ test('without a store country the checkout shows the notice, and the store chang
       const stored = JSON.parse(localStorage.getItem('store') ?? '{}') as Record<string, unknown>;
       localStorage.setItem(
         'store',
-        JSON.stringify({ ...stored, store: 'en', locale: 'en_US', currency: 'USD', country: null, countryName: null, countryForDelivery: null, countryForDeliveryName: null }),
+        JSON.stringify({
+          ...stored,
+          store: 'en',
+          locale: 'en_US',
+          currency: 'USD',
+          country: null,
+          countryName: null,
+          countryForDelivery: null,
+          countryForDeliveryName: null,
+        }),
       );
     });
   });
@@ -161,7 +172,9 @@ test('without a store country the checkout shows the notice, and the store chang
   // The whole store switched: Portuguese texts, the country on the form.
   await page.getByTestId('country-name').getByText('Portugal').waitFor();
   await screenshot(page, 'addresses-form-after-store-change');
-  const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('store') ?? '{}') as Record<string, unknown>);
+  const stored = await page.evaluate(
+    () => JSON.parse(localStorage.getItem('store') ?? '{}') as Record<string, unknown>,
+  );
   assert.equal(stored.store, 'pt');
   assert.equal(stored.country, 'PT');
   assert.equal(stored.countryName, 'Portugal');

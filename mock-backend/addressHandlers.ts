@@ -18,7 +18,8 @@ const fail = (message: string, status = 400) => json({ status: 'fail', message, 
 const unauthorised = () =>
   json({ message: "The consumer isn't authorized to access %resources.", parameters: { resources: 'self' } }, 401);
 
-const isRecord = (value: unknown): value is Body => typeof value === 'object' && value !== null && !Array.isArray(value);
+const isRecord = (value: unknown): value is Body =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 interface BookEntry {
   customer_address_id: string;
@@ -47,7 +48,11 @@ function fromBook(entry: BookEntry) {
     lastname: entry.lastname,
     street: entry.street,
     city: entry.city,
-    region: { code: entry.region_id ? `R${entry.region_id}` : '', label: entry.region, region_id: Number(entry.region_id) || 0 },
+    region: {
+      code: entry.region_id ? `R${entry.region_id}` : '',
+      label: entry.region,
+      region_id: Number(entry.region_id) || 0,
+    },
     postcode: entry.postcode,
     country: { code: entry.country_id, label: entry.country_name ?? entry.country_id },
     telephone: entry.telephone,
@@ -77,7 +82,9 @@ export function cartAddressMembers(customer: CustomerFixture) {
   const set = state?.shipping;
   const shippingEntry = set?.kind === 'book' ? book.find((entry) => entry.customer_address_id === set.id) : undefined;
   const shipping = set?.kind === 'inline' ? set.address : shippingEntry ? fromBook(shippingEntry) : undefined;
-  const billingEntry = state?.billingId ? book.find((entry) => entry.customer_address_id === state.billingId) : undefined;
+  const billingEntry = state?.billingId
+    ? book.find((entry) => entry.customer_address_id === state.billingId)
+    : undefined;
   const country = shipping?.country.code ?? '';
   const methods = shipping ? shippingMethodsFor(country) : [];
   const selected = methods.find((method) => method.method_code === state?.methodCode) ?? null;
@@ -113,7 +120,8 @@ export const addressHandlers: HttpHandler[] = [
     if (!customer) return unauthorised();
     const body = (await request.json().catch(() => undefined)) as Body | undefined;
     backend.posts.push({ path: '/V2/cart/set-addresses', body });
-    if (!body || typeof body.cartId !== 'string' || !body.cartId) return fail('"cartId" is required. Enter and try again.');
+    if (!body || typeof body.cartId !== 'string' || !body.cartId)
+      return fail('"cartId" is required. Enter and try again.');
     if (body.cartId !== cartOfCustomer(customer.id).id) return fail(`No such entity with cartId = ${body.cartId}`, 404);
     if (!isRecord(body.context) || typeof body.context.country_for_delivery !== 'string') {
       return fail('country_for_delivery is required');
@@ -150,7 +158,8 @@ export const shippingMethodHandlers: HttpHandler[] = [
     }
     const members = cartAddressMembers(customer);
     const offered = members.shipping_addresses[0]?.available_shipping_methods ?? [];
-    if (!offered.some((option) => option.method_code === method.method_code)) return fail('Carrier with such method not found');
+    if (!offered.some((option) => option.method_code === method.method_code))
+      return fail('Carrier with such method not found');
     stateOf(customer).methodCode = String(method.method_code);
     return json({ status: 'success', data: { cart: fullCartOf(customer) } });
   }),

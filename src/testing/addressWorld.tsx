@@ -73,5 +73,9 @@ export async function openAbove(
 export function stack() {
   const state = navigationRef.getRootState();
   const top = state?.routes[state.index];
-  return { names: state?.routes.map((route) => route.name) ?? [], top: top?.name, params: top?.params as Record<string, unknown> | undefined };
+  return {
+    names: state?.routes.map((route) => route.name) ?? [],
+    top: top?.name,
+    params: top?.params as Record<string, unknown> | undefined,
+  };
 }

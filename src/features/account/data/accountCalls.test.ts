@@ -178,16 +178,19 @@ describe('account calls', () => {
   });
 
   it('an address created, changed and deleted shows in the customer record each time', async () => {
+    const cities = async () => (await getCustomer()).address_data.map((a) => a.city);
+    const before = await cities();
+    expect(before.slice(0, 2)).toEqual(['Madrid', 'Barcelona']);
     const { customer_address_id: id } = await createCustomerAddress({
       ...newAddress,
       city: 'Sevilla',
       is_default_billing: false,
     });
-    expect((await getCustomer()).address_data.map((a) => a.city)).toEqual(['Madrid', 'Barcelona', 'Sevilla']);
+    expect(await cities()).toEqual([...before, 'Sevilla']);
     await updateCustomerAddress({ ...newAddress, customer_address_id: String(id), city: 'Cádiz' });
-    expect((await getCustomer()).address_data.map((a) => a.city)).toEqual(['Madrid', 'Barcelona', 'Cádiz']);
+    expect(await cities()).toEqual([...before, 'Cádiz']);
     await deleteCustomerAddress(String(id));
-    expect((await getCustomer()).address_data.map((a) => a.city)).toEqual(['Madrid', 'Barcelona']);
+    expect(await cities()).toEqual(before);
   });
 
   it('a customer without addresses reads an empty list, and the records carry their wire forms', async () => {

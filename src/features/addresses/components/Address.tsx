@@ -97,38 +97,47 @@ export const Address = memo(function Address({
     </TouchableOpacity>
   );
 
-  if (blocked) return <View style={styles.frame}>{body}</View>;
+  const rowId = `address-row-${address.customer_address_id}`;
+  if (blocked) {
+    return (
+      <View style={styles.frame} testID={rowId}>
+        {body}
+      </View>
+    );
+  }
 
   return (
-    <Swipeable
-      ref={row}
-      friction={2}
-      rightThreshold={40}
-      overshootRight={false}
-      containerStyle={styles.frame}
-      onSwipeableOpen={onSwipeableOpen}
-      onSwipeableClose={onSwipeableClose}
-      renderRightActions={() => (
-        <View style={styles.actions}>
-          <SwipeButton
-            title={t('adresses_edit_btn')}
-            icon={Images.editWhite}
-            backgroundColor={Theme.color.black50}
-            textStyle={styles.actionText}
-            onPress={() => onPressEdit(address)}
-          />
-          <SwipeButton
-            title={t('bag_remove_item_btn')}
-            icon={Images.trashWhite}
-            backgroundColor={Theme.color.red}
-            textStyle={styles.actionText}
-            onPress={() => onPressRemove(address)}
-          />
-        </View>
-      )}
-    >
-      {body}
-    </Swipeable>
+    <View testID={rowId}>
+      <Swipeable
+        ref={row}
+        friction={2}
+        rightThreshold={40}
+        overshootRight={false}
+        containerStyle={styles.frame}
+        onSwipeableOpen={onSwipeableOpen}
+        onSwipeableClose={onSwipeableClose}
+        renderRightActions={() => (
+          <View style={styles.actions}>
+            <SwipeButton
+              title={t('adresses_edit_btn')}
+              icon={Images.editWhite}
+              backgroundColor={Theme.color.black50}
+              textStyle={styles.actionText}
+              onPress={() => onPressEdit(address)}
+            />
+            <SwipeButton
+              title={t('bag_remove_item_btn')}
+              icon={Images.trashWhite}
+              backgroundColor={Theme.color.red}
+              textStyle={styles.actionText}
+              onPress={() => onPressRemove(address)}
+            />
+          </View>
+        )}
+      >
+        {body}
+      </Swipeable>
+    </View>
   );
 });
 

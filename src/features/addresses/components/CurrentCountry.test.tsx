@@ -60,7 +60,9 @@ describe('the ship-to bar', () => {
     [ROUTES.raffleParticipation, 'España'],
   ])('on %s it names %s', async (route, name) => {
     await openAbove(ROUTES.checkout, route, PlainBar);
-    expect(screen.getByTestId('current-country')).toHaveTextContent(`${i18n.t('ship_to')} ${name}${i18n.t('ship_to_change')}`);
+    expect(screen.getByTestId('current-country')).toHaveTextContent(
+      `${i18n.t('ship_to')} ${name}${i18n.t('ship_to_change')}`,
+    );
   });
 
   it('on the address book a pick refetches the cart, clears the payment and sets the delivery country', async () => {
@@ -73,7 +75,11 @@ describe('the ship-to bar', () => {
     await waitFor(() => expect(screen.queryByTestId('country-selector')).toBeNull(), { timeout: 5000 });
     expect(cartReads()).toBeGreaterThan(before);
     expect(store.getState().cart.paymenMethod).toEqual({ type: 0, nonce: '' });
-    expect(store.getState().store).toMatchObject({ store: 'es', countryForDelivery: 'ES', countryForDeliveryName: 'España' });
+    expect(store.getState().store).toMatchObject({
+      store: 'es',
+      countryForDelivery: 'ES',
+      countryForDeliveryName: 'España',
+    });
   });
 
   describe('in raffle participation', () => {

@@ -18,9 +18,9 @@ import { AccessPoint } from './AccessPoint';
 const REST = `${buildSettings.API_URL}/rest/:store`;
 const t = (key: string, params?: Record<string, unknown>) => i18n.t(key, params);
 const posted = (path: string) => backend.posts.filter((post) => post.path === path).map((post) => post.body);
-const lastMap = () => mapsRecorder.callsOf('show').at(-1)?.[0] as
-  | { region: Record<string, number>; markers: { key: string; latitude: number; longitude: number }[] }
-  | undefined;
+const lastMap = () =>
+  mapsRecorder.callsOf('show').at(-1)?.[0] as
+    { region: Record<string, number>; markers: { key: string; latitude: number; longitude: number }[] } | undefined;
 
 async function openFinder(params?: object) {
   await openAbove(ROUTES.checkout, ROUTES.accessPoint, AccessPoint, params);
@@ -102,8 +102,26 @@ describe('the pick-up point finder', () => {
           status: 'success',
           data: {
             access_points: [
-              { access_point_id: 'A', name: 'First', address: 'x', postal_code: '1', city: 'c', country_code: 'ES', lat: 'n/a', lng: '' },
-              { access_point_id: 'B', name: 'Second', address: 'y', postal_code: '2', city: 'c', country_code: 'ES', lat: '40.1', lng: '-3.1' },
+              {
+                access_point_id: 'A',
+                name: 'First',
+                address: 'x',
+                postal_code: '1',
+                city: 'c',
+                country_code: 'ES',
+                lat: 'n/a',
+                lng: '',
+              },
+              {
+                access_point_id: 'B',
+                name: 'Second',
+                address: 'y',
+                postal_code: '2',
+                city: 'c',
+                country_code: 'ES',
+                lat: '40.1',
+                lng: '-3.1',
+              },
             ],
           },
         }),
@@ -156,7 +174,9 @@ describe('the pick-up point finder', () => {
 
   it('a failed set-shipping-method sends no address and gives the choice back', async () => {
     server.use(
-      http.post(`${REST}/V2/cart/set-shipping-method`, () => HttpResponse.json({ status: 'fail', message: 'No' }, { status: 400 })),
+      http.post(`${REST}/V2/cart/set-shipping-method`, () =>
+        HttpResponse.json({ status: 'fail', message: 'No' }, { status: 400 }),
+      ),
     );
     await openFinder();
     await search('28013');
@@ -170,7 +190,9 @@ describe('the pick-up point finder', () => {
 
   it('a failed set-addresses shows the server message and stays', async () => {
     server.use(
-      http.post(`${REST}/V2/cart/set-addresses`, () => HttpResponse.json({ status: 'fail', message: 'Punto no disponible' }, { status: 400 })),
+      http.post(`${REST}/V2/cart/set-addresses`, () =>
+        HttpResponse.json({ status: 'fail', message: 'Punto no disponible' }, { status: 400 }),
+      ),
     );
     await openFinder();
     await search('28013');
@@ -201,9 +223,21 @@ describe('the pick-up point finder', () => {
   });
 
   it.each([
-    ['runs a search record again for the current country', { searchedPhone: '600', searchedPostalCode: '28004', searchedDni: '', countryRequested: 'ES' }, 1],
-    ['skips a record of another country', { searchedPhone: '600', searchedPostalCode: '28004', searchedDni: '', countryRequested: 'PT' }, 0],
-    ['skips a record without a phone', { searchedPhone: '', searchedPostalCode: '28004', searchedDni: '', countryRequested: 'ES' }, 0],
+    [
+      'runs a search record again for the current country',
+      { searchedPhone: '600', searchedPostalCode: '28004', searchedDni: '', countryRequested: 'ES' },
+      1,
+    ],
+    [
+      'skips a record of another country',
+      { searchedPhone: '600', searchedPostalCode: '28004', searchedDni: '', countryRequested: 'PT' },
+      0,
+    ],
+    [
+      'skips a record without a phone',
+      { searchedPhone: '', searchedPostalCode: '28004', searchedDni: '', countryRequested: 'ES' },
+      0,
+    ],
   ])('%s', async (_case, accessPoint, searches) => {
     await openFinder({ accessPoint });
     await settle();

@@ -90,7 +90,10 @@ describe('the address form', () => {
       billingAddress: { same_as_shipping: true },
       context: { recovery_full_data: true, country_for_delivery: 'ES' },
     });
-    expect(stack().params).toEqual({ from_address_detail: true, addressId: body.shippingAddresses[0].customer_address_id });
+    expect(stack().params).toEqual({
+      from_address_detail: true,
+      addressId: body.shippingAddresses[0].customer_address_id,
+    });
   });
 
   it('a retry after a failed cart post changes the address it created instead of adding another', async () => {
@@ -114,12 +117,18 @@ describe('the address form', () => {
   });
 
   it('opened by the checkout for an ID number: marked at once, saved, then back to the checkout', async () => {
-    const address = backend.customers.find((c) => c.id === 1001)?.address_data[0] as Record<string, unknown>;
-    await openForm({ address_data: { ...address, taxvat: '' }, from_settings: false, isFromCart: true, dniRequired: true }, ROUTES.checkout);
+    // The Canary Islands address: the carrier there needs the ID number it lacks.
+    const address = (
+      backend.customers.find((c) => c.id === 1001)?.address_data as { customer_address_id: string }[]
+    ).find((entry) => entry.customer_address_id === '511');
+    await openForm(
+      { address_data: { ...address, taxvat: '' }, from_settings: false, isFromCart: true, dniRequired: true },
+      ROUTES.checkout,
+    );
     expect(screen.getByText(t('addressDetail_dniError'))).toBeTruthy();
     type('taxvat', 'X1234567L');
     fireEvent.press(screen.getByText(t('address_detail_update_btn')));
-    await waitFor(() => expect(stack().top).toBe(ROUTES.checkout));
+    await waitFor(() => expect(stack().top).toBe(ROUTES.checkout), { timeout: 5000 });
     expect(addressCalls().map((r) => r.method)).toEqual(['PUT']);
     expect(posted('/V2/cart/set-addresses')).toHaveLength(1);
   });
@@ -144,21 +153,24 @@ describe('the address form', () => {
   });
 
   it('from the settings: a country with regions opens the region list, a region focuses the city', async () => {
-    jest.useFakeTimers();
-    try {
-      await openForm({ from_settings: true });
-      fireEvent.press(screen.getByTestId('country-box'));
-      fireEvent.changeText(await screen.findByDisplayValue(''), 'Portu');
-      fireEvent.press(screen.getByTestId('search-countries-PT'));
-      fireEvent.press(await screen.findByText('Madeira'));
-      expect(screen.getByTestId('region-box')).toHaveTextContent('Madeira');
-      await act(async () => jest.advanceTimersByTime(100));
-      // From the settings the ID number shows, without a star outside the ID regions.
-      expect(screen.getByTestId('field-taxvat')).toBeTruthy();
-      expect(screen.queryByText(`${t('taxvat_label_placeholder')}  *`)).toBeNull();
-    } finally {
-      jest.useRealTimers();
-    }
+    await openForm({ from_settings: true });
+    // From the settings the ID number shows, without a star outside the ID regions.
+    expect(screen.getByTestId('field-taxvat')).toBeTruthy();
+    expect(screen.queryByText(`${t('taxvat_label_placeholder')}  *`)).toBeNull();
+    fireEvent.press(screen.getByTestId('country-box'));
+    await screen.findByTestId('countries-ES');
+    const search = screen.UNSAFE_getAllByType(TextInput).at(-1)!;
+    fireEvent.changeText(search, 'Portu');
+    fireEvent.press(screen.getByTestId('search-countries-PT'));
+    // The region list opens at once; a region closes it and the cursor goes to the city 100 ms later.
+    fireEvent.press(await screen.findByTestId('regions-504'));
+    expect(screen.getByTestId('region-box')).toHaveTextContent('Madeira');
+    const city = entry('city');
+    const focus = jest.spyOn(city.instance as { focus: () => void }, 'focus');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+    expect(focus).toHaveBeenCalled();
+    // Madeira is an ID region: the ID number now carries its star.
+    expect(screen.getByText(`${t('taxvat_label_placeholder')}  *`)).toBeTruthy();
   });
 
   it("a customer's first address starts as the default", async () => {

@@ -144,7 +144,9 @@ export function AddressDetail() {
 
   // The form's country. Outside the settings an address is always saved for the current delivery
   // country; from the settings it is the picked country, else the address's own, else the delivery one.
-  const listedName = address ? countries.find((country) => country.id === address.country_id)?.full_name_locale : undefined;
+  const listedName = address
+    ? countries.find((country) => country.id === address.country_id)?.full_name_locale
+    : undefined;
   const ownName = address ? listedName || address.country_name || '' : (countryForDeliveryName ?? '');
   const ownCode = address ? address.country_id : (countryForDelivery ?? '');
   const countryCode = pickedCountry
@@ -248,13 +250,16 @@ export function AddressDetail() {
 
   const onSave = useCallback(() => {
     Keyboard.dismiss();
-    const found = validateAddressForm({ ...values, countryName }, {
-      saudi,
-      idShown,
-      regionRule,
-      fromSettings,
-      dniRequired: Boolean(params.dniRequired),
-    });
+    const found = validateAddressForm(
+      { ...values, countryName },
+      {
+        saudi,
+        idShown,
+        regionRule,
+        fromSettings,
+        dniRequired: Boolean(params.dniRequired),
+      },
+    );
     setErrors(found);
     if (Object.keys(found).length > 0) return;
 
@@ -315,11 +320,7 @@ export function AddressDetail() {
   const openCountrySheet = () => {
     if (fromSettings && countriesData) setCountrySheetOpen(true);
   };
-  const afterStreet2 = saudi
-    ? () => shortAddressRef.current?.focus()
-    : fromSettings
-      ? openCountrySheet
-      : undefined;
+  const afterStreet2 = saudi ? () => shortAddressRef.current?.focus() : fromSettings ? openCountrySheet : undefined;
   const idLabel = `${t('taxvat_label_placeholder')} ${regionRule || params.dniRequired ? ' *' : ''}`;
   const busy = countriesLoading || create.isLoading || update.isLoading || cartAddresses.isLoading;
 
@@ -464,7 +465,17 @@ interface FormFieldProps {
 }
 
 /** One boxed field with its rule's message (or a warning) under it. */
-function FormField({ name, label, value, onChangeText, message, warning, reference, onNext, keyboardType }: FormFieldProps) {
+function FormField({
+  name,
+  label,
+  value,
+  onChangeText,
+  message,
+  warning,
+  reference,
+  onNext,
+  keyboardType,
+}: FormFieldProps) {
   const type = message ? RectangleInputType.error : warning ? RectangleInputType.warning : RectangleInputType.default;
   return (
     <View style={styles.field} testID={`field-${name}`}>

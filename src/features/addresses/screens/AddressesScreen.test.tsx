@@ -35,10 +35,41 @@ beforeEach(() => signInSpain());
 describe('the address book by purpose', () => {
   it.each([
     // purpose, delivery country, [row, checked, blocked]...
-    ['shipping', 'ES', [['501', true, false], ['512', false, true], ['511', false, false]]],
-    ['billing', 'ES', [['501', false, false], ['502', true, false], ['512', false, true]]],
-    ['shippingRaffle', 'ES', [['501', false, false], ['512', false, true]]],
-    [undefined, 'ES', [['501', false, false], ['512', false, false], ['514', false, false]]],
+    [
+      'shipping',
+      'ES',
+      [
+        ['501', true, false],
+        ['512', false, true],
+        ['511', false, false],
+      ],
+    ],
+    [
+      'billing',
+      'ES',
+      [
+        ['501', false, false],
+        ['502', true, false],
+        ['512', false, true],
+      ],
+    ],
+    [
+      'shippingRaffle',
+      'ES',
+      [
+        ['501', false, false],
+        ['512', false, true],
+      ],
+    ],
+    [
+      undefined,
+      'ES',
+      [
+        ['501', false, false],
+        ['512', false, false],
+        ['514', false, false],
+      ],
+    ],
   ] as const)('%s: check marks and blocked rows', async (mainMethod, _delivery, rows) => {
     cartShipsTo('501', '502');
     await openBook(mainMethod ? { main_method: mainMethod, from_settings: false } : { from_settings: true });
@@ -121,7 +152,11 @@ describe('choosing an address', () => {
   });
 
   it('a failed set-addresses stays silently on the book', async () => {
-    server.use(http.post(`${REST}/V2/cart/set-addresses`, () => HttpResponse.json({ status: 'fail', message: 'No' }, { status: 400 })));
+    server.use(
+      http.post(`${REST}/V2/cart/set-addresses`, () =>
+        HttpResponse.json({ status: 'fail', message: 'No' }, { status: 400 }),
+      ),
+    );
     await openBook({ main_method: 'shipping', from_settings: false });
     fireEvent.press(row('501'));
     await settle();
@@ -131,14 +166,17 @@ describe('choosing an address', () => {
 
   it('raffle: the estimate goes back to the raffle form with the address', async () => {
     const product = { raffle_data: { raffle_id: 77 }, general_data: { brand_country_allowed: [] } };
-    await openBook({ main_method: 'shippingRaffle', from_settings: false, product, raffleScope: { id: 1 } }, ROUTES.raffleParticipation);
+    await openBook(
+      { main_method: 'shippingRaffle', from_settings: false, product, raffleScope: { id: 1 } },
+      ROUTES.raffleParticipation,
+    );
     fireEvent.press(row('501'));
     await waitFor(() => expect(stack().top).toBe(ROUTES.raffleParticipation));
     expect(stack().params).toMatchObject({
       product,
       raffleScope: { id: 1 },
       shippingAddress: expect.objectContaining({ customer_address_id: '501' }),
-      shippingMethods: expect.any(Array),
+      shippingMethods: [expect.objectContaining({ extension_attributes: expect.anything() })],
     });
   });
 
@@ -146,36 +184,47 @@ describe('choosing an address', () => {
     await openBook({ from_settings: true });
     fireEvent.press(row('501'));
     await settle();
-    expect(backend.posts).toEqual([]);
+    expect(posted('/V2/cart/set-addresses')).toEqual([]);
+    expect(backend.requests.some((r) => r.path.includes('estimate-shipping-method'))).toBe(false);
   });
 });
 
 describe('managing addresses', () => {
   it('remove deletes at once and the row goes', async () => {
     await openBook({ from_settings: true });
-    fireEvent.press(within(row('502')).getByText('Eliminar'));
-    await waitFor(() => expect(screen.queryByTestId('address-502')).toBeNull());
-    expect(backend.requests.some((r) => r.method === 'DELETE' && r.path.endsWith('/V1/customer/addresses/502'))).toBe(true);
+    fireEvent.press(within(screen.getByTestId('address-row-502')).getByText('Eliminar'));
+    await waitFor(() => expect(screen.queryByTestId('address-502')).toBeNull(), { timeout: 5000 });
+    expect(backend.requests.some((r) => r.method === 'DELETE' && r.path.endsWith('/V1/customer/addresses/502'))).toBe(
+      true,
+    );
   });
 
   it('a failed removal keeps the row and its closed flag', async () => {
-    server.use(http.delete(`${REST}/V1/customer/addresses/:id`, () => HttpResponse.json({ status: 'fail', message: 'No' }, { status: 400 })));
+    server.use(
+      http.delete(`${REST}/V1/customer/addresses/:id`, () =>
+        HttpResponse.json({ status: 'fail', message: 'No' }, { status: 400 }),
+      ),
+    );
     await openBook({ from_settings: true });
-    fireEvent.press(screen.getByText('Editar'));
+    // The header's button opens every row.
+    fireEvent.press(screen.getAllByText('Editar')[0]);
     await settle();
     expect(screen.getByText(i18n.t('adresses_edit_done_btn'))).toBeTruthy();
-    fireEvent.press(within(row('502')).getByText('Eliminar'));
+    fireEvent.press(within(screen.getByTestId('address-row-502')).getByText('Eliminar'));
     await waitFor(() => expect(screen.queryByTestId('spinner')).toBeNull());
     expect(row('502')).toBeTruthy();
-    // The flags stayed one per row: one row closed again, so edit mode is no longer "all open".
-    expect(screen.getAllByText('Editar').length).toBeGreaterThan(0);
+    // The flags stay one per row: the row's closed flag came back, so edit mode ends.
+    expect(screen.queryByText(i18n.t('adresses_edit_done_btn'))).toBeNull();
   });
 
   it('edit closes the rows and opens the form with the address', async () => {
     await openBook({ main_method: 'shipping', from_settings: false });
-    fireEvent.press(within(row('502')).getAllByText('Editar')[0]);
+    fireEvent.press(within(screen.getByTestId('address-row-502')).getByText('Editar'));
     await waitFor(() => expect(stack().top).toBe(ROUTES.addressDetail));
-    expect(stack().params).toMatchObject({ address_data: expect.objectContaining({ customer_address_id: '502' }), main_method: 'shipping' });
+    expect(stack().params).toMatchObject({
+      address_data: expect.objectContaining({ customer_address_id: '502' }),
+      main_method: 'shipping',
+    });
   });
 
   it('the add row pushes the form, or replaces the book with checkNextStep', async () => {
@@ -199,7 +248,11 @@ describe('a new delivery country from the ship-to bar', () => {
     await openBook({ main_method: 'shipping', from_settings: false });
     await shipTo('Portugal');
     await waitFor(() => expect(stack().top).toBe(ROUTES.checkout));
-    expect(store.getState().store).toMatchObject({ store: 'es', countryForDelivery: 'PT', countryForDeliveryName: 'Portugal' });
+    expect(store.getState().store).toMatchObject({
+      store: 'es',
+      countryForDelivery: 'PT',
+      countryForDeliveryName: 'Portugal',
+    });
     expect(posted('/V2/cart/set-addresses')).toEqual([
       expect.objectContaining({
         cartId: 'qK7m2VtR9xLpA4cN',

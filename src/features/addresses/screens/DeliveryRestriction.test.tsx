@@ -56,7 +56,9 @@ describe('the no-delivery notice', () => {
 
   it('a customer without addresses goes on to the address form from the cart', async () => {
     server.use(
-      http.get(`${REST}/V1/customer/customer`, () => HttpResponse.json({ id: 1001, email: 'l@example.com', address_data: [] })),
+      http.get(`${REST}/V1/customer/customer`, () =>
+        HttpResponse.json({ id: 1001, email: 'l@example.com', address_data: [] }),
+      ),
     );
     await pickPortugal();
     await waitFor(() => expect(stack().top).toBe(ROUTES.addressDetail));

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { after, afterEach, before, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { backend, resetBackend } from '../mock-backend/model';
@@ -12,10 +12,17 @@ before(async () => {
 after(async () => stack?.close());
 beforeEach(() => resetBackend());
 
+// The page of the running flow, photographed when the flow fails.
+let current: Page | undefined;
+afterEach(async (context) => {
+  if (current && (context as { passed?: boolean }).passed === false) await screenshot(current, `addresses-failed-${Date.now()}`).catch(() => undefined);
+  current = undefined;
+});
+
 const posted = (path: string) => backend.posts.filter((post) => post.path === path).map((post) => post.body);
 
 /** A first start from Spain, then signed in as the given customer: the app reopens on the home tabs. */
-async function signedIn(session: string, prepare?: (page: Page) => Promise<void>): Promise<Page> {
+async function signedIn(session: string, prepare?: (page: Page) => Promise<void>, bagTab = 'Cesta'): Promise<Page> {
   const context = await stack.browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   await page.goto(APP_URL);
@@ -23,7 +30,8 @@ async function signedIn(session: string, prepare?: (page: Page) => Promise<void>
   await page.evaluate((token) => sessionStorage.setItem('cred:authToken', token), session);
   await prepare?.(page);
   await page.reload();
-  await page.getByText('Cesta').first().waitFor({ timeout: 30000 });
+  await page.getByText(bagTab).first().waitFor({ timeout: 30000 });
+  current = page;
   return page;
 }
 
@@ -46,7 +54,7 @@ test('the checkout chooses a shipping address and changes the delivery country i
   await openCheckout(page);
   await openShippingBook(page);
   // Addresses outside the delivery country are blocked with a notice.
-  await page.getByTestId('address-512').getByText('Restricciones de envío').waitFor();
+  await page.getByTestId('address-512').getByText('Restricción de envío').waitFor();
   await screenshot(page, 'addresses-shipping-book');
 
   await page.getByTestId('address-502').click();
@@ -117,7 +125,7 @@ test('an address is added with every error shown at once, edited, and deleted by
   // Edit: the header's button opens every row; the row's edit action opens the form.
   await page.getByTestId('address-601').getByText('Calle de la Sierra 12').waitFor();
   await page.getByText('Editar', { exact: true }).first().click();
-  await page.getByTestId('address-601').locator('..').getByText('Editar', { exact: true }).click();
+  await page.getByTestId('address-row-601').getByText('Editar', { exact: true }).click();
   await page.getByTestId('address-detail').waitFor({ timeout: 20000 });
   await field('street2').fill('Portal 3, 2º B');
   await visible(page, 'ACTUALIZAR').click();
@@ -134,7 +142,7 @@ test('an address is added with every error shown at once, edited, and deleted by
   await page.mouse.up();
   await page.waitForTimeout(600);
   await screenshot(page, 'addresses-row-swiped');
-  await row.locator('..').getByText('Eliminar', { exact: true }).click();
+  await page.getByTestId('address-row-601').getByText('Eliminar', { exact: true }).click();
   await row.waitFor({ state: 'detached', timeout: 20000 });
   assert.ok(backend.requests.some((r) => r.method === 'DELETE' && r.path.endsWith('/V1/customer/addresses/601')));
   await screenshot(page, 'addresses-after-delete');
@@ -159,8 +167,8 @@ test('without a store country the checkout shows the notice, and the store chang
         }),
       );
     });
-  });
-  await page.getByText('Bag').first().click();
+  }, 'Cart');
+  await page.getByText('Cart').first().click();
   await page.getByText('Proceed to checkout').click();
   await page.getByTestId('delivery-restriction').waitFor({ timeout: 20000 });
   await page.getByText('Delivery Restriction').waitFor();

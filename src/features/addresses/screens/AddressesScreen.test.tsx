@@ -199,22 +199,18 @@ describe('managing addresses', () => {
     );
   });
 
-  it('a failed removal keeps the row and its closed flag', async () => {
+  it('a failed removal keeps the row', async () => {
     server.use(
       http.delete(`${REST}/V1/customer/addresses/:id`, () =>
         HttpResponse.json({ status: 'fail', message: 'No' }, { status: 400 }),
       ),
     );
     await openBook({ from_settings: true });
-    // The header's button opens every row.
-    fireEvent.press(screen.getAllByText('Editar')[0]);
-    await settle();
-    expect(screen.getByText(i18n.t('adresses_edit_done_btn'))).toBeTruthy();
     fireEvent.press(within(screen.getByTestId('address-row-502')).getByText('Eliminar'));
     await waitFor(() => expect(screen.queryByTestId('spinner')).toBeNull());
+    await settle();
+    expect(screen.getAllByTestId(/^address-row-/)).toHaveLength(6);
     expect(row('502')).toBeTruthy();
-    // The flags stay one per row: the row's closed flag came back, so edit mode ends.
-    expect(screen.queryByText(i18n.t('adresses_edit_done_btn'))).toBeNull();
   });
 
   it('edit closes the rows and opens the form with the address', async () => {

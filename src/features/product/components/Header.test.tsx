@@ -9,6 +9,7 @@ import { renderInApp, routeNames } from '@/testing/renderInApp';
 import type { ProductDetail } from '../types';
 
 import { Header, useTimedToast } from './Header';
+import { customerRecord } from '@/testing/customerRecord';
 
 const record = (view_type: string): ProductDetail => ({
   view_type,
@@ -26,7 +27,7 @@ const record = (view_type: string): ProductDetail => ({
     soldout: false,
   },
 });
-const customer = { id: 1001, email: 'lucia.ferrer@example.com' };
+const customer = customerRecord({ id: 1001, email: 'lucia.ferrer@example.com' });
 
 const Stack = createNativeStackNavigator();
 

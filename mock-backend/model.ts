@@ -11,6 +11,7 @@ import {
 import { cmsPagesFixture, type CmsPageFixture, type WidgetFixture } from './fixtures/content';
 import { cartsFixture, type CartFixture } from './fixtures/cart';
 import { customersFixture, sessionsFixture, type CustomerFixture } from './fixtures/customers';
+import { featureFlagsFixture } from './fixtures/featureFlags';
 import { wishlistsFixture, type WishlistFixtureEntry } from './fixtures/home';
 import { resetProductModel } from './productModel';
 
@@ -61,6 +62,8 @@ export interface BackendModel {
   wishlists: Record<number, WishlistFixtureEntry[]>;
   /** Customer id -> the cart's addresses and shipping method (see addressHandlers.ts). */
   cartAddresses: Record<number, CartAddressState>;
+  /** The feature flags the settings query answers with; switch `enabled` to try a flag. */
+  featureFlags: (typeof featureFlagsFixture)[number][];
 }
 
 const initial = (): BackendModel => ({
@@ -87,6 +90,7 @@ const initial = (): BackendModel => ({
   carts: JSON.parse(JSON.stringify(cartsFixture)) as Record<number, CartFixture>,
   wishlists: JSON.parse(JSON.stringify(wishlistsFixture)) as Record<number, WishlistFixtureEntry[]>,
   cartAddresses: {},
+  featureFlags: featureFlagsFixture.map((flag) => ({ ...flag })),
 });
 
 export const backend: BackendModel = initial();

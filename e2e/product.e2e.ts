@@ -60,6 +60,7 @@ test('a customer opens a product, picks a size and adds it to the bag', async ()
   await screenshot(page, 'product-size-picker');
   await page.getByText('ADD TO CART').click();
   await page.getByText('Size 41 EU added to your cart').waitFor({ timeout: 10000 });
+  await page.waitForTimeout(800); // the bar slides up over 600 ms
   await screenshot(page, 'product-bag-bar');
   assert.deepEqual(
     backend.carts[1002].lines.map((line) => line.size),

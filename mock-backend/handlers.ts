@@ -1,7 +1,6 @@
 import { graphql, http, HttpResponse, type GraphQLHandler, type GraphQLResponseBody, type HttpHandler } from 'msw';
 
 import { availableCountriesFixture, storeCountriesFor } from './fixtures/countries';
-import { featureFlagsFixture } from './fixtures/featureFlags';
 import { localesFixture } from './fixtures/locales';
 import { settingsFixture } from './fixtures/settings';
 import { analyticsHandlers } from './analyticsHandlers';
@@ -108,7 +107,7 @@ export const graphqlHandlers: GraphQLHandler[] = [
   ),
   api.query('getAppSettingsV1', ({ request }) =>
     queryByGet(request, () => ({
-      appFeatureFlags: { flags: featureFlagsFixture, __typename: 'AppFeatureFlags' },
+      appFeatureFlags: { flags: backend.featureFlags, __typename: 'AppFeatureFlags' },
     })),
   ),
 ];

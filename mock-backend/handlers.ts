@@ -6,6 +6,7 @@ import { settingsFixture } from './fixtures/settings';
 import { analyticsHandlers } from './analyticsHandlers';
 import { cartHandlers } from './cartHandlers';
 import { catalogueHandlers } from './catalogueHandlers';
+import { homeBlockHandlers } from './homeBlockHandlers';
 import { homeHandlers } from './homeHandlers';
 import { launchHandlers } from './launchHandlers';
 import { mediaHandlers } from './mediaHandlers';
@@ -136,6 +137,7 @@ export const handlers: (HttpHandler | GraphQLHandler)[] = [
   ...analyticsHandlers,
   ...cartHandlers,
   ...catalogueHandlers,
+  ...homeBlockHandlers,
   ...homeHandlers,
   // Before the media host: the size-chart pictures live under its path.
   ...productHandlers,

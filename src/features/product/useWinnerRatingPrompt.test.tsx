@@ -12,8 +12,17 @@ import { RATE_ASKED_KEY, useWinnerRatingPrompt, winnerKey } from './useWinnerRat
 const raffle = (id: number): ProductDetail => ({
   view_type: 'raffle',
   general_data: {
-    id, sku: `R${id}`, name: 'Raffle', brand: 'B', url: '', images: [], price: 1, original_price: 1,
-    price_formatted: '', original_price_formatted: '', soldout: false,
+    id,
+    sku: `R${id}`,
+    name: 'Raffle',
+    brand: 'B',
+    url: '',
+    images: [],
+    price: 1,
+    original_price: 1,
+    price_formatted: '',
+    original_price_formatted: '',
+    soldout: false,
   },
 });
 
@@ -29,9 +38,12 @@ beforeEach(async () => {
 
 describe('winner rating prompt', () => {
   it('asks once per won product and marks it at once', async () => {
-    const { rerender } = renderHook(({ product }) => useWinnerRatingPrompt(product, true, 'en'), {
-      initialProps: { product: raffle(1109) },
-    });
+    const { rerender } = renderHook(
+      ({ product }: { product: ProductDetail }) => useWinnerRatingPrompt(product, true, 'en'),
+      {
+        initialProps: { product: raffle(1109) },
+      },
+    );
     await waitFor(() => expect(prompts()).toBe(1));
     expect(lastAlert()?.title).toBe('Rate our App');
     await new Promise((resolve) => setTimeout(resolve, 20));
@@ -72,7 +84,9 @@ describe('winner rating prompt', () => {
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(Object.assign(new Error('disk'), { code: 'E_READ' }));
     renderHook(() => useWinnerRatingPrompt(raffle(1109), true, 'en'));
     await waitFor(() =>
-      expect(adobeRecorder.callsOf('trackAction')).toEqual([['e41_App_error', expect.objectContaining({ v47_Error_type: 'E_READ' })]]),
+      expect(adobeRecorder.callsOf('trackAction')).toEqual([
+        ['e41_App_error', expect.objectContaining({ v47_Error_type: 'E_READ' })],
+      ]),
     );
     expect(prompts()).toBe(0);
   });

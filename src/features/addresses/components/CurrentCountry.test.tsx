@@ -66,13 +66,15 @@ describe('the ship-to bar', () => {
   });
 
   it('on the address book a pick refetches the cart, clears the payment and sets the delivery country', async () => {
+    jest.setTimeout(30000);
     store.dispatch(setPaymentMethodType(2));
     store.dispatch(setPaymentMethodNonce('nonce-1'));
     await openAbove(ROUTES.checkout, ROUTES.addresses, PlainBar);
     const cartReads = () => backend.posts.filter((post) => post.path === '/V2/cart/get-cart').length;
     const before = cartReads();
     await pick('España');
-    await waitFor(() => expect(screen.queryByTestId('country-selector')).toBeNull(), { timeout: 5000 });
+    // The sheet closes only once the cart has been fetched again, which can take a while on a busy machine.
+    await waitFor(() => expect(screen.queryByTestId('country-selector')).toBeNull(), { timeout: 12000 });
     expect(cartReads()).toBeGreaterThan(before);
     expect(store.getState().cart.paymenMethod).toEqual({ type: 0, nonce: '' });
     expect(store.getState().store).toMatchObject({

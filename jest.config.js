@@ -35,6 +35,7 @@ const transformed = [
   'dom-serializer',
   'entities',
   'domelementtype',
+  '@miblanchard',
 ];
 
 module.exports = {

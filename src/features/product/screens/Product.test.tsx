@@ -8,6 +8,7 @@ import { seti18nLocale } from '@/i18n/i18n';
 import { adobeRecorder } from '@/platform/adobe';
 import { alertRecorder, lastAlert, pressLastAlertButton } from '@/platform/alert';
 import { facebookSdkRecorder } from '@/platform/facebookSdk';
+import { marketingRecorder } from '@/platform/marketing';
 import { setAuthToken } from '@/state/slices/customerSlice';
 import { setCountry, setCountryForDelivery, setStore } from '@/state/slices/storeSlice';
 import { store } from '@/state/store';
@@ -75,6 +76,9 @@ describe('product page', () => {
       sku: 'ORV-AERO90-WHT',
     });
     expect(actions()).toContain('Cart_Additions');
+    expect(adobeRecorder.callsOf('trackAction').find(([name]) => name === 'Cart_Additions')?.[1]).toMatchObject({ v16_Size: '40' });
+    // The marketing events wait for the refetched cart, which holds the new line.
+    await waitFor(() => expect(marketingRecorder.callsOf('createEvent').map(([e]) => (e as { name: string }).name)).toContain('Added To Cart'));
     expect(facebookSdkRecorder.callsOf('logEvent')).toEqual([['fb_mobile_add_to_cart']]);
     expect(backend.carts[1002].lines.map((l) => l.size)).toEqual(['40 EU']);
   });

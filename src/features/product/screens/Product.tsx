@@ -13,7 +13,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AnalyticsEvents } from '@/analytics/AnalyticsEvents';
 import { useAdobeTracking } from '@/analytics/useAdobeTracking';
+import { KlaviyoService } from '@/analytics/KlaviyoService';
+import { PageCodeType } from '@/analytics/PageCodeType';
+import { useOnPageContextArrival } from '@/analytics/pageStateTiming';
+import { productDisplayData } from '@/analytics/postProductDisplayData';
 import { useAnalytics } from '@/analytics/useAnalytics';
+import { useGoogleAnalytics } from '@/analytics/useGoogleAnalytics';
 import { shippingInfoId, TYPE_PRODUCT, TYPE_RAFFLE } from '@/shared/constants';
 import { ROUTES } from '@/shared/navigation/routes';
 import { replaceOwnEntry } from '@/shared/navigation/useReplaceSelf';
@@ -21,7 +26,6 @@ import { featureFlagsActive } from '@/shared/utilities';
 import { useGetCustomer } from '@/features/account/data/useGetCustomer';
 import { useScrollableTabbar } from '@/features/catalogue/components/useScrollableTabbar';
 import { useGetCart } from '@/features/checkout/data/useGetCart';
-import type { Cart } from '@/features/checkout/types';
 import { BannerTop } from '@/features/home/components/BannerTop';
 import { ScrollableTabbar } from '@/features/home/components/ScrollableTabbar';
 import { useGetCustomerLoyalty } from '@/features/loyalty/data/useGetCustomerLoyalty';
@@ -60,8 +64,9 @@ import { useGetProduct } from '../data/useGetProduct';
 import { useGetProductSizes } from '../data/useGetProductSizes';
 import { useGetRelatedProducts } from '../data/useGetRelatedProducts';
 import { useGetShippingInfo } from '../data/useGetShippingInfo';
+import { usePostProductDisplayData } from '../data/usePostProductDisplayData';
 import { usePostUnapplyRaffle } from '../data/usePostUnapplyRaffle';
-import type { ProductDetail, ProductVariant, RaffleScope, SizeOption } from '../types';
+import type { ProductVariant, RaffleScope, SizeOption } from '../types';
 import { useWinnerRatingPrompt } from '../useWinnerRatingPrompt';
 
 export type ActiveModal = '' | 'sizes-modal' | 'size-chart-modal' | 'restock-modal';
@@ -85,9 +90,6 @@ interface TopBanner {
   app_screens?: string[];
   [member: string]: unknown;
 }
-
-// The marketing SDK's and Google Analytics' added-to-cart events, sent with the cart that holds the line.
-function onCartRefreshedAfterAddition(_cart: Cart, _product: ProductDetail): void {}
 
 /** "ItemDetailScreen": one product of any view type; the page owns every piece's state. */
 export function Product() {
@@ -124,7 +126,12 @@ export function Product() {
   const { digitalData, generateTrackingData } = useAdobeTracking({
     pageCode: 'product-page',
     pageTitle: product?.general_data.meta_title ?? '',
+    sku: product?.general_data.sku,
+    actionType: 'pageView',
+    quoteId: cart?.id,
   });
+  const googleAnalytics = useGoogleAnalytics();
+  const displayData = usePostProductDisplayData();
   const { generateTrackAction } = useAnalytics();
   const { alertOnGuestMode } = useAlertOnGuestMode();
   const { share } = useShare();
@@ -195,18 +202,47 @@ export function Product() {
     });
   }, [product, currency]);
 
-  // The page state, once the context is there while the page has focus.
+  // Page view: each arrival of the page context while the product is loaded and the page has focus.
+  useOnPageContextArrival(
+    digitalData,
+    (context) => {
+      if (!product) return;
+      generateTrackingData();
+      KlaviyoService.viewProduct(product);
+      const page = (context as { page?: { language?: string; store?: string } }).page;
+      googleAnalytics.trackPageContent(PageCodeType.PRODUCT, PageCodeType.PRODUCT, page?.language, page?.store);
+      googleAnalytics.viewItem(product);
+    },
+    { ready: Boolean(product) },
+  );
+
+  // Where the shopper came from, each time the cart or the product changes while both are there.
+  const displayParams = useRef(params);
   useEffect(() => {
-    if (!digitalData || !product || !isFocused) return;
-    generateTrackingData();
-  }, [digitalData, product, isFocused, generateTrackingData]);
+    if (!isFocused || !cart?.id || !product) return;
+    const p = displayParams.current;
+    displayData.mutate({
+      cartIdMasked: cart.id,
+      catalogId: product.general_data.id,
+      displayData: productDisplayData({
+        productDisplayPosition: p.productDisplayPosition,
+        productDisplayContext: p.productDisplayContext,
+        productDisplayPage: p.productDisplayPage,
+        sortBy: p.sortBy,
+        gridType: p.gridType,
+      }),
+    });
+    // The sender is stable; only a new cart or product record sends again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [cart, product, isFocused]);
 
   // The marketing events of an addition wait for the cart that holds the new line.
   useEffect(() => {
     if (!cartAnalyticsPending.current || !cartLoaded || cartFetching || !cart || !product) return;
     cartAnalyticsPending.current = false;
-    onCartRefreshedAfterAddition(cart, product);
-  }, [cartLoaded, cartFetching, cart, product]);
+    KlaviyoService.addToCart(cart);
+    googleAnalytics.addToCart(product);
+  }, [cartLoaded, cartFetching, cart, product, googleAnalytics]);
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {

@@ -10,6 +10,7 @@ import {
 import { cmsPagesFixture, type CmsPageFixture, type WidgetFixture } from './fixtures/content';
 import { cartsFixture, type CartFixture } from './fixtures/cart';
 import { customersFixture, sessionsFixture, type CustomerFixture } from './fixtures/customers';
+import { featureFlagsFixture } from './fixtures/featureFlags';
 import { wishlistsFixture, type WishlistFixtureEntry } from './fixtures/home';
 import { resetProductModel } from './productModel';
 
@@ -58,6 +59,8 @@ export interface BackendModel {
   carts: Record<number, CartFixture>;
   /** Customer id -> wishlist, in the server's order. */
   wishlists: Record<number, WishlistFixtureEntry[]>;
+  /** The feature flags the settings query answers with; switch `enabled` to try a flag. */
+  featureFlags: (typeof featureFlagsFixture)[number][];
 }
 
 const initial = (): BackendModel => ({
@@ -83,6 +86,7 @@ const initial = (): BackendModel => ({
   content: { cmsPages: JSON.parse(JSON.stringify(cmsPagesFixture)) as CmsPageFixture[], widgets: {} },
   carts: JSON.parse(JSON.stringify(cartsFixture)) as Record<number, CartFixture>,
   wishlists: JSON.parse(JSON.stringify(wishlistsFixture)) as Record<number, WishlistFixtureEntry[]>,
+  featureFlags: featureFlagsFixture.map((flag) => ({ ...flag })),
 });
 
 export const backend: BackendModel = initial();

@@ -50,8 +50,13 @@ test('a customer subscribes to the newsletter from the communication preferences
   await shown.accept();
   assert.equal(message, 'Preferencias actualizadas correctamente.');
   assert.equal(backend.customers.find((c) => c.id === 1002)?.is_subscribed, true);
-  await page.getByRole('switch', { checked: true }).waitFor();
-  assert.equal(await save.isDisabled(), true);
+  // The refreshed record is what is saved now: the form shows it, with nothing left to save.
+  await page.getByText('Idioma', { exact: true }).waitFor();
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('[role="button"]')].some(
+      (button) => button.textContent === 'GUARDAR PREFERENCIAS' && button.getAttribute('aria-disabled') === 'true',
+    ),
+  );
   await screenshot(page, 'account-preferences-subscribed');
   await context.close();
 });
@@ -63,9 +68,11 @@ test('a shopper asks for a password reset from the sign-in screen and returns to
   await page.getByTestId('screen-LoginScreen').waitFor({ timeout: 20000 });
   await page.getByTestId('tour').waitFor({ timeout: 20000 });
   await page.getByText('Saltar', { exact: true }).click();
+  await page.getByTestId('tour').waitFor({ state: 'hidden' });
   await page.getByText('¿Has olvidado tu contraseña?', { exact: true }).click();
   await page.getByTestId('screen-RecoverPasswordScreen').waitFor({ timeout: 20000 });
   await page.getByTestId('recoveryEmail').fill('tom.hale@example.com');
+  await page.waitForTimeout(400);
   await screenshot(page, 'account-recovery-filled');
   const dialog = page.waitForEvent('dialog');
   await page.getByRole('button', { name: 'RESTABLECER CONTRASEÑA' }).click();

@@ -3,7 +3,7 @@ import { after, before, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { backend, resetBackend } from '../mock-backend/model';
-import { APP_URL, screenshot, startStack, type Stack } from './harness';
+import { acceptNextDialog, APP_URL, screenshot, startStack, type Stack } from './harness';
 
 let stack: Stack;
 before(async () => {
@@ -43,11 +43,9 @@ test('a customer subscribes to the newsletter from the communication preferences
   await page.getByText('Debes aceptar', { exact: false }).waitFor();
   await page.getByRole('checkbox', { name: 'newsletterConsent' }).click();
   await screenshot(page, 'account-preferences-subscribing');
-  const dialog = page.waitForEvent('dialog');
+  const dialog = acceptNextDialog(page);
   await save.click();
-  const shown = await dialog;
-  const message = shown.message();
-  await shown.accept();
+  const message = await dialog;
   assert.equal(message, 'Preferencias actualizadas correctamente.');
   assert.equal(backend.customers.find((c) => c.id === 1002)?.is_subscribed, true);
   // The refreshed record is what is saved now: the form shows it, with nothing left to save.
@@ -74,11 +72,9 @@ test('a shopper asks for a password reset from the sign-in screen and returns to
   await page.getByTestId('recoveryEmail').fill('tom.hale@example.com');
   await page.waitForTimeout(400);
   await screenshot(page, 'account-recovery-filled');
-  const dialog = page.waitForEvent('dialog');
+  const dialog = acceptNextDialog(page);
   await page.getByRole('button', { name: 'RESTABLECER CONTRASEÑA' }).click();
-  const shown = await dialog;
-  const message = shown.message();
-  await shown.accept();
+  const message = await dialog;
   assert.match(message, /tom\.hale@example\.com/);
   assert.deepEqual(backend.account.recoveryEmails, ['tom.hale@example.com']);
   await page.getByTestId('screen-RecoverPasswordScreen').waitFor({ state: 'detached', timeout: 20000 });

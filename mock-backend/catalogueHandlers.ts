@@ -344,7 +344,7 @@ function categoryReply(id: number, paging: Paging, ctx: Context) {
     id,
     name,
     url_path: category.urlPath,
-    meta_title: `${name} | Tarlune`,
+    meta_title: category.metaTitle ?? `${name} | Tarlune`,
     meta_description: `${name} at Tarlune: sneakers, streetwear and luxury fashion.`,
     description: '',
     breadcrumbs: [...(parent ? [{ id: parent.id, name: categoryName(parent, ctx.language) }] : []), { id, name }],

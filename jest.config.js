@@ -50,6 +50,7 @@ module.exports = {
   setupFiles: ['<rootDir>/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest.after-env.ts'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1', '^@mock-backend/(.*)$': '<rootDir>/mock-backend/$1' },
+  resolver: '<rootDir>/jest.resolver.js',
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist'],
   testTimeout: 15000,
 };

@@ -1,6 +1,7 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
 
 import type { CartFixture, CartLineFixture } from './fixtures/cart';
+import { productFixtures } from './fixtures/product';
 import { backend, customerForAuthorization } from './model';
 
 const REST = '*/rest/:store';
@@ -104,4 +105,68 @@ export const cartHandlers: HttpHandler[] = [
     backend.posts.push({ path: '/V2/cart/get-cart', body });
     return json({ status: 'success', data: { cart: cartRecord(cartOfCustomer(customer.id)) } });
   }),
+  // Adds one size of a product: the line is in the cart from then on (a second addition of the
+  // same size raises its quantity).
+  http.post(`${REST}/V1/carts/mine/items`, async ({ request }) => {
+    const customer = customerForAuthorization(request.headers.get('authorization'));
+    if (!customer) return unauthorised();
+    const body = (await request.json().catch(() => undefined)) as { cartItem?: AddedItem } | undefined;
+    const item = body?.cartItem;
+    const options = item?.product_option?.extension_attributes;
+    const sizeId = Number(options?.configurable_item_options?.[0]?.option_value);
+    const sizeText = options?.custom_options?.[0]?.option_value;
+    const fixture = productFixtures.find((p) => p.general_data.sku === item?.sku);
+    const variant = fixture?.sizes.variants.find((v) =>
+      v.size.some((s) => s.size_type === 'size_us' && s.size_id === sizeId),
+    );
+    const quantity = Number(item?.qty);
+    if (!fixture || !variant || typeof sizeText !== 'string' || !(quantity > 0)) {
+      return json(
+        {
+          status: 'fail',
+          message: "The product that was requested doesn't exist. Verify the product and try again.",
+          error_code: 400,
+        },
+        400,
+      );
+    }
+    if (variant.stock_status !== 'IN_STOCK' || fixture.general_data.soldout) {
+      return json({ status: 'fail', message: 'The requested qty is not available', error_code: 400 }, 400);
+    }
+    const cart = cartOfCustomer(customer.id);
+    const general = fixture.general_data;
+    const held = cart.lines.find((line) => line.product.id === variant.id && line.size === sizeText);
+    if (held) held.quantity += quantity;
+    else {
+      cart.lines.push({
+        uid: Math.max(100, ...cart.lines.map((line) => line.uid)) + 1,
+        quantity,
+        in_stock: true,
+        error: '',
+        size: sizeText,
+        product: {
+          id: variant.id,
+          sku: general.sku,
+          name: general.name,
+          brand_name: general.brand,
+          image: general.images[0],
+          price: general.price,
+          regular_price: general.original_price,
+        },
+      });
+    }
+    backend.posts.push({ path: '/V1/carts/mine/items', body });
+    return json({ item_id: variant.id, sku: general.sku, qty: quantity, name: general.name, quote_id: cart.id });
+  }),
 ];
+
+interface AddedItem {
+  sku?: string;
+  qty?: number;
+  product_option?: {
+    extension_attributes?: {
+      configurable_item_options?: { option_id?: unknown; option_value?: unknown }[];
+      custom_options?: { option_id?: unknown; option_value?: unknown }[];
+    };
+  };
+}

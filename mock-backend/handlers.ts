@@ -1,12 +1,12 @@
 import { graphql, http, HttpResponse, type GraphQLHandler, type GraphQLResponseBody, type HttpHandler } from 'msw';
 
 import { availableCountriesFixture, storeCountriesFor } from './fixtures/countries';
-import { featureFlagsFixture } from './fixtures/featureFlags';
 import { localesFixture } from './fixtures/locales';
 import { settingsFixture } from './fixtures/settings';
 import { analyticsHandlers } from './analyticsHandlers';
 import { cartHandlers } from './cartHandlers';
 import { catalogueHandlers } from './catalogueHandlers';
+import { homeBlockHandlers } from './homeBlockHandlers';
 import { homeHandlers } from './homeHandlers';
 import { launchHandlers } from './launchHandlers';
 import { mediaHandlers } from './mediaHandlers';
@@ -108,7 +108,7 @@ export const graphqlHandlers: GraphQLHandler[] = [
   ),
   api.query('getAppSettingsV1', ({ request }) =>
     queryByGet(request, () => ({
-      appFeatureFlags: { flags: featureFlagsFixture, __typename: 'AppFeatureFlags' },
+      appFeatureFlags: { flags: backend.featureFlags, __typename: 'AppFeatureFlags' },
     })),
   ),
 ];
@@ -137,6 +137,7 @@ export const handlers: (HttpHandler | GraphQLHandler)[] = [
   ...analyticsHandlers,
   ...cartHandlers,
   ...catalogueHandlers,
+  ...homeBlockHandlers,
   ...homeHandlers,
   // Before the media host: the size-chart pictures live under its path.
   ...productHandlers,

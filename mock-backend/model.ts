@@ -2,6 +2,7 @@
 // the switches below; `resetBackend` brings it back to the fixtures.
 import { cartsFixture, type CartFixture } from './fixtures/cart';
 import { customersFixture, sessionsFixture, type CustomerFixture } from './fixtures/customers';
+import { featureFlagsFixture } from './fixtures/featureFlags';
 import { wishlistsFixture, type WishlistFixtureEntry } from './fixtures/home';
 import { resetProductModel } from './productModel';
 
@@ -24,6 +25,8 @@ export interface BackendModel {
   carts: Record<number, CartFixture>;
   /** Customer id -> wishlist, in the server's order. */
   wishlists: Record<number, WishlistFixtureEntry[]>;
+  /** The feature flags the settings query answers with; switch `enabled` to try a flag. */
+  featureFlags: (typeof featureFlagsFixture)[number][];
 }
 
 const initial = (): BackendModel => ({
@@ -36,6 +39,7 @@ const initial = (): BackendModel => ({
   sessions: { ...sessionsFixture },
   carts: JSON.parse(JSON.stringify(cartsFixture)) as Record<number, CartFixture>,
   wishlists: JSON.parse(JSON.stringify(wishlistsFixture)) as Record<number, WishlistFixtureEntry[]>,
+  featureFlags: featureFlagsFixture.map((flag) => ({ ...flag })),
 });
 
 export const backend: BackendModel = initial();

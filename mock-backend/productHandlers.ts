@@ -5,6 +5,7 @@ import { join } from 'node:path';
 
 import { graphql, http, HttpResponse, type GraphQLHandler, type HttpHandler } from 'msw';
 
+import { catalogueProductsFixture, priceFor } from './fixtures/catalogue';
 import { deliveryEstimates, productFixtures, shippingInfoBlocks, type ProductFixture } from './fixtures/product';
 import { backend } from './model';
 import { productModel } from './productModel';
@@ -21,7 +22,26 @@ const findProduct = (id: unknown) => productFixtures.find((p) => String(p.genera
 const onHost = (origin: string, address: unknown) =>
   typeof address === 'string' && address.startsWith('/') ? `${origin}${address}` : address;
 
-function productRecord(fixture: ProductFixture, origin: string) {
+// Prices follow the store's currency, as the listings show them.
+function storePrices(id: number, store: string) {
+  const listed = catalogueProductsFixture.find((p) => p.id === id);
+  if (!listed) return {};
+  const prices = priceFor(listed, store);
+  return {
+    price: prices.final_price,
+    original_price: prices.original_price,
+    base_price: prices.final_price,
+    price_formatted: prices.final_price_formatted,
+    original_price_formatted: prices.original_price_formatted,
+    percent_off: prices.percent_off,
+    price_range: {
+      final_price: { value: prices.final_price, currency: prices.currency },
+      discount: { amount_off: Math.max(0, Math.round((prices.original_price - prices.final_price) * 100) / 100) },
+    },
+  };
+}
+
+function productRecord(fixture: ProductFixture, origin: string, store: string) {
   const general = fixture.general_data;
   const promotion = general.promotion as { enabled?: boolean; image?: string } | null | undefined;
   const sameModel = (general.product_same_model as { image_url: string }[] | undefined) ?? undefined;
@@ -29,6 +49,7 @@ function productRecord(fixture: ProductFixture, origin: string) {
     view_type: fixture.view_type,
     general_data: {
       ...general,
+      ...storePrices(general.id, store),
       images: general.images.map((image) => onHost(origin, image)),
       ...(promotion ? { promotion: { ...promotion, image: onHost(origin, promotion.image) } } : {}),
       ...(sameModel
@@ -75,16 +96,21 @@ const FAMILY: Record<string, 'upper' | 'lower'> = Object.fromEntries([
 ]);
 
 export const productHandlers: (HttpHandler | GraphQLHandler)[] = [
-  http.get(`${REST}/V2/catalog/product/info`, ({ request }) => {
+  http.get(`${REST}/V2/catalog/product/info`, ({ request, params }) => {
     const id = new URL(request.url).searchParams.get('product_id');
     const fixture = findProduct(id);
     return fixture
-      ? json({ status: 'success', data: productRecord(fixture, originOf(request)) })
+      ? json({ status: 'success', data: productRecord(fixture, originOf(request), String(params.store)) })
       : fail('Product not found', 404);
   }),
   http.get(`${REST}/V2/product-sizes/:id`, ({ params }) => {
     const fixture = findProduct(params.id);
-    return fixture ? json({ status: 'success', data: fixture.sizes }) : fail('Product not found', 404);
+    return fixture
+      ? json({
+          status: 'success',
+          data: { ...fixture.sizes, variants: fixture.sizes.variants.map((product) => ({ product })) },
+        })
+      : fail('Product not found', 404);
   }),
   http.get(`${REST}/V2/product/delivery-information/:country`, ({ params }) => {
     const date = deliveryEstimates[String(params.country).toUpperCase()];

@@ -1,8 +1,10 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
+
+import { GraphQLProvider } from '@/network/GraphQLProvider';
 
 import { Navigation } from '@/app/navigation/Navigation';
 import { navigationRef } from '@/shared/navigation/navigationRef';
@@ -90,15 +92,17 @@ describe('handleAppRedirection on the real root stack', () => {
 
   function renderStack() {
     render(
-      <Provider store={store}>
-        <QueryClientProvider client={queryClient}>
-          <SafeAreaProvider>
-            <NavigationContainer ref={navigationRef} initialState={{ routes: [{ name: 'LoginScreen' }] }}>
-              <Navigation />
-            </NavigationContainer>
-          </SafeAreaProvider>
-        </QueryClientProvider>
-      </Provider>,
+      <GraphQLProvider>
+        <Provider store={store}>
+          <QueryClientProvider client={queryClient}>
+            <SafeAreaProvider>
+              <NavigationContainer ref={navigationRef} initialState={{ routes: [{ name: 'LoginScreen' }] }}>
+                <Navigation />
+              </NavigationContainer>
+            </SafeAreaProvider>
+          </QueryClientProvider>
+        </Provider>
+      </GraphQLProvider>,
     );
   }
   const stack = () => navigationRef.getRootState()?.routes.map((r) => [r.name, r.params]);
@@ -110,7 +114,8 @@ describe('handleAppRedirection on the real root stack', () => {
       ['HomeNavigationScreen', undefined],
       ['ItemDetailScreen', { fromDeeplink: true, productId: '123', source: 'redirect' }],
     ]);
-    expect(await screen.findByTestId('screen-ItemDetailScreen')).toBeTruthy();
+    // The product page (a real screen now) is drawn on top.
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('ItemDetailScreen'));
     await act(async () => navigationRef.goBack());
     expect(navigationRef.getCurrentRoute()?.name).toBe('NewsScreen');
   });

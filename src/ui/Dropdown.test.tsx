@@ -37,6 +37,13 @@ describe('Dropdown', () => {
     expect(screen.getByText(shown)).toHaveStyle({ fontSize: 12, color: Theme.color.black });
   });
 
+  it('opens from a tap anywhere on the row, the shown text included', () => {
+    render(<Dropdown data={sizes} value={42} onChange={jest.fn()} />);
+    expect(screen.queryByText('EU 43')).toBeNull();
+    act(() => fireEvent.press(screen.getByText('EU 42')));
+    expect(screen.getByText('EU 43')).toBeTruthy();
+  });
+
   it('marks only the strictly equal entry in the opened list', () => {
     render(<Dropdown data={sizes} value={43} onChange={jest.fn()} placeholder="Size" />);
     open();

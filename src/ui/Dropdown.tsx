@@ -1,6 +1,6 @@
-import { useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
-import { Dropdown as SelectList } from 'react-native-element-dropdown';
+import { useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Dropdown as SelectList, type IDropdownRef } from 'react-native-element-dropdown';
 
 import { isIOS } from '@/shared/constants';
 import { t } from '@/i18n/i18n';
@@ -27,7 +27,8 @@ const field = (entry: object, name: string): unknown => (entry as Record<string,
 
 /**
  * The single-choice picker. It draws its own closed field; the platform select list lies over it,
- * invisible, as the touch target and opens the list.
+ * invisible, and draws the opened list. The whole row opens it: the list's own touch target takes
+ * the height of its (empty) text, which is none on web.
  */
 export function Dropdown<T extends object>({
   data,
@@ -41,12 +42,19 @@ export function Dropdown<T extends object>({
   hasFocusStyles = true,
 }: DropdownProps<T>) {
   const [open, setOpen] = useState(false);
+  const list = useRef<IDropdownRef>(null);
   const chosen = data.find((entry) => field(entry, valueField) === value);
   const chosenLabel = chosen ? field(chosen, labelField) : undefined;
   const shown = chosenLabel ? String(chosenLabel) : (placeholder ?? t('selectOption'));
 
   return (
-    <View style={[styles.row, hasFocusStyles && styles.spaced, hasFocusStyles && open && styles.open]}>
+    <Pressable
+      testID="dropdown-row"
+      accessibilityRole="button"
+      accessibilityState={{ expanded: open }}
+      onPress={() => list.current?.open()}
+      style={[styles.row, hasFocusStyles && styles.spaced, hasFocusStyles && open && styles.open]}
+    >
       <Text style={styles.label}>{shown}</Text>
       <Image
         source={open ? Images.arrowDropdownReverse : Images.arrowDropdown}
@@ -54,6 +62,7 @@ export function Dropdown<T extends object>({
         style={styles.arrow}
       />
       <SelectList
+        ref={list}
         testID="dropdown"
         style={styles.touchTarget}
         data={data}
@@ -90,7 +99,7 @@ export function Dropdown<T extends object>({
           </View>
         )}
       />
-    </View>
+    </Pressable>
   );
 }
 

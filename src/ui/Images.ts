@@ -120,7 +120,7 @@ const table = {
 
 export type ImageName = keyof typeof table;
 
-/** The app's named pictures, all drawn by scripts/generateImages.ts. */
+/** The app's named pictures, drawn from their SVG sources in design/pictures/ by scripts/renderPictures.ts. */
 export const Images: Readonly<Record<ImageName, ImageSourcePropType>> = table;
 
 /**

@@ -14,6 +14,7 @@ import {
 import { Text } from './Text';
 import { Theme } from './Theme';
 import { useTogglePasswordVisibility } from './useTogglePasswordVisibility';
+import { noFocusRing } from './noFocusRing';
 
 export interface LineInputField {
   /** The label text. */
@@ -96,7 +97,7 @@ export function LineInput({
       <View style={styles.entryRow}>
         <TextInput
           ref={entry}
-          style={styles.entry}
+          style={[styles.entry, noFocusRing]}
           value={value}
           defaultValue={defaultValue}
           onChangeText={(text) => {

@@ -13,6 +13,7 @@ import {
 import { Images } from './Images';
 import { Text } from './Text';
 import { Theme } from './Theme';
+import { noFocusRing } from './noFocusRing';
 
 export enum RectangleInputType {
   default = 0,
@@ -96,7 +97,7 @@ export function RectangleInput({
       <View style={[styles.box, multiline && styles.area, border]} testID="rectangle-input-box">
         <TextInput
           ref={entry}
-          style={styles.entry}
+          style={[styles.entry, noFocusRing]}
           value={value}
           onChangeText={onChangeText}
           placeholder={placeholder}

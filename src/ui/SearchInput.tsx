@@ -13,6 +13,7 @@ import { t } from '@/i18n/i18n';
 
 import { Images } from './Images';
 import { Theme } from './Theme';
+import { noFocusRing } from './noFocusRing';
 
 export interface SearchInputProps {
   search?: string;
@@ -41,7 +42,7 @@ export function SearchInput({
     <View ref={box} style={[styles.row, isFocused && styles.focused]}>
       <Image source={Images.search} resizeMode="contain" style={styles.icon} />
       <TextInput
-        style={styles.entry}
+        style={[styles.entry, noFocusRing]}
         value={search}
         onChangeText={onChange}
         onPressIn={(event) => onPress?.(event, box)}

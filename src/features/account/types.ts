@@ -59,3 +59,28 @@ export interface CustomerAddress {
   is_default_billing?: boolean;
   is_default_shipping?: boolean;
 }
+
+/** The tier's move that is due, when there is one. */
+export interface TierUpgradeInfo {
+  coming: boolean;
+  tier_code: string;
+  points_to_upgrade: number;
+  /** Shown as sent. */
+  date: string;
+}
+
+/** The customer's loyalty standing, the body of the loyalty reply itself. */
+export interface CustomerLoyalty {
+  /** The part after the first "-" is the tier number, 1 (lowest) to 4; read with `tierNumber`. */
+  tier_code: string;
+  points: number;
+  points_pending: number;
+  tier_upgrade_info?: TierUpgradeInfo;
+  /** Shown only when not empty. */
+  tier_message: string;
+  /** May hold the marker "{more-info-html}", which readers replace with a link of their own. */
+  tier_message_html: string;
+  customer_message_html: string;
+  general_message_html: string;
+  [member: string]: unknown;
+}

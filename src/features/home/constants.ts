@@ -6,3 +6,9 @@ export const ProductTagPosition = {
   BOTTOM_RIGHT: 'bottom-right',
 } as const;
 export type ProductTagPositionValue = (typeof ProductTagPosition)[keyof typeof ProductTagPosition];
+
+/** A size's stock status. */
+export const STOCK_STATUS = {
+  outOfStock: 'OUT_OF_STOCK',
+  stock: 'IN_STOCK',
+} as const;

@@ -4,7 +4,27 @@ import { createRecorder } from '@/platform/recorder';
 export interface FacebookSdk {
   initialize(): void;
   setAdvertiserTrackingEnabled(enabled: boolean): Promise<void>;
+  /** The SDK's standard added-to-cart event, without value or parameters. */
+  logAddedToCart(): void;
+  /** A catalogue product item as the SDK's product-item event takes it. */
+  logProductItem(item: FacebookProductItem): void;
 }
+
+export interface FacebookProductItem {
+  id: string;
+  availability: 'in_stock' | 'out_of_stock';
+  condition: 'new';
+  description: string;
+  imageLink: string;
+  link: string;
+  title: string;
+  price: number;
+  currency: string;
+  sku: string;
+}
+
+/** The SDK's own name of its standard added-to-cart event. */
+export const ADDED_TO_CART_EVENT = 'fb_mobile_add_to_cart';
 
 export const facebookSdkRecorder = createRecorder();
 
@@ -13,4 +33,6 @@ export const facebookSdk: FacebookSdk = {
   setAdvertiserTrackingEnabled: async (enabled) => {
     facebookSdkRecorder.record('setAdvertiserTrackingEnabled', enabled);
   },
+  logAddedToCart: () => facebookSdkRecorder.record('logEvent', ADDED_TO_CART_EVENT),
+  logProductItem: (item) => facebookSdkRecorder.record('logProductItem', item),
 };

@@ -43,26 +43,26 @@ function mount(useHook: () => { data?: unknown }) {
 
 describe('product queries', () => {
   it.each<[string, () => { data?: unknown }, string[], QueryKey[]]>([
-    ['product by number', () => useGetProduct(4101), ['GET /V2/catalog/product/info?product_id=4101'], [['product', { id: 4101 }]]],
-    ['product by text', () => useGetProduct('4101'), ['GET /V2/catalog/product/info?product_id=4101'], [['product', { id: '4101' }]]],
+    ['product by number', () => useGetProduct(1101), ['GET /V2/catalog/product/info?product_id=1101'], [['product', { id: 1101 }]]],
+    ['product by text', () => useGetProduct('1101'), ['GET /V2/catalog/product/info?product_id=1101'], [['product', { id: '1101' }]]],
     ['product with no id', () => useGetProduct(''), [], [['product', { id: '' }]]],
-    ['product id of other characters', () => useGetProduct('4101&x=1'), [], [['product', { id: '4101&x=1' }]]],
-    ['sizes by number', () => useGetProductSizes(4102), ['GET /V2/product-sizes/4102'], [['productSizes', { id: 4102 }]]],
-    ['sizes by text', () => useGetProductSizes('4102'), ['GET /V2/product-sizes/4102'], [['productSizes', { id: '4102' }]]],
+    ['product id of other characters', () => useGetProduct('1101&x=1'), [], [['product', { id: '1101&x=1' }]]],
+    ['sizes by number', () => useGetProductSizes(1204), ['GET /V2/product-sizes/1204'], [['productSizes', { id: 1204 }]]],
+    ['sizes by text', () => useGetProductSizes('1204'), ['GET /V2/product-sizes/1204'], [['productSizes', { id: '1204' }]]],
     ['sizes of a path-like id', () => useGetProductSizes('../customer'), [], [['productSizes', { id: '../customer' }]]],
     [
       'delivery estimate sends only the country',
-      () => useGetDeliveryInfo(4101, 'ES', true),
+      () => useGetDeliveryInfo(1101, 'ES', true),
       ['GET /V2/product/delivery-information/ES'],
-      [['productDeliveryInfo', { productId: 4101, countryCode: 'ES' }]],
+      [['productDeliveryInfo', { productId: 1101, countryCode: 'ES' }]],
     ],
-    ['delivery estimate without a country', () => useGetDeliveryInfo(4101, '', true), [], [['productDeliveryInfo', { productId: 4101, countryCode: '' }]]],
-    ['delivery estimate not shown', () => useGetDeliveryInfo(4101, 'ES', false), [], [['productDeliveryInfo', { productId: 4101, countryCode: 'ES' }]]],
-    ['related', () => useGetRelatedProducts(4101), ['GET /V2/catalog/product/related?product_id=4101'], [['relatedProducts', { productId: 4101 }]]],
+    ['delivery estimate without a country', () => useGetDeliveryInfo(1101, '', true), [], [['productDeliveryInfo', { productId: 1101, countryCode: '' }]]],
+    ['delivery estimate not shown', () => useGetDeliveryInfo(1101, 'ES', false), [], [['productDeliveryInfo', { productId: 1101, countryCode: 'ES' }]]],
+    ['related', () => useGetRelatedProducts(1101), ['GET /V2/catalog/product/related?product_id=1101'], [['relatedProducts', { productId: 1101 }]]],
     ['related of 0', () => useGetRelatedProducts(0), [], [['relatedProducts', { productId: 0 }]]],
     ['related of NaN', () => useGetRelatedProducts(Number('41a')), [], [['relatedProducts', { productId: NaN }]]],
-    ['last viewed', () => useGetLastViewed('cart-9', 4101), ['POST /V2/catalog/product/last-viewed'], [['lastViewed', 4101, 'cart-9']]],
-    ['last viewed of a guest', () => useGetLastViewed(undefined, 4101), [], [['lastViewed', 4101, undefined]]],
+    ['last viewed', () => useGetLastViewed('cart-9', 1101), ['POST /V2/catalog/product/last-viewed'], [['lastViewed', 1101, 'cart-9']]],
+    ['last viewed of a guest', () => useGetLastViewed(undefined, 1101), [], [['lastViewed', 1101, undefined]]],
   ])('%s', async (_name, useHook, paths, cacheKeys) => {
     mount(useHook);
     await settle();
@@ -72,20 +72,20 @@ describe('product queries', () => {
   });
 
   it('hands over the envelope data and refetches on a later focus', async () => {
-    const { leaveAndReturn } = mount(() => useGetProduct(4102));
-    await waitFor(() => expect(screen.getByTestId('data')).toHaveTextContent(/"sku":"MLS-HOOD-ASH"/));
+    const { leaveAndReturn } = mount(() => useGetProduct(1204));
+    await waitFor(() => expect(screen.getByTestId('data')).toHaveTextContent(/"sku":"NOR-HEAVY-HOOD-GRY"/));
     expect(screen.getByTestId('data')).not.toHaveTextContent(/"status"/);
     await leaveAndReturn();
     await waitFor(() => expect(sent()).toHaveLength(2));
   });
 
   it('posts the cart and current product for last viewed and lists earlier products only', async () => {
-    productModel.viewed['cart-9'] = [4102];
-    mount(() => useGetLastViewed('cart-9', 4101));
-    await waitFor(() => expect(screen.getByTestId('data')).toHaveTextContent(/"id":4102/));
+    productModel.viewed['cart-9'] = [1204];
+    mount(() => useGetLastViewed('cart-9', 1101));
+    await waitFor(() => expect(screen.getByTestId('data')).toHaveTextContent(/"id":1204/));
     const body = backend.requests.find((r) => r.path.endsWith('/last-viewed'));
     expect(body).toBeDefined();
-    expect(productModel.viewed['cart-9']).toEqual([4101, 4102]);
+    expect(productModel.viewed['cart-9']).toEqual([1101, 1204]);
   });
 });
 
@@ -145,7 +145,7 @@ describe('mutations', () => {
       configurable: [{ option_id: 93, option_value: '5101' }],
       customOptions: [{ option_id: 7, option_value: '8 US' }],
       qty: 1,
-      sku: 'NRV-AUREL-1-BLK',
+      sku: 'ORV-AERO90-WHT',
     };
     runMutation(useAddProductToCart, item);
     await waitFor(() => expect(screen.getByTestId('data')).toHaveTextContent('done'));
@@ -155,11 +155,26 @@ describe('mutations', () => {
           extension_attributes: { configurable_item_options: item.configurable, custom_options: item.customOptions },
         },
         qty: 1,
-        sku: 'NRV-AUREL-1-BLK',
+        sku: 'ORV-AERO90-WHT',
       },
     });
     expect(client.getQueryState(['cart', 'es', 'ES'])?.isInvalidated).toBe(true);
     expect(client.getQueryState(['customer'])?.isInvalidated).toBe(false);
+  });
+
+  it.each([
+    ['an in-stock size', '110140', '6.5 US', 'done'],
+    ['a sold-out size', '110147', '12 US', 'failed'],
+  ])('adds %s to the simulated cart, which then holds the line', async (_name, sizeId, label, outcome) => {
+    store.dispatch(setAuthToken('local-session-tom'));
+    runMutation(useAddProductToCart, {
+      configurable: [{ option_id: 93, option_value: sizeId }],
+      customOptions: [{ option_id: 7, option_value: label }],
+      qty: 1,
+      sku: 'ORV-AERO90-WHT',
+    });
+    await waitFor(() => expect(screen.getByTestId('data')).toHaveTextContent(outcome));
+    expect(backend.carts[1002].lines.map((line) => line.size)).toEqual(outcome === 'done' ? [label] : []);
   });
 
   it('withdraws with an empty body on an encoded path', async () => {

@@ -18,7 +18,7 @@ import { useGetRafflesInfo } from '../data/useGetRafflesInfo';
 import { NotificationBellView } from './NotificationBellView';
 
 const customer = { id: 1001, email: 'lucia.ferrer@example.com' };
-const product = { general_data: { id: 4104 } };
+const product = { general_data: { id: 1109 } };
 
 let client: QueryClient;
 let toasts: string[];
@@ -58,12 +58,12 @@ it('follows, then unfollows, showing each toast only after the server agreed', a
   expect(toasts).toEqual([]);
   await waitFor(() => expect(toasts).toEqual(['Now following']));
   await waitFor(() => expect(bell()).toHaveProp('accessibilityLabel', 'bellActive'));
-  expect(productModel.customerRaffles[1001].notification_product_ids).toEqual([4104]);
+  expect(productModel.customerRaffles[1001].notification_product_ids).toEqual([1109]);
 
   fireEvent.press(bell());
   await waitFor(() => expect(toasts).toEqual(['Now following', 'Unfollowed']));
   await waitFor(() => expect(bell()).toHaveProp('accessibilityLabel', 'bell'));
-  expect(followChanges()).toEqual(['POST /rest/en/V1/customer/raffle/4104', 'DELETE /rest/en/V1/customer/raffle/4104']);
+  expect(followChanges()).toEqual(['POST /rest/en/V1/customer/raffle/1109', 'DELETE /rest/en/V1/customer/raffle/1109']);
 });
 
 it('shows no toast and keeps the picture when the change fails', async () => {

@@ -1,0 +1,56 @@
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import type { ListingProduct } from '@/features/catalogue/types';
+import { Card } from '@/features/home/components/Card';
+import { Text } from '@/ui/Text';
+import { Theme } from '@/ui/Theme';
+
+export interface ProductsSliderProps {
+  title?: string;
+  products: ListingProduct[];
+}
+
+/** A titled row of product cards; cards open their product with the source "PDP". */
+export function ProductsSlider({ title, products }: ProductsSliderProps) {
+  return (
+    <View>
+      {title ? <Text style={styles.title}>{title.toUpperCase()}</Text> : null}
+      <FlatList
+        horizontal
+        data={products}
+        keyExtractor={(item) => String(item.id)}
+        initialNumToRender={5}
+        maxToRenderPerBatch={5}
+        showsHorizontalScrollIndicator={false}
+        scrollEnabled={products.length > 2}
+        contentContainerStyle={styles.row}
+        renderItem={({ item }) => (
+          <Card
+            id={item.id}
+            brandName={item.brand_name}
+            name={item.name}
+            sku={item.sku}
+            originalPrice={item.original_price}
+            originalPriceFormatted={item.original_price_formatted}
+            finalPrice={item.final_price}
+            finalPriceFormatted={item.final_price_formatted}
+            percentOff={item.percent_off}
+            state={item.state}
+            source="PDP"
+            isLoyalty={false}
+            isOwner={false}
+            isSpecialRaffle={item.is_special_raffle}
+            isInStock={item.is_in_stock}
+            gallery={item.gallery}
+            tags={item.tags ?? []}
+          />
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { textAlign: 'center', fontSize: 12, color: Theme.color.gray3, marginBottom: 16 },
+  row: { gap: 4, flexGrow: 1, justifyContent: 'center' },
+});

@@ -1,0 +1,175 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { backend } from '@mock-backend/model';
+import { server } from '@mock-backend/node';
+import { productModel } from '@mock-backend/productModel';
+import { seti18nLocale } from '@/i18n/i18n';
+import { adobeRecorder } from '@/platform/adobe';
+import { alertRecorder, lastAlert, pressLastAlertButton } from '@/platform/alert';
+import { facebookSdkRecorder } from '@/platform/facebookSdk';
+import { marketingRecorder } from '@/platform/marketing';
+import { setAuthToken } from '@/state/slices/customerSlice';
+import { setCountry, setCountryForDelivery, setStore } from '@/state/slices/storeSlice';
+import { store } from '@/state/store';
+import { ROUTES } from '@/shared/navigation/routes';
+import { renderScreen, routeNames } from '@/testing/renderInApp';
+
+import { Product } from './Product';
+
+const OTHERS = [ROUTES.home, ROUTES.sizeChartInformation, ROUTES.raffleParticipation, ROUTES.localRaffle, ROUTES.loyaltyRegister, ROUTES.login];
+
+const open = (params: object) => renderScreen(ROUTES.productPage, Product, params, OTHERS);
+const productRequests = () => backend.requests.filter((r) => /product|product-sizes/.test(r.path)).map((r) => r.path);
+const actions = () => adobeRecorder.callsOf('trackAction').map(([name]) => name);
+
+beforeAll(() => seti18nLocale('en'));
+beforeEach(() => {
+  store.dispatch(setStore('es'));
+  store.dispatch(setCountry('ES'));
+  store.dispatch(setCountryForDelivery('ES'));
+  store.dispatch(setAuthToken(null));
+  adobeRecorder.clear();
+  alertRecorder.clear();
+  facebookSdkRecorder.clear();
+});
+
+async function pickSize(label: string) {
+  fireEvent.press(await screen.findByText('Select your size'));
+  const sheet = await screen.findByTestId('size-sheet');
+  fireEvent.press(within(sheet).getByText(label));
+}
+
+describe('product page', () => {
+  it.each(['12abc', '../customer', ''])('stays on its skeleton and sends nothing for the id %p', async (productId) => {
+    open({ productId });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.getByTestId('product-skeleton')).toBeTruthy();
+    expect(productRequests()).toEqual([]);
+  });
+
+  it('shows the page of a catalogue product with its price, delivery estimate and information', async () => {
+    open({ productId: 1102 });
+    expect((await screen.findAllByText('Aero 90')).length).toBeGreaterThan(0);
+    expect(screen.getByText('20%')).toBeTruthy();
+    expect(await screen.findByText(/Get it between/)).toBeTruthy();
+    expect(screen.getByTestId('more-information')).toBeTruthy();
+    expect(facebookSdkRecorder.callsOf('logProductItem')).toHaveLength(1);
+  });
+
+  it('adds a size for a customer: cart body, events in order, bag bar, and the cart then holds the line', async () => {
+    store.dispatch(setAuthToken('local-session-tom'));
+    open({ productId: 1101 });
+    await pickSize('40');
+    fireEvent.press(screen.getByRole('button', { name: 'ADD TO CART' }));
+    expect(await screen.findByText('Size 40 EU added to your cart')).toBeTruthy();
+    expect(screen.queryByTestId('size-sheet')).toBeNull();
+    const added = backend.posts.find((p) => p.path === '/V1/carts/mine/items')?.body as { cartItem: unknown };
+    expect(added.cartItem).toEqual({
+      product_option: {
+        extension_attributes: {
+          configurable_item_options: [{ option_id: 93, option_value: '110141' }],
+          custom_options: [{ option_id: 7, option_value: '40 EU' }],
+        },
+      },
+      qty: 1,
+      sku: 'ORV-AERO90-WHT',
+    });
+    expect(actions()).toContain('Cart_Additions');
+    expect(adobeRecorder.callsOf('trackAction').find(([name]) => name === 'Cart_Additions')?.[1]).toMatchObject({ v16_Size: '40' });
+    // The marketing events wait for the refetched cart, which holds the new line.
+    await waitFor(() => expect(marketingRecorder.callsOf('createEvent').map(([e]) => (e as { name: string }).name)).toContain('Added To Cart'));
+    expect(facebookSdkRecorder.callsOf('logEvent')).toEqual([['fb_mobile_add_to_cart']]);
+    expect(backend.carts[1002].lines.map((l) => l.size)).toEqual(['40 EU']);
+  });
+
+  it('closes the sheet and asks a guest to sign in, sending nothing', async () => {
+    open({ productId: 1101 });
+    await pickSize('40');
+    fireEvent.press(screen.getByRole('button', { name: 'ADD TO CART' }));
+    expect(screen.queryByTestId('size-sheet')).toBeNull();
+    expect(lastAlert()).toBeUndefined();
+    await waitFor(() => expect(lastAlert()?.message).toMatch(/only be accessed when logged in/));
+    expect(actions()).not.toContain('Cart_Additions');
+    expect(backend.posts.some((p) => p.path === '/V1/carts/mine/items')).toBe(false);
+  });
+
+  it('shows the server message under "Error" when the addition fails and keeps the sheet open', async () => {
+    store.dispatch(setAuthToken('local-session-tom'));
+    server.use(
+      http.post('*/rest/:store/V1/carts/mine/items', () =>
+        HttpResponse.json({ status: 'fail', message: 'The requested qty is not available' }, { status: 400 }),
+      ),
+    );
+    open({ productId: 1101 });
+    await pickSize('40');
+    fireEvent.press(screen.getByRole('button', { name: 'ADD TO CART' }));
+    await waitFor(() => expect(lastAlert()).toEqual(expect.objectContaining({ title: 'Error', message: 'The requested qty is not available' })));
+    expect(screen.getByTestId('size-sheet')).toBeTruthy();
+  });
+
+  it('opens the restock sheet from the picker and returns to the picker when it closes', async () => {
+    server.use(
+      http.get('*/graphql', ({ request }) =>
+        new URL(request.url).searchParams.get('operationName') === 'getAppSettingsV1' || request.url.includes('getAppSettingsV1')
+          ? HttpResponse.json({ data: { appFeatureFlags: { flags: [{ id: 'restock-notice', enabled: true, description: '' }] } } })
+          : undefined,
+      ),
+    );
+    open({ productId: 1101 });
+    fireEvent.press(await screen.findByText('Select your size'));
+    fireEvent.press(await screen.findByText("Can't find your size? We’ll notify you"));
+    expect(await screen.findByTestId('restock-sheet')).toBeTruthy();
+    expect(screen.queryByTestId('size-sheet')).toBeNull();
+    fireEvent.press(screen.getByTestId('toggle-alert-backdrop'));
+    expect(await screen.findByTestId('size-sheet')).toBeTruthy();
+  });
+});
+
+describe('raffle page', () => {
+  it('asks a customer without membership to join a restricted raffle', async () => {
+    store.dispatch(setAuthToken('local-session-tom'));
+    open({ productId: 1112 });
+    fireEvent.press(await screen.findByText('SIGN UP NOW'));
+    expect(await screen.findByTestId('loyalty-sheet')).toBeTruthy();
+    expect(actions()).not.toContain('e45_Raffle_Participation_Starts');
+  });
+
+  it.each([
+    ['a member of the allowed tier', 'lumen-2', true],
+    ['a member below it', 'lumen-1', false],
+  ])('lets %s choose a scope', async (_name, tier, picker) => {
+    store.dispatch(setAuthToken('local-session-lucia'));
+    let answered = false;
+    server.use(
+      http.get('*/rest/:store/V1/customer/loyalty/info', () => {
+        answered = true;
+        return HttpResponse.json({ tier_code: tier, points: 10 });
+      }),
+    );
+    open({ productId: 1112 });
+    await waitFor(() => expect(answered).toBe(true));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+    fireEvent.press(await screen.findByText('SIGN UP NOW'));
+    if (picker) {
+      fireEvent.press(await screen.findByText('MADRID SHOP'));
+      expect(routeNames()).toEqual([ROUTES.productPage, ROUTES.localRaffle]);
+      expect(actions()).toContain('e45_Raffle_Participation_Starts');
+    } else {
+      expect(await screen.findByTestId('loyalty-sheet')).toBeTruthy();
+      expect(screen.queryByText('MADRID SHOP')).toBeNull();
+    }
+  });
+
+  it('withdraws an entry after the confirmation', async () => {
+    store.dispatch(setAuthToken('local-session-tom'));
+    open({ productId: 1109 });
+    fireEvent.press(await screen.findByText('DELETE ENTRY'));
+    expect(lastAlert()?.title).toBe('Are you sure?');
+    pressLastAlertButton('Delete');
+    await waitFor(() => expect(productModel.customerRaffles[1002].participations).toEqual([]));
+    expect(actions()).toContain('e46_Raffle_Participation_Deleted');
+    // Without an entry the customer may enter again.
+    expect(await screen.findByText('SIGN UP NOW')).toBeTruthy();
+  });
+});

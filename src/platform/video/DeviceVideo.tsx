@@ -1,0 +1,2 @@
+// The web build has no device player: the simulated one stands in.
+export { SimulatedVideo as DeviceVideo } from './SimulatedVideo';

@@ -1,0 +1,24 @@
+import type { ComponentType } from 'react';
+import { Platform } from 'react-native';
+
+import { SimulatedVideo } from './SimulatedVideo';
+import type { LoopingVideoProps, VideoBuffer } from './types';
+
+export type { LoopingVideoProps, VideoBuffer } from './types';
+export { videoRecorder } from './SimulatedVideo';
+
+/** The buffer every block video keeps: 5 s to 15 s ahead, 1.5 s to start, 2 s to resume after a stall. */
+export const BLOCK_VIDEO_BUFFER: VideoBuffer = {
+  minBufferMs: 5000,
+  maxBufferMs: 15000,
+  bufferForPlaybackMs: 1500,
+  bufferForPlaybackAfterRebufferMs: 2000,
+};
+
+// Jest and the web build use the simulated player; only a device build loads expo-video.
+const simulated = Platform.OS === 'web' || process.env.NODE_ENV === 'test';
+
+/* eslint-disable @typescript-eslint/no-require-imports */
+export const LoopingVideo: ComponentType<LoopingVideoProps> = simulated
+  ? SimulatedVideo
+  : require('./DeviceVideo').DeviceVideo;

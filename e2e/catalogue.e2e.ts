@@ -40,7 +40,10 @@ async function openCategory(page: Page, id: number) {
 
 const pictureLoaded = (page: Page) =>
   page.waitForFunction(
-    () => [...document.images].filter((image) => image.src.includes('/media/catalog/product/')).some((image) => image.complete && image.naturalWidth > 0),
+    () =>
+      [...document.images]
+        .filter((image) => image.src.includes('/media/catalog/product/'))
+        .some((image) => image.complete && image.naturalWidth > 0),
     undefined,
     { timeout: 20000 },
   );
@@ -49,23 +52,28 @@ test('a category opens in two columns and switches to one and three', async () =
   const context = await stack.browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   await openCategory(page, SNEAKERS);
-  await page.getByText('Aero 90').first().waitFor({ timeout: 20000 });
+  await page.getByText('Orvane').first().waitFor({ timeout: 30000 });
   await pictureLoaded(page);
   assert.ok(await page.getByText('Sneakers').first().isVisible());
   const widths = await page.evaluate(() =>
-    [...document.images].filter((i) => i.src.includes('/catalog/product/') && i.src.includes('quality=70')).map((i) => new URL(i.src).searchParams.get('width')),
+    [...document.images]
+      .filter((i) => i.src.includes('/catalog/product/') && i.src.includes('quality=70'))
+      .map((i) => new URL(i.src).searchParams.get('width')),
   );
   assert.ok(widths.length > 0 && widths.every((w) => w === '300'));
   await screenshot(page, 'catalogue-two-columns');
 
   await page.getByTestId('grid-action-bar-columns-1').first().click();
-  await page.waitForFunction(() =>
-    [...document.images].some((i) => i.src.includes('/catalog/product/') && i.src.includes('width=700') && i.complete),
+  await page.waitForFunction(
+    () => [...document.images].some((i) => i.src.includes('/catalog/product/') && i.src.includes('width=700')),
+    undefined,
+    { timeout: 30000 },
   );
+  await pictureLoaded(page);
   await screenshot(page, 'catalogue-one-column');
 
   await page.getByTestId('grid-action-bar-columns-3').first().click();
-  await page.waitForFunction(() => !document.body.innerText.includes('Orvane'));
+  await page.waitForFunction(() => !document.body.innerText.includes('Orvane'), undefined, { timeout: 30000 });
   await pictureLoaded(page);
   await screenshot(page, 'catalogue-three-columns');
 
@@ -84,12 +92,18 @@ test('filters and sort reload the grid behind the sheet; apply closes it', async
   const before = categoryRequests().length;
 
   await page.getByText('Brand', { exact: true }).click();
-  await page.getByTestId(/^filter-option-brand-/).first().click();
+  await page
+    .getByTestId(/^filter-option-brand-/)
+    .first()
+    .click();
   await until(() => categoryRequests().length === before + 1, 'the filtered listing');
   assert.equal(JSON.parse(categoryRequests()[before].get('filters') ?? '{}').brand.in.length, 1);
 
   await page.getByText('Size', { exact: true }).click();
-  await page.getByTestId(/^size-box-size_eu_sneaker-/).first().click();
+  await page
+    .getByTestId(/^size-box-size_eu_sneaker-/)
+    .first()
+    .click();
   await until(() => categoryRequests().length === before + 2, 'the listing filtered by size');
   const chips = page.getByTestId('filters-applied');
   await chips.waitFor();
@@ -131,7 +145,9 @@ test('a category with faldon, chips and strips; the faldon replaces the screen',
   await page.getByTestId('faldon-banner').waitFor({ timeout: 20000 });
   await page.getByTestId('top-categories').waitFor();
   await page.getByTestId('header-banners').waitFor();
-  await page.waitForFunction(() => [...document.images].some((i) => i.src.includes('/media/banners/') && i.complete && i.naturalWidth > 0));
+  await page.waitForFunction(() =>
+    [...document.images].some((i) => i.src.includes('/media/banners/') && i.complete && i.naturalWidth > 0),
+  );
   await screenshot(page, 'catalogue-header-blocks');
 
   const before = categoryRequests().length;

@@ -58,7 +58,9 @@ async function main() {
           (el) => el.scrollHeight > el.clientHeight + 10 && getComputedStyle(el).overflowY !== 'visible',
         )!;
         const longTasks: number[] = [];
-        const observer = new PerformanceObserver((list) => list.getEntries().forEach((e) => longTasks.push(e.duration)));
+        const observer = new PerformanceObserver((list) =>
+          list.getEntries().forEach((e) => longTasks.push(e.duration)),
+        );
         observer.observe({ type: 'longtask', buffered: false });
         const frames: number[] = [];
         let running = true;
@@ -83,7 +85,8 @@ async function main() {
         observer.disconnect();
         const seconds = (frames[frames.length - 1] - frames[0]) / 1000;
         let dropped = 0;
-        for (let i = 1; i < frames.length; i++) dropped += Math.max(0, Math.round((frames[i] - frames[i - 1]) / frameMs) - 1);
+        for (let i = 1; i < frames.length; i++)
+          dropped += Math.max(0, Math.round((frames[i] - frames[i - 1]) / frameMs) - 1);
         return {
           seconds,
           frames: frames.length,

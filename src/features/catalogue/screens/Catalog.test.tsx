@@ -37,7 +37,9 @@ const BENCHMARK = 9000;
 const ACCESSORIES = 80;
 
 const categoryRequests = () =>
-  backend.requests.filter((r) => r.path.includes('/V2/category?')).map((r) => new URL(`http://x${r.path}`).searchParams);
+  backend.requests
+    .filter((r) => r.path.includes('/V2/category?'))
+    .map((r) => new URL(`http://x${r.path}`).searchParams);
 
 function open(params: object) {
   renderScreen(ROUTES.category, Catalog, params, [ROUTES.productPage, ROUTES.giftCard]);
@@ -46,13 +48,20 @@ function open(params: object) {
 const grid = () => screen.getByTestId('catalog-grid');
 const firstTile = async () => (await screen.findAllByTestId(/^product-tile-\d+$/))[0];
 const events = (name: string) =>
-  firebaseAnalyticsRecorder.callsOf('logEvent').filter(([event]) => event === name).map(([, params]) => params);
+  firebaseAnalyticsRecorder
+    .callsOf('logEvent')
+    .filter(([event]) => event === name)
+    .map(([, params]) => params);
 
 beforeAll(() => seti18nLocale('en'));
 afterAll(() => seti18nLocale('es'));
 beforeEach(() => {
   // Widget lists are not part of these cases.
-  server.use(http.get('*/rest/:store/V2/widget/get-widgets', () => HttpResponse.json({ status: 'success', data: { widgets: [] } })));
+  server.use(
+    http.get('*/rest/:store/V2/widget/get-widgets', () =>
+      HttpResponse.json({ status: 'success', data: { widgets: [] } }),
+    ),
+  );
   store.dispatch(productActions.reset());
   store.dispatch(storeActions.setStore('en'));
   adobeRecorder.clear();
@@ -101,7 +110,10 @@ describe('Catalog', () => {
     const filtered = categoryRequests()[before];
     expect(JSON.parse(filtered.get('filters')!).brand.in).toHaveLength(1);
     expect(adobeRecorder.callsOf('trackAction').map(([action]) => action)).toEqual(['e6_filter_interactions']);
-    expect(adobeRecorder.callsOf('trackAction')[0][1]).toMatchObject({ '&&events': 'event6', v24_filter_brand: expect.any(String) });
+    expect(adobeRecorder.callsOf('trackAction')[0][1]).toMatchObject({
+      '&&events': 'event6',
+      v24_filter_brand: expect.any(String),
+    });
     expect(screen.getByTestId('filters-sheet')).toBeTruthy();
 
     fireEvent.press(screen.getByText('Price High - Low'));
@@ -159,7 +171,10 @@ describe('Catalog', () => {
     await firstTile();
     await waitFor(() => expect(events('view_item_list')).toHaveLength(1));
     const names = firebaseAnalyticsRecorder.callsOf('logEvent').map(([name]) => name);
-    expect(names.filter((n) => n === 'page_context' || n === 'view_item_list')).toEqual(['page_context', 'view_item_list']);
+    expect(names.filter((n) => n === 'page_context' || n === 'view_item_list')).toEqual([
+      'page_context',
+      'view_item_list',
+    ]);
     expect(adobeRecorder.callsOf('trackState')[0][0]).toBe('sneakers');
     expect(events('page_context')[0]).toMatchObject({ page_type: 'category', content_group: 'category' });
     const view = events('view_item_list')[0] as { item_list_id: string; items: { index: number }[] };

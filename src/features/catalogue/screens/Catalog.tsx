@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Animated,
+  Platform,
   StyleSheet,
   View,
   type LayoutChangeEvent,
@@ -151,7 +152,7 @@ export function Catalog() {
     Animated.timing(underline, {
       toValue: (columns - 1) * COLUMN_ICON_STEP,
       duration: 300,
-      useNativeDriver: true,
+      useNativeDriver: Platform.OS !== 'web',
     }).start();
   }, [columns, underline]);
 
@@ -263,14 +264,7 @@ export function Catalog() {
       <View style={styles.sticky} pointerEvents="box-none">
         <View style={styles.topBlock} onLayout={(event) => setTopBlockHeight(event.nativeEvent.layout.height)}>
           {banners.length ? <BannerTop banners={banners} /> : null}
-          <Header
-            title={params.name ?? ''}
-            onPressLeft={navigation.goBack}
-            hasBorder={false}
-            edges={['left', 'right']}
-            pageRenderKey={PageRenderKeys._CATEGORY}
-            entityId={entityId}
-          />
+          <Header title={params.name ?? ''} onPressLeft={navigation.goBack} hasBorder={false} />
         </View>
         <Animated.View style={[styles.stickyBar, { transform: [{ translateY: actionsBar.scrollY }] }]}>
           {actionBar('grid-action-bar-sticky')}

@@ -7,7 +7,7 @@ import { UserPushNotificationStatus } from '@/shared/constants';
 import { ROUTES } from '@/shared/navigation/routes';
 import { useReturnOrReplaceSelf } from '@/shared/navigation/useReplaceSelf';
 import { queryClient } from '@/network/queryClient';
-import { marketingSdk } from '@/platform/marketing';
+import { KlaviyoService } from '@/analytics/KlaviyoService';
 import { cartActions } from '@/state/slices/cartSlice';
 import { setUserPushNotificationStatus } from '@/state/slices/configurationSlice';
 import { customerActions } from '@/state/slices/customerSlice';
@@ -32,7 +32,7 @@ export function Logout() {
     // An empty target counts as none.
     replaceSelf(screenToRedirect || ROUTES.login);
     dispatch(setUserPushNotificationStatus(UserPushNotificationStatus.NOT_DEFINED));
-    marketingSdk.resetProfile();
+    KlaviyoService.reset();
   }, [dispatch, replaceSelf, screenToRedirect]);
 
   const insets = useSafeAreaInsets();

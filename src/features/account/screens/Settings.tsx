@@ -1,8 +1,8 @@
-import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PageCodeType } from '@/analytics/PageCodeType';
+import { useOnPageContextArrival, useSendPageStateOnce } from '@/analytics/pageStateTiming';
 import { useAdobeTracking } from '@/analytics/useAdobeTracking';
 import { useGoogleAnalytics } from '@/analytics/useGoogleAnalytics';
 import { t } from '@/i18n/i18n';
@@ -26,16 +26,11 @@ export function Settings() {
   const { generateTrackingData, digitalData } = useAdobeTracking({ pageCode: 'home', pageTitle: 'home' });
   const { trackPageContent } = useGoogleAnalytics();
 
-  useEffect(() => {
-    generateTrackingData();
-    // Sent once on mount, with whatever page context is at hand.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useSendPageStateOnce(generateTrackingData);
 
-  useEffect(() => {
-    if (!digitalData) return;
-    trackPageContent(PageCodeType.ACCOUNT, PageCodeType.ACCOUNT, digitalData.page?.language, digitalData.page?.store);
-  }, [digitalData, trackPageContent]);
+  useOnPageContextArrival(digitalData, (context) =>
+    trackPageContent(PageCodeType.ACCOUNT, PageCodeType.ACCOUNT, context.page?.language, context.page?.store),
+  );
 
   return (
     <View style={SettingsStyles.container}>

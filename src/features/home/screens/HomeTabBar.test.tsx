@@ -2,8 +2,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
+import { backend } from '@mock-backend/model';
+
 import { navigationRef } from '@/shared/navigation/navigationRef';
 import { ROUTES } from '@/shared/navigation/routes';
+import { queryClient } from '@/network/queryClient';
 import { ScrollableTabbar } from '@/features/home/components/ScrollableTabbar';
 import { seti18nLocale, t } from '@/i18n/i18n';
 import { alertRecorder, lastAlert } from '@/platform/alert';
@@ -82,6 +85,18 @@ describe('HomeTabBar', () => {
     expect(focusedTab()).toBe('CartScreen');
     await act(() => jest.advanceTimersByTimeAsync(500));
     expect(lastAlert()).toBeUndefined();
+  });
+
+  it('puts a dot on the bag while the cart has items, and follows the cached cart', async () => {
+    store.dispatch(customerActions.setAuthToken('local-session-tom'));
+    renderHome();
+    await screen.findByText('NewsScreen');
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(screen.queryByTestId('cart-dot')).toBeNull();
+    backend.carts[1002].lines = [...backend.carts[1001].lines];
+    await act(() => queryClient.invalidateQueries({ queryKey: ['cart'] }));
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(screen.getByTestId('cart-dot')).toBeTruthy();
   });
 
   it('brings the home back to the front from the bar of a pushed screen', async () => {

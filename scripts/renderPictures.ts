@@ -28,8 +28,9 @@ export function renderPicture(svg: string, format: 'png' | 'jpg'): Buffer {
   const image = new Resvg(svg, { background: format === 'jpg' ? '#FFFFFF' : undefined }).render();
   if (format === 'png') return Buffer.from(image.asPng());
   // The JPEG pictures are grey: one channel of the flattened image is enough.
+  const pixels = image.pixels; // a fresh copy on every read: take it once
   const grey = new Uint8Array(image.width * image.height);
-  for (let i = 0; i < grey.length; i++) grey[i] = image.pixels[i * 4];
+  for (let i = 0; i < grey.length; i++) grey[i] = pixels[i * 4];
   return encodeJpegGray(image.width, image.height, grey, 82);
 }
 

@@ -84,3 +84,22 @@ test('with the loyalty-only flag on, a member sees the early-access entry and a 
   await screenshot(other, 'store-loyalty-non-member');
   await other.context().close();
 });
+
+test('typing in the store tab shows the live search; submitting opens the results', async () => {
+  const page = await openStoreTab(stack.browser);
+  const field = page.getByPlaceholder('Busca en toda la tienda...');
+  await field.click();
+  await field.fill('aero');
+  await page.getByText('PRODUCTOS', { exact: true }).waitFor({ timeout: 20000 });
+  await page.getByTestId('search-tile-1101').waitFor();
+  await page.getByTestId('search-banner').waitFor();
+  await page.waitForFunction(() => [...document.images].filter((image) => image.complete && image.naturalWidth > 0).length >= 2);
+  await screenshot(page, 'store-live-search');
+
+  await field.press('Enter');
+  const results = page.getByTestId('screen-SearchResultsScreen');
+  await results.waitFor({ timeout: 20000 });
+  await results.getByText('inputText, name', { exact: true }).waitFor();
+  await screenshot(page, 'store-search-submitted');
+  await page.context().close();
+});

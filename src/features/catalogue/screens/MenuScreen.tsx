@@ -1,13 +1,28 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
+import { StackActions, useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AnalyticsEvents } from '@/analytics/AnalyticsEvents';
+import { mapSearchItemsToGAItems } from '@/analytics/googleAnalyticsItems';
+import { PageCodeType } from '@/analytics/PageCodeType';
+import { useOnPageContextArrival } from '@/analytics/pageStateTiming';
+import { useAdobeTracking } from '@/analytics/useAdobeTracking';
+import { useAnalytics } from '@/analytics/useAnalytics';
+import { useGoogleAnalytics } from '@/analytics/useGoogleAnalytics';
+import { ROUTES } from '@/shared/navigation/routes';
 
 import { FocusAwareStatusBar } from '@/ui/FocusAwareStatusBar';
 import { Theme } from '@/ui/Theme';
 
+import { AnimatedInput } from '../components/AnimatedInput';
 import { CategoryMenu } from '../components/CategoryMenu';
+import { SearchWrapper, useSaveLastSearch } from '../components/SearchWrapper';
+import { INIT_SORT } from '../constants';
+import { getSearch } from '../data/getSearch';
 import { useGetAppMenu } from '../data/useGetAppMenu';
-import type { MenuItem } from '../types';
+import { useGetSearch } from '../data/useGetSearch';
+import type { MenuItem, SearchListingPage } from '../types';
 
 // The menu's slides run on the JS driver: widths cannot animate on the native one.
 const timing = (value: Animated.Value, toValue: number, duration: number) =>
@@ -73,15 +88,110 @@ export function useMenuDrillDown() {
   };
 }
 
-/** The store tab: the store menu (the search field and live search stand above it). */
+const LIVE_FILTERS: Record<string, never> = {};
+const NEWEST_FIRST = INIT_SORT.sort;
+const LIVE_PAGE_SIZE = 5;
+
+/** The store tab: a search field over the store menu, or over the live search while searching. */
 export function MenuScreen() {
   const insets = useSafeAreaInsets();
+  const navigation = useNavigation();
+  const isFocused = useIsFocused();
+  const [text, setText] = useState('');
+  const [searchMode, setSearchMode] = useState(false);
+  const [focusedLook, setFocusedLook] = useState(false);
   const { data: menu } = useGetAppMenu();
   const drillDown = useMenuDrillDown();
+  const live = useGetSearch(text, LIVE_PAGE_SIZE, text.length >= 2, LIVE_FILTERS, NEWEST_FIRST);
+  const saveLastSearch = useSaveLastSearch();
+
+  const { digitalData, generateTrackingData } = useAdobeTracking({ pageCode: 'home', pageTitle: 'home' });
+  const { generateTrackAction } = useAnalytics();
+  const googleAnalytics = useGoogleAnalytics();
+
+  useOnPageContextArrival(digitalData, (context) => {
+    generateTrackingData();
+    const page = (context as { page?: { language?: string; store?: string } }).page;
+    googleAnalytics.trackPageContent(PageCodeType.MENU, PageCodeType.MENU, page?.language, page?.store);
+  });
+
+  useFocusEffect(
+    useCallback(() => {
+      generateTrackAction(AnalyticsEvents.FOCUS_SEARCH_STORE_PAGE);
+    }, [generateTrackAction]),
+  );
+
+  const total = live.data.products?.page_info?.total_items;
+  const count = typeof total === 'number' ? String(total) : undefined;
+
+  // A reply other than the one shown last, while the tab is in front: a new text's, or a cached one again.
+  const shownReply = useRef<SearchListingPage | undefined>(undefined);
+  useEffect(() => {
+    const reply = live.data;
+    if (!reply.products || reply === shownReply.current) return;
+    shownReply.current = reply;
+    if (!isFocused) return;
+    generateTrackAction(AnalyticsEvents.RESULT_SEARCH_STORE_PAGE, undefined, { keywords: text, numberOfResults: count ?? '0' });
+    googleAnalytics.viewSearchResults(text, mapSearchItemsToGAItems(reply.products.items), count ?? '0');
+  }, [live.data, isFocused, text, count, generateTrackAction, googleAnalytics]);
+
+  const onChange = (value: string) => {
+    setText(value);
+    setSearchMode(true);
+  };
+
+  const onPressIn = () => {
+    setSearchMode(true);
+    setFocusedLook(true);
+    generateTrackAction(AnalyticsEvents.VIEW_MORE_STORE_PAGE, undefined, {
+      keywords: text,
+      ...(count !== undefined ? { numberOfResults: count } : {}),
+    });
+    googleAnalytics.searchEvent(text, count ?? '0');
+  };
+
+  const onCancelled = () => {
+    setText('');
+    setSearchMode(false);
+    setFocusedLook(false);
+  };
+
+  const onSubmit = async () => {
+    if (!text) return;
+    const typed = text;
+    try {
+      const reply = await getSearch(typed, LIVE_PAGE_SIZE, 1);
+      const redirect = reply.data?.has_to_redirect;
+      if (redirect) {
+        navigation.dispatch(
+          StackActions.push(ROUTES.category, { id: redirect.category_id, name: redirect.category_name, source: 'Search' }),
+        );
+      } else {
+        navigation.dispatch(StackActions.push(ROUTES.searchResults, { inputText: typed, name: typed }));
+      }
+      saveLastSearch(typed);
+    } catch {
+      // The client has reported it; the shopper stays where they are.
+    }
+  };
+
   return (
     <View style={[styles.root, { paddingTop: insets.top }]} testID="screen-SearchScreen">
       <FocusAwareStatusBar barStyle="dark-content" />
-      <CategoryMenu data={menu?.items ?? NO_ITEMS} {...drillDown} />
+      <AnimatedInput
+        search={text}
+        onChange={onChange}
+        onPressIn={onPressIn}
+        onFocused={() => generateTrackAction(AnalyticsEvents.FOCUS_SEARCH_STORE_PAGE)}
+        onCancelled={onCancelled}
+        onSubmit={onSubmit}
+        isFocused={focusedLook}
+      />
+      {searchMode ? (
+        <SearchWrapper searchResults={live.data} search={text} isLoading={live.isLoading} banner={live.data.banner} />
+      ) : (
+        <CategoryMenu data={menu?.items ?? NO_ITEMS} {...drillDown} />
+      )}
     </View>
   );
 }

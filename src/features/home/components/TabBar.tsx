@@ -65,6 +65,7 @@ export function TabBar({ navigation, showCartCircle }: TabBarProps) {
             accessibilityRole="tab"
             accessibilityLabel={zone.label ?? name}
             accessibilityState={{ selected: focused }}
+            aria-selected={focused}
             testID={`tab-${name}`}
             onPress={() => onPress(name)}
             style={[styles.zone, zone.logo && styles.logoZone]}

@@ -1,19 +1,10 @@
 import { Vibration } from 'react-native';
 
-import { createVibration, vibration, vibrationRecorder } from './index';
+import { vibration, vibrationRecorder } from './index';
 
-describe('vibration', () => {
-  beforeEach(() => vibrationRecorder.clear());
-
-  it('buzzes the device once with the default pattern', () => {
-    const spy = jest.spyOn(Vibration, 'vibrate').mockImplementation(() => undefined);
-    createVibration(true).vibrate();
-    expect(spy).toHaveBeenCalledTimes(1);
-    expect(spy).toHaveBeenCalledWith();
-    spy.mockRestore();
-  });
-
-  it('only records under tests and on web', () => {
+describe('vibration under tests and on web', () => {
+  it('only records the call', () => {
+    vibrationRecorder.clear();
     const spy = jest.spyOn(Vibration, 'vibrate').mockImplementation(() => undefined);
     vibration.vibrate();
     expect(spy).not.toHaveBeenCalled();

@@ -87,7 +87,11 @@ test('filters and sort reload the grid behind the sheet; apply closes it', async
   const page = await context.newPage();
   await openCategory(page, SNEAKERS);
   await page.getByText('Aero 90').first().waitFor({ timeout: 20000 });
-  await page.getByTestId('grid-action-bar-filters').first().click();
+  // The sticky copy is the bar on top of the grid; press it until the sheet shows.
+  for (let i = 0; i < 5 && !(await page.getByTestId('filters-sheet').isVisible()); i++) {
+    await page.getByTestId('grid-action-bar-sticky-filters').click();
+    await page.waitForTimeout(500);
+  }
   await page.getByTestId('filters-sheet').waitFor();
   const before = categoryRequests().length;
 

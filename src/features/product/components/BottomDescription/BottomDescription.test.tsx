@@ -11,6 +11,7 @@ import { store } from '@/state/store';
 import type { ProductDetail } from '../../types';
 
 import { BottomDescription, type BottomDescriptionProps } from './BottomDescription';
+import { withTier } from './LoyaltyExclusive';
 
 const product = (extra: Partial<ProductDetail> = {}): ProductDetail => ({
   view_type: 'product',
@@ -174,5 +175,15 @@ describe('loyalty banner', () => {
   it('shows on a special raffle to a customer who is no member', () => {
     draw({ product: product({ view_type: 'raffle', raffle_data: { raffle_id: 1, is_special_raffle: true } }), user: { id: 3, email: 'c@example.com' } });
     expect(screen.getByTestId('loyalty-banner')).toBeTruthy();
+  });
+});
+
+describe('loyalty texts without a tier name', () => {
+  it.each([
+    ['Exclusive raffle for TLN Lumen Program™ - [min_tier]', 'SILVER', 'Exclusive raffle for TLN Lumen Program™ - SILVER'],
+    ['Exclusive raffle for TLN Lumen Program™ - [min_tier]', '', 'Exclusive raffle for TLN Lumen Program™'],
+    ['Exclusive raffle for members - [min_tier] or higher.', '', 'Exclusive raffle for members or higher.'],
+  ])('%s with %p', (text, tier, shown) => {
+    expect(withTier(text, tier)).toBe(shown);
   });
 });

@@ -32,7 +32,7 @@ async function until(condition: () => boolean, what: string, timeoutMs = 20000) 
 async function openCategory(page: Page, id: number) {
   backend.customerCountry = 'GB';
   await page.goto(APP_URL);
-  await page.getByText('LoginScreen').waitFor({ timeout: 20000 });
+  await page.getByTestId('screen-LoginScreen').waitFor({ timeout: 20000 });
   await page.evaluate(() => sessionStorage.setItem('cred:authToken', 'local-session-lucia'));
   await page.goto(`${APP_URL}/app/deeplink?type=category&value=${id}`);
   await page.getByTestId('catalog-grid').waitFor({ timeout: 20000 });

@@ -3,7 +3,7 @@ import { after, before, beforeEach, test } from 'node:test';
 import type { ConsoleMessage, Page } from 'playwright-core';
 
 import { backend, resetBackend } from '../mock-backend/model';
-import { APP_URL, screenshot, startStack, type Stack } from './harness';
+import { acceptNextDialog, APP_URL, screenshot, startStack, type Stack } from './harness';
 
 let stack: Stack;
 before(async () => {
@@ -98,11 +98,9 @@ test('a wrong password shows the alert and the shopper stays on the form', async
   await skipTour(page);
   await page.getByTestId('loginEmail').fill('lucia.ferrer@example.com');
   await page.getByTestId('loginPassword').fill('Sneakers#1999');
-  const dialog = page.waitForEvent('dialog');
+  const dialog = acceptNextDialog(page);
   await page.getByText('Iniciar sesión', { exact: true }).click();
-  const shown = await dialog;
-  const message = shown.message();
-  await shown.accept();
+  const message = await dialog;
   assert.match(message, /^Vaya, algo ha fallado\n\nThe account sign-in was incorrect/);
   await page.getByTestId('screen-LoginScreen').waitFor();
   assert.equal(await page.getByTestId('loginEmail').inputValue(), 'lucia.ferrer@example.com');

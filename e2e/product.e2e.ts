@@ -20,7 +20,7 @@ beforeEach(() => {
 /** Opens the app, signed in as `session` when given, then follows a product link. */
 async function openProduct(page: Page, productId: number, session?: string) {
   await page.goto(APP_URL);
-  await page.getByText('LoginScreen').waitFor({ timeout: 20000 });
+  await page.getByTestId('screen-LoginScreen').waitFor({ timeout: 20000 });
   if (session) {
     await page.evaluate((token) => sessionStorage.setItem('cred:authToken', token), session);
     await page.reload();
@@ -43,7 +43,7 @@ test('a customer opens a product, picks a size and adds it to the bag', async ()
     await route.continue();
   });
   await page.goto(APP_URL);
-  await page.getByText('LoginScreen').waitFor({ timeout: 20000 });
+  await page.getByTestId('screen-LoginScreen').waitFor({ timeout: 20000 });
   await page.evaluate(() => sessionStorage.setItem('cred:authToken', 'local-session-tom'));
   await page.reload();
   await page.getByTestId('screen-NewsScreen').waitFor({ timeout: 20000 });

@@ -1,7 +1,7 @@
 // Sign-in, registration, the customer record and the account calls of the simulated back end.
 import { http, HttpResponse, type HttpHandler } from 'msw';
 
-import type { AddressFixture } from './fixtures/account';
+import { newsletterLanguagesFor, type AddressFixture } from './fixtures/account';
 import type { CustomerFixture } from './fixtures/customers';
 import { backend, customerForAuthorization } from './model';
 
@@ -239,6 +239,19 @@ export const accountHandlers: HttpHandler[] = [
     if (findByEmail(email)) backend.account.recoveryEmails.push(email);
     return success();
   }),
+
+  http.post(`${REST}/V2/newsletter/subscribe`, async ({ request }) => {
+    const email = text((await readJson(request))?.email) ?? '';
+    if (!EMAIL.test(email)) return fail('Invalid e-mail address', 400);
+    backend.account.newsletterEmails.push(email);
+    const customer = findByEmail(email);
+    if (customer) customer.is_subscribed = true;
+    return success();
+  }),
+
+  http.get(`${REST}/V2/newsletter/get-languages`, ({ params }) =>
+    success({ data: { languages: newsletterLanguagesFor(String(params.store)) } }),
+  ),
 
   http.get(`${REST}/V1/customer/loyalty/info`, ({ request }) => {
     const customer = signedIn(request);

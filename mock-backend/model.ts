@@ -34,6 +34,8 @@ export interface AccountModel {
   reviews: { customerId: number; request: unknown }[];
   /** Recovery e-mails asked for, in order. */
   recoveryEmails: string[];
+  /** Addresses subscribed through the newsletter call, in order. */
+  newsletterEmails: string[];
   /** Next customer id and next address id the back end hands out. */
   nextCustomerId: number;
   nextAddressId: number;
@@ -83,6 +85,7 @@ const initial = (): BackendModel => ({
     storeCredit: JSON.parse(JSON.stringify(storeCreditFixture)) as Record<number, unknown>,
     reviews: [],
     recoveryEmails: [],
+    newsletterEmails: [],
     nextCustomerId: 2001,
     nextAddressId: 601,
   },

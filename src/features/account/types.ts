@@ -167,7 +167,8 @@ export interface ProfileChange {
 /** What communication preferences change: the preference body's `customer`. */
 export interface PreferencesChange {
   is_subscribed: boolean;
-  language: string;
+  /** Absent while the customer has none; then the body carries no language. */
+  language?: string;
 }
 
 export interface PasswordChangeInput {
@@ -225,4 +226,15 @@ export interface WishlistPage {
   items: WishlistEntry[];
   total_pages: number;
   all_product_skus: string[];
+}
+
+/** A language the newsletter is sent in; `code` is what `Customer.language` holds. */
+export interface NewsletterLanguage {
+  code: string;
+  label: string;
+}
+
+/** The `data` of the newsletter-language reply. */
+export interface NewsletterLanguages {
+  languages: NewsletterLanguage[];
 }

@@ -13,8 +13,10 @@ import { getCustomerStoreCredit } from './getCustomerStoreCredit';
 import { postAppInformation } from './postAppInformation';
 import { postLogin } from './postLogin';
 import { postSocialLogin } from './postSocialLogin';
+import { newsLetterLanguages } from './newsLetterLanguages';
 import { recoveryPassword } from './recoveryPassword';
 import { registerCustomer } from './registerCustomer';
+import { subscribeEmailToNewsletter } from './subscribeEmailToNewsletter';
 import { updateCustomer } from './updateCustomer';
 import { updateCustomerAddress } from './updateCustomerAddress';
 import { updatePreferences } from './updatePreferences';
@@ -158,6 +160,14 @@ const calls: [string, () => Promise<unknown>, string, string, string][] = [
     '/V1/customers/password',
     '{"email":"tom.hale@example.com","template":"email_reset"}',
   ],
+  [
+    'subscribeEmailToNewsletter',
+    () => subscribeEmailToNewsletter('tom.hale@example.com'),
+    'POST',
+    '/V2/newsletter/subscribe',
+    '{"email":"tom.hale@example.com"}',
+  ],
+  ['newsLetterLanguages', () => newsLetterLanguages(), 'GET', '/V2/newsletter/get-languages', ''],
 ];
 
 describe('account calls', () => {

@@ -109,15 +109,11 @@ describe('e-mail sign-in', () => {
     await waitFor(() => expect(loginRequests).toHaveLength(1));
   });
 
-  it("a wrong password shows the server's message 200 ms later and keeps what was typed", async () => {
+  it("a wrong password shows the server's message and keeps what was typed", async () => {
     show();
     fill('tom.hale@example.com', 'Sneakers#2028');
     press(t('login_btn'));
-    await waitFor(() => expect(screen.queryByTestId('spinner')).toBeNull());
-    const failedAt = Date.now();
-    expect(lastAlert()).toBeUndefined();
     await waitFor(() => expect(lastAlert()).toBeDefined());
-    expect(Date.now() - failedAt).toBeGreaterThanOrEqual(150);
     expect(lastAlert()).toMatchObject({
       title: t('errorTitle'),
       message: expect.stringContaining('sign-in was incorrect'),

@@ -7,19 +7,8 @@ import { server } from '@mock-backend/node';
 import { Images } from '@/ui/Images';
 import { renderInApp, settle } from '@/testing/renderInApp';
 
-import { widgetComponents, type BlockComponentProps } from './widgetComponents';
 import { Header, type HeaderProps } from './Header';
 import { WidgetAnchor } from './WidgetAnchor';
-
-// A stand-in block type, so the slots have something to draw.
-function Probe({ data, source }: BlockComponentProps) {
-  return <Text testID="block">{`${String(data.label)}${source ? ` (${source})` : ''}`}</Text>;
-}
-beforeAll(() => Object.assign(widgetComponents, { 'widget-quote': Probe, 'widget-product-grid': Probe }));
-afterAll(() => {
-  delete widgetComponents['widget-quote'];
-  delete widgetComponents['widget-product-grid'];
-});
 
 const block = (position: string, label: string, type = 'widget-quote') => ({
   position,
@@ -27,19 +16,20 @@ const block = (position: string, label: string, type = 'widget-quote') => ({
 });
 
 const draw = (props: HeaderProps) => renderInApp(<Header {...props} />);
-const blocks = () => screen.queryAllByTestId('block').map((node) => node.props.children);
+// Quote blocks draw their label; a product grid block draws its tiles.
+const blocks = () => screen.queryAllByTestId('quote-block').map((node) => within(node).getByText(/./).props.children);
 
 describe('WidgetAnchor', () => {
   const widgets = [
     block('after-header', 'one'),
     block('before-page-content', 'elsewhere'),
     block('after-header', 'unknown type', 'widget-nothing'),
-    block('after-header', 'two', 'widget-product-grid'),
+    block('after-header', 'two'),
   ];
 
-  it('draws the slot\'s blocks in the server\'s order; the product grid gets the source "Home"', () => {
+  it("draws the slot's blocks in the server's order", () => {
     renderInApp(<WidgetAnchor widgets={widgets} position="after-header" />);
-    expect(blocks()).toEqual(['one', 'two (Home)']);
+    expect(blocks()).toEqual(['one', 'two']);
   });
 
   it.each([

@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 
 import type { Widget } from '../types';
-import { componentForType, HOME_SOURCE_TYPES } from './widgetComponents';
+import { blockRowFor } from './widgetTypes';
 
 export interface WidgetAnchorProps {
   widgets?: readonly Widget[] | null;
@@ -10,7 +10,8 @@ export interface WidgetAnchorProps {
 
 /**
  * The blocks of one slot, in the server's order, one after another with no frame of the anchor's
- * own. Blocks of other slots, and codes without a component, draw nothing.
+ * own. Blocks of other slots, and codes without a component, draw nothing. Unlike the page
+ * renderer, the anchor hands no list handle to the swipeable blocks.
  */
 export function WidgetAnchor({ widgets, position }: WidgetAnchorProps) {
   if (!Array.isArray(widgets)) return null;
@@ -19,15 +20,12 @@ export function WidgetAnchor({ widgets, position }: WidgetAnchorProps) {
   return (
     <>
       {blocks.map((widget, index) => {
-        const type = widget.tln_data?.type ?? '';
-        const Component = componentForType(type);
-        if (!Component) return null;
+        const row = blockRowFor(widget.tln_data?.type ?? '');
+        if (!row) return null;
+        const Component = row.component;
         return (
           <Fragment key={`${position}-${index}`}>
-            <Component
-              data={widget.tln_data.data ?? {}}
-              {...(HOME_SOURCE_TYPES.includes(type) ? { source: 'Home' } : {})}
-            />
+            <Component data={widget.tln_data.data ?? {}} {...(row.source ? { source: row.source } : {})} />
           </Fragment>
         );
       })}

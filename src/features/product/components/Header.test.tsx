@@ -5,6 +5,7 @@ import { navigationRef } from '@/shared/navigation/navigationRef';
 import { ROUTES } from '@/shared/navigation/routes';
 import { ScreenStandIn } from '@/ui/ScreenStandIn';
 import { renderInApp, routeNames } from '@/testing/renderInApp';
+import { customerRecord } from '@/testing/customerRecord';
 
 import type { ProductDetail } from '../types';
 

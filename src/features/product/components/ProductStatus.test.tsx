@@ -3,29 +3,18 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { setMomentLocale } from '@/i18n/dates';
 import { seti18nLocale } from '@/i18n/i18n';
 import { pinClock } from '@/testing/pinClock';
+import { customerRecord } from '@/testing/customerRecord';
 
 import type { ProductDetail } from '../types';
 
 import { statusLines, type ProductStatusProps } from './ProductStatus';
 import { RaffleOptions } from './RaffleOptions';
-import { customerRecord } from '@/testing/customerRecord';
 
 const raffle = (extra: Partial<ProductDetail> = {}): ProductDetail => ({
   view_type: 'raffle',
   general_data: {
-    id: 4104,
-    sku: 'SUMMIT',
-    name: 'Summit',
-    brand: 'Norrvik',
-    url: '',
-    images: [],
-    price: 1,
-    original_price: 1,
-    price_formatted: '',
-    original_price_formatted: '',
-    soldout: false,
-    status_id: 2,
-    text_color: '#123456',
+    id: 4104, sku: 'SUMMIT', name: 'Summit', brand: 'Norrvik', url: '', images: [], price: 1, original_price: 1,
+    price_formatted: '', original_price_formatted: '', soldout: false, status_id: 2, text_color: '#123456',
   },
   raffle_data: {
     raffle_id: 77,
@@ -52,12 +41,7 @@ const props = (extra: Partial<ProductStatusProps> = {}): ProductStatusProps => (
   rafflesInfo,
   ...extra,
 });
-const entered = {
-  participations: [
-    { sku: 'OTHER', status_id: 3, size_label: '40' },
-    { sku: 'SUMMIT', status_id: 2, size_label: '42' },
-  ],
-};
+const entered = { participations: [{ sku: 'OTHER', status_id: 3, size_label: '40' }, { sku: 'SUMMIT', status_id: 2, size_label: '42' }] };
 
 describe('status lines', () => {
   it.each([
@@ -90,12 +74,7 @@ describe('status lines', () => {
   });
 
   it('gives two empty lines for a pair without text', () => {
-    expect(
-      statusLines(
-        props({ rafflesCustomer: { participations: [{ sku: 'SUMMIT', status_id: 9, size_label: '' }] } }),
-        'en',
-      ),
-    ).toEqual({
+    expect(statusLines(props({ rafflesCustomer: { participations: [{ sku: 'SUMMIT', status_id: 9, size_label: '' }] } }), 'en')).toEqual({
       status: '',
       date: '',
     });
@@ -113,10 +92,9 @@ describe('status lines', () => {
         special_release_date: '2027-03-12 10:00:00',
       },
     });
-    expect(
-      statusLines(props({ product: special, customer: customerRecord({ id: 1, email: 'a', loyalty: true }) }), 'en')
-        .status,
-    ).toBe('AVAILABLE UNTIL 12TH MARCH 2027, 11:00 AM');
+    expect(statusLines(props({ product: special, customer: customerRecord({ id: 1, email: 'a', loyalty: true }) }), 'en').status).toBe(
+      'AVAILABLE UNTIL 12TH MARCH 2027, 11:00 AM',
+    );
     jest.useRealTimers();
   });
 });

@@ -10,7 +10,6 @@ import { customerRecord } from '@/testing/customerRecord';
 import type { ProductDetail } from '../types';
 
 import { Header, useTimedToast } from './Header';
-import { customerRecord } from '@/testing/customerRecord';
 
 const record = (view_type: string): ProductDetail => ({
   view_type,

@@ -12,7 +12,7 @@ const config: ExpoConfig = {
   version: '1.0.0',
   orientation: 'portrait',
   scheme: 'tarlune',
-  android: { package: settings.ANDROID_PACKAGE },
+  android: { package: settings.ANDROID_PACKAGE, config: { googleMaps: { apiKey: settings.GOOGLE_MAPS_API_KEY } } },
   ios: { bundleIdentifier: settings.ANDROID_PACKAGE },
   web: { bundler: 'metro', output: 'single' },
   plugins: ['expo-secure-store', 'expo-image', 'expo-status-bar', 'expo-localization'],

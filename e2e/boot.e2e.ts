@@ -33,7 +33,7 @@ test('the app boots in the browser and draws its first screen', async () => {
     const page = await context.newPage();
     const started = Date.now();
     await page.goto(APP_URL);
-    await page.getByText('LoginScreen').waitFor({ timeout: 20000 });
+    await page.getByTestId('screen-LoginScreen').waitFor({ timeout: 20000 });
     timings.push(Date.now() - started);
     if (run === 0) {
       await screenshot(page, 'boot-first-screen');
@@ -57,12 +57,12 @@ test('a value stored before a reload is back after it', async () => {
   const context = await stack.browser.newContext();
   const page = await context.newPage();
   await page.goto(APP_URL);
-  await page.getByText('LoginScreen').waitFor({ timeout: 20000 });
+  await page.getByTestId('screen-LoginScreen').waitFor({ timeout: 20000 });
   await page.evaluate(() =>
     localStorage.setItem('tutorial', JSON.stringify({ showTutorial: false })),
   );
   await page.reload();
-  await page.getByText('LoginScreen').waitFor({ timeout: 20000 });
+  await page.getByTestId('screen-LoginScreen').waitFor({ timeout: 20000 });
   const stored = await page.evaluate(() => localStorage.getItem('tutorial'));
   assert.deepEqual(JSON.parse(stored ?? 'null'), { showTutorial: false });
   await context.close();

@@ -18,7 +18,7 @@ const storedEntry = (page: Page, key: string) =>
 
 async function firstStart(page: Page) {
   await page.goto(APP_URL);
-  await page.getByText('LoginScreen').waitFor({ timeout: 20000 });
+  await page.getByTestId('screen-LoginScreen').waitFor({ timeout: 20000 });
 }
 
 const restRequests = () => backend.requests.filter((r) => r.path.startsWith('/rest/'));
@@ -47,9 +47,9 @@ test('a first start from Spain chooses the Spanish store and speaks Spanish', as
   await page.waitForFunction(() => [...document.images].some((image) => image.complete && image.naturalWidth > 0));
   await screenshot(page, 'launch-picture');
   release();
-  await page.getByText('LoginScreen').waitFor({ timeout: 20000 });
-  await page.getByText('Iniciar sesión').waitFor();
-  await page.getByText('Crear una cuenta').waitFor();
+  await page.getByTestId('screen-LoginScreen').waitFor({ timeout: 20000 });
+  await page.getByText('Iniciar sesión', { exact: true }).waitFor();
+  await page.getByText('Crear una cuenta', { exact: true }).waitFor();
   await screenshot(page, 'launch-first-start-es');
   assert.deepEqual(await storedEntry(page, 'store'), {
     ...(await storedEntry(page, 'store')),
@@ -69,7 +69,7 @@ test('a first start from a country without a store takes the English defaults', 
   const context = await stack.browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   await firstStart(page);
-  await page.getByText('Log in').waitFor();
+  await page.getByText('Log in', { exact: true }).waitFor();
   await screenshot(page, 'launch-first-start-unknown-country');
   const entry = await storedEntry(page, 'store');
   assert.equal(entry?.store, 'en');
@@ -88,7 +88,7 @@ test('a restart with a stored session lands on the home tabs', async () => {
   await page.evaluate(() => sessionStorage.setItem('cred:authToken', 'local-session-lucia'));
   await page.reload();
   await page.getByTestId('screen-NewsScreen').waitFor({ timeout: 20000 });
-  assert.equal(await page.getByText('LoginScreen').count(), 0);
+  assert.equal(await page.getByTestId('screen-LoginScreen').count(), 0);
   await screenshot(page, 'launch-restart-signed-in');
   await context.close();
 });

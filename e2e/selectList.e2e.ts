@@ -15,7 +15,7 @@ test('the size guide’s select list opens from a tap on its row', async () => {
   const context = await stack.browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   await page.goto(APP_URL);
-  await page.getByText('Iniciar sesión').waitFor({ timeout: 20000 });
+  await page.getByText('Iniciar sesión', { exact: true }).waitFor({ timeout: 20000 });
   // A product link, as a shopper opens it from a message.
   await page.goto(`${APP_URL}/app/deeplink?type=product&value=1201`);
   await page.getByText('Logo Tee').first().waitFor({ timeout: 20000 });

@@ -52,7 +52,7 @@ test('the store tab shows the menu; a department drills down and back', async ()
 test('menu entries open the catalogue, the brands, the gift card and a CMS page', async () => {
   // The opened screens are stand-ins without a way back yet: each opening starts afresh.
   const cases: [presses: string[], screenName: string, shot: string, params?: string][] = [
-    [['Novedades'], 'CatalogScreen', 'store-opens-catalog', 'id, name'],
+    [['Novedades'], 'CatalogScreen', 'store-opens-catalog'],
     [['Marcas'], 'BrandScreen', 'store-opens-brands'],
     [['Regalos y accesorios', 'Tarjeta regalo'], 'GiftCardScreen', 'store-opens-gift-card'],
     [['Regalos y accesorios', 'Normas de los sorteos'], 'CmsPageScreen', 'store-opens-cms-page', 'id, name'],
@@ -60,7 +60,8 @@ test('menu entries open the catalogue, the brands, the gift card and a CMS page'
   for (const [presses, screenName, shot, params] of cases) {
     const page = await openStoreTab(stack.browser);
     for (const label of presses) await menuRow(page, label).click();
-    const target = page.getByTestId(`screen-${screenName}`);
+    // The catalogue is the real screen: its grid stands for it.
+    const target = page.getByTestId(screenName === 'CatalogScreen' ? 'catalog-grid' : `screen-${screenName}`);
     await target.waitFor({ timeout: 20000 });
     if (params) await target.getByText(params, { exact: true }).waitFor();
     await screenshot(page, shot);

@@ -1,6 +1,8 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
 
+import { cartAddressMembers } from './addressHandlers';
 import type { CartFixture, CartLineFixture } from './fixtures/cart';
+import type { CustomerFixture } from './fixtures/customers';
 import { productFixtures } from './fixtures/product';
 import { backend, customerForAuthorization } from './model';
 
@@ -46,7 +48,7 @@ function cartItem(line: CartLineFixture) {
 }
 
 /** The cart record as the server answers it, totals derived from the lines. */
-export function cartRecord(cart: CartFixture) {
+export function cartRecord(cart: CartFixture, customer?: CustomerFixture) {
   const subtotal = cart.lines.reduce((sum, line) => sum + line.product.price * line.quantity, 0);
   const hasLines = cart.lines.length > 0;
   return {
@@ -79,6 +81,8 @@ export function cartRecord(cart: CartFixture) {
       is_short_address_valid: true,
     },
     loyalty: { reward_text: '' },
+    // The addresses, shipping methods and address checks set through set-addresses (addressHandlers.ts).
+    ...(customer ? cartAddressMembers(customer) : {}),
   };
 }
 
@@ -103,7 +107,7 @@ export const cartHandlers: HttpHandler[] = [
       return json({ status: 'fail', message: 'country_for_delivery is required', error_code: 400 }, 400);
     }
     backend.posts.push({ path: '/V2/cart/get-cart', body });
-    return json({ status: 'success', data: { cart: cartRecord(cartOfCustomer(customer.id)) } });
+    return json({ status: 'success', data: { cart: cartRecord(cartOfCustomer(customer.id), customer) } });
   }),
   // Adds one size of a product: the line is in the cart from then on (a second addition of the
   // same size raises its quantity).

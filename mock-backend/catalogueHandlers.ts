@@ -158,7 +158,13 @@ const PLAIN_GROUPS = [
 ];
 
 /** Whether a product passes every chosen filter group except `skip` ("size" skips all sizes). */
-function passes(product: CatalogueProductFixture, filters: Request17, ctx: Context, listingCategory: number | undefined, skip?: string) {
+function passes(
+  product: CatalogueProductFixture,
+  filters: Request17,
+  ctx: Context,
+  listingCategory: number | undefined,
+  skip?: string,
+) {
   const own = facets(product, ctx, listingCategory);
   for (const group of PLAIN_GROUPS) {
     const chosen = filters[group]?.in;
@@ -174,7 +180,10 @@ function passes(product: CatalogueProductFixture, filters: Request17, ctx: Conte
   // Sizes of every system form one choice: a product passes with any chosen size in stock.
   if (skip !== 'size') {
     const chosen = SIZE_CODES.filter((code) => filters[code]?.in?.length);
-    if (chosen.length && !chosen.some((code) => sizeValues(product, code).some((v) => filters[code]!.in!.map(String).includes(v)))) {
+    if (
+      chosen.length &&
+      !chosen.some((code) => sizeValues(product, code).some((v) => filters[code]!.in!.map(String).includes(v)))
+    ) {
       return false;
     }
   }
@@ -188,7 +197,12 @@ interface Option {
   value_analytics: string;
 }
 
-function countOptions(products: CatalogueProductFixture[], valuesOf: (p: CatalogueProductFixture) => Values, describe: (v: string | number) => Omit<Option, 'count' | 'value'>, order?: (string | number)[]) {
+function countOptions(
+  products: CatalogueProductFixture[],
+  valuesOf: (p: CatalogueProductFixture) => Values,
+  describe: (v: string | number) => Omit<Option, 'count' | 'value'>,
+  order?: (string | number)[],
+) {
   const counts = new Map<string | number, number>();
   for (const product of products) {
     for (const value of new Set(valuesOf(product))) counts.set(value, (counts.get(value) ?? 0) + 1);
@@ -214,7 +228,9 @@ function aggregations(base: CatalogueProductFixture[], filters: Request17, ctx: 
   const plain = (text: string) => ({ label: text, value_analytics: text.toLowerCase() });
 
   const models = new Map(catalogueProductsFixture.filter((p) => p.model).map((p) => [slug(p.model!), p.model!]));
-  const technologies = new Map(catalogueProductsFixture.filter((p) => p.technology).map((p) => [slug(p.technology!), p.technology!]));
+  const technologies = new Map(
+    catalogueProductsFixture.filter((p) => p.technology).map((p) => [slug(p.technology!), p.technology!]),
+  );
   const brandName = (id: string | number) => brandsFixture.find((b) => b.categoryId === id)?.name ?? String(id);
 
   const priced = others('price').map((p) => priceFor(p, ctx.store));
@@ -224,42 +240,91 @@ function aggregations(base: CatalogueProductFixture[], filters: Request17, ctx: 
     .filter((value) => value !== undefined)
     .map((value) => {
       const matches = priced.filter((p) => p.final_price === value);
-      return { label: matches[0].final_price_formatted, value: String(value), count: matches.length, value_analytics: String(value) };
+      return {
+        label: matches[0].final_price_formatted,
+        value: String(value),
+        count: matches.length,
+        value_analytics: String(value),
+      };
     });
 
   const sizeOrder = (code: string) => {
     const [, system, family] = code.split('_') as [string, System, string];
-    const runs = (family === 'sneaker'
-      ? base.find((p) => p.kind === 'sneaker')
-      : base.find((p) => p.kind === 'clothing'))?.sizes.map((s) => s[system]);
+    const runs = (
+      family === 'sneaker' ? base.find((p) => p.kind === 'sneaker') : base.find((p) => p.kind === 'clothing')
+    )?.sizes.map((s) => s[system]);
     return runs ?? [];
   };
 
   return [
     ...group('category_ids', countOptions(others('category_ids'), facet('category_ids'), byName)),
-    ...group('brand', countOptions(others('brand'), facet('brand'), (id) => plain(brandName(id)))),
+    ...group(
+      'brand',
+      countOptions(others('brand'), facet('brand'), (id) => plain(brandName(id))),
+    ),
     ...group('price', priceOptions),
-    ...group('gender', countOptions(others('gender'), facet('gender'), (g) => ({
-      label: GENDER_NAMES[g as keyof typeof GENDER_NAMES][lang],
-      value_analytics: String(g),
-    }), ['men', 'women', 'unisex', 'kids'])),
-    ...group('color', countOptions(others('color'), facet('color'), (c) => ({
-      label: COLOURS[c as keyof typeof COLOURS].names[lang],
-      value_analytics: String(c),
-    }))),
-    ...group('models', countOptions(others('models'), facet('models'), (m) => plain(models.get(String(m)) ?? String(m)))),
-    ...group('technologies', countOptions(others('technologies'), facet('technologies'), (t) => plain(technologies.get(String(t)) ?? String(t)))),
-    ...group('has_promotion', countOptions(others('has_promotion'), facet('has_promotion'), () => ({ label: YES_TEXT[lang], value_analytics: 'yes' }))),
-    ...group('tln_discount_percent_filter', countOptions(others('tln_discount_percent_filter'), facet('tln_discount_percent_filter'), (b) => ({
-      label: `${String(b)}%`,
-      value_analytics: `${String(b)}%`,
-    }), ['10', '20', '30', '40', '50', '60', '70'])),
+    ...group(
+      'gender',
+      countOptions(
+        others('gender'),
+        facet('gender'),
+        (g) => ({
+          label: GENDER_NAMES[g as keyof typeof GENDER_NAMES][lang],
+          value_analytics: String(g),
+        }),
+        ['men', 'women', 'unisex', 'kids'],
+      ),
+    ),
+    ...group(
+      'color',
+      countOptions(others('color'), facet('color'), (c) => ({
+        label: COLOURS[c as keyof typeof COLOURS].names[lang],
+        value_analytics: String(c),
+      })),
+    ),
+    ...group(
+      'models',
+      countOptions(others('models'), facet('models'), (m) => plain(models.get(String(m)) ?? String(m))),
+    ),
+    ...group(
+      'technologies',
+      countOptions(others('technologies'), facet('technologies'), (t) =>
+        plain(technologies.get(String(t)) ?? String(t)),
+      ),
+    ),
+    ...group(
+      'has_promotion',
+      countOptions(others('has_promotion'), facet('has_promotion'), () => ({
+        label: YES_TEXT[lang],
+        value_analytics: 'yes',
+      })),
+    ),
+    ...group(
+      'tln_discount_percent_filter',
+      countOptions(
+        others('tln_discount_percent_filter'),
+        facet('tln_discount_percent_filter'),
+        (b) => ({
+          label: `${String(b)}%`,
+          value_analytics: `${String(b)}%`,
+        }),
+        ['10', '20', '30', '40', '50', '60', '70'],
+      ),
+    ),
     ...SIZE_CODES.flatMap((code) => {
       const order = sizeOrder(code);
-      return group(code, countOptions(others('size'), (p) => sizeValues(p, code), (s) => ({
-        label: String(s),
-        value_analytics: String(s),
-      }), order));
+      return group(
+        code,
+        countOptions(
+          others('size'),
+          (p) => sizeValues(p, code),
+          (s) => ({
+            label: String(s),
+            value_analytics: String(s),
+          }),
+          order,
+        ),
+      );
     }),
   ];
 }
@@ -308,7 +373,12 @@ function readPaging(url: URL): Paging | string {
   const filters = jsonParam(url, 'filters');
   if (sort === null || (sort !== undefined && !isRecord(sort))) return 'Invalid sort';
   if (filters === null || (filters !== undefined && !isRecord(filters))) return 'Invalid filters';
-  return { pageSize, currentPage, sort: (sort as Record<string, unknown>) ?? {}, filters: (filters as Request17) ?? {} };
+  return {
+    pageSize,
+    currentPage,
+    sort: (sort as Record<string, unknown>) ?? {},
+    filters: (filters as Request17) ?? {},
+  };
 }
 
 function listing(base: CatalogueProductFixture[], paging: Paging, ctx: Context, listingCategory?: number) {
@@ -344,7 +414,7 @@ function categoryReply(id: number, paging: Paging, ctx: Context) {
     id,
     name,
     url_path: category.urlPath,
-    meta_title: `${name} | Tarlune`,
+    meta_title: category.metaTitle ?? `${name} | Tarlune`,
     meta_description: `${name} at Tarlune: sneakers, streetwear and luxury fashion.`,
     description: '',
     breadcrumbs: [...(parent ? [{ id: parent.id, name: categoryName(parent, ctx.language) }] : []), { id, name }],
@@ -353,11 +423,19 @@ function categoryReply(id: number, paging: Paging, ctx: Context) {
     children: children.map((c) => ({ id: c.id, name: categoryName(c, ctx.language) })),
     headers_with_image: category.headersWithImage
       ? {
-          banner_items: category.headersWithImage.banner_items.map((b) => ({ ...b, image_mobile: media(ctx.origin, b.image_mobile) })),
-          product_items: category.headersWithImage.product_items.map((p) => ({ ...p, image: media(ctx.origin, p.image) })),
+          banner_items: category.headersWithImage.banner_items.map((b) => ({
+            ...b,
+            image_mobile: media(ctx.origin, b.image_mobile),
+          })),
+          product_items: category.headersWithImage.product_items.map((p) => ({
+            ...p,
+            image: media(ctx.origin, p.image),
+          })),
         }
       : { banner_items: [], product_items: [] },
-    ...(category.productDisplayContext ? { analytics: { product_display_context: category.productDisplayContext } } : {}),
+    ...(category.productDisplayContext
+      ? { analytics: { product_display_context: category.productDisplayContext } }
+      : {}),
     products: listing(productsOfCategory(id), paging, ctx, id),
   };
 }
@@ -370,7 +448,10 @@ const searchable = (product: CatalogueProductFixture, language: Language) =>
       product.model ?? '',
       COLOURS[product.color].names[language],
       COLOURS[product.color].names.en,
-      ...product.categoryIds.map((id) => categoryFixture(id)).filter((c) => c !== undefined).map((c) => categoryName(c, language)),
+      ...product.categoryIds
+        .map((id) => categoryFixture(id))
+        .filter((c) => c !== undefined)
+        .map((c) => categoryName(c, language)),
     ].join(' '),
   );
 
@@ -387,7 +468,10 @@ function searchReply(text: string, paging: Paging, ctx: Context) {
   const redirect = searchRedirectsFixture[folded];
   const redirectCategory = redirect ? categoryFixture(redirect) : undefined;
   const categories = categoriesFixture
-    .filter((c) => c.id !== 9000 && words.some((word) => word.length > 1 && fold(categoryName(c, ctx.language)).includes(word)))
+    .filter(
+      (c) =>
+        c.id !== 9000 && words.some((word) => word.length > 1 && fold(categoryName(c, ctx.language)).includes(word)),
+    )
     .slice(0, 4)
     .map((c) => ({ id: c.id, name: categoryName(c, ctx.language) }));
   return {

@@ -3,6 +3,9 @@ import { graphql, http, HttpResponse, type GraphQLHandler, type GraphQLResponseB
 import { availableCountriesFixture, storeCountriesFor } from './fixtures/countries';
 import { localesFixture } from './fixtures/locales';
 import { settingsFixture } from './fixtures/settings';
+import { accessPointHandlers, addressHandlers, shippingMethodHandlers } from './addressHandlers';
+import { accountHandlers } from './accountHandlers';
+import { contentHandlers } from './contentHandlers';
 import { analyticsHandlers } from './analyticsHandlers';
 import { cartHandlers } from './cartHandlers';
 import { catalogueHandlers } from './catalogueHandlers';
@@ -64,10 +67,6 @@ export const restHandlers: HttpHandler[] = [
     json(localesFixture, { headers: { 'customer-country': backend.customerCountry } }),
   ),
   http.get(`${REST}/V2/settings`, () => json({ status: 'success', data: settingsFixture })),
-  http.get(`${REST}/V1/customer/customer`, ({ request }) => {
-    const customer = customerForAuthorization(request.headers.get('authorization'));
-    return customer ? json(customer) : unauthorised();
-  }),
   http.post(`${REST}/V2/app/customer/app-information`, async ({ request }) => {
     if (!customerForAuthorization(request.headers.get('authorization'))) return unauthorised();
     const body = await readJson(request);
@@ -134,8 +133,13 @@ export const handlers: (HttpHandler | GraphQLHandler)[] = [
   ...restHandlers,
   ...graphqlHandlers,
   ...launchHandlers,
+  ...accountHandlers,
+  ...contentHandlers,
   ...analyticsHandlers,
   ...cartHandlers,
+  ...addressHandlers,
+  ...shippingMethodHandlers,
+  ...accessPointHandlers,
   ...catalogueHandlers,
   ...homeBlockHandlers,
   ...homeHandlers,

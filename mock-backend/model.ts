@@ -1,10 +1,45 @@
 // The simulated back end's in-memory state. Tests and the dev server change it through
 // the switches below; `resetBackend` brings it back to the fixtures.
+import type { CartAddressState } from './fixtures/addresses';
+import {
+  addressesFixture,
+  loyaltyFixture,
+  passwordsFixture,
+  storeCreditFixture,
+  type LoyaltyFixture,
+} from './fixtures/account';
+import { cmsPagesFixture, type CmsPageFixture, type WidgetFixture } from './fixtures/content';
 import { cartsFixture, type CartFixture } from './fixtures/cart';
 import { customersFixture, sessionsFixture, type CustomerFixture } from './fixtures/customers';
 import { featureFlagsFixture } from './fixtures/featureFlags';
 import { wishlistsFixture, type WishlistFixtureEntry } from './fixtures/home';
 import { resetProductModel } from './productModel';
+
+/** Content state: the CMS pages, and blocks that replace a page type's fixture list. */
+export interface ContentModel {
+  cmsPages: CmsPageFixture[];
+  /** Page type -> the blocks answered for it, whatever the entity; page types absent here answer their fixture list. */
+  widgets: Record<string, WidgetFixture[]>;
+}
+
+/** Account state: sign-in secrets, standings and what the account calls recorded. */
+export interface AccountModel {
+  /** Customer id -> password. */
+  passwords: Record<number, string>;
+  /** Customer id -> loyalty standing. */
+  loyalty: Record<number, LoyaltyFixture>;
+  /** Customer id -> store-credit record. */
+  storeCredit: Record<number, unknown>;
+  /** Reviews received, in order. */
+  reviews: { customerId: number; request: unknown }[];
+  /** Recovery e-mails asked for, in order. */
+  recoveryEmails: string[];
+  /** Addresses subscribed through the newsletter call, in order. */
+  newsletterEmails: string[];
+  /** Next customer id and next address id the back end hands out. */
+  nextCustomerId: number;
+  nextAddressId: number;
+}
 
 export interface BackendModel {
   /** Country that the store list reports in its `customer-country` reply header. */
@@ -21,10 +56,14 @@ export interface BackendModel {
   customers: CustomerFixture[];
   /** Bearer token -> customer id of each open session. */
   sessions: Record<string, number>;
+  account: AccountModel;
+  content: ContentModel;
   /** Cart: the one cart of each customer, by customer id (see cartHandlers.ts). */
   carts: Record<number, CartFixture>;
   /** Customer id -> wishlist, in the server's order. */
   wishlists: Record<number, WishlistFixtureEntry[]>;
+  /** Customer id -> the cart's addresses and shipping method (see addressHandlers.ts). */
+  cartAddresses: Record<number, CartAddressState>;
   /** The feature flags the settings query answers with; switch `enabled` to try a flag. */
   featureFlags: (typeof featureFlagsFixture)[number][];
 }
@@ -35,10 +74,25 @@ const initial = (): BackendModel => ({
   challenge: false,
   requests: [],
   posts: [],
-  customers: JSON.parse(JSON.stringify(customersFixture)) as CustomerFixture[],
+  customers: (JSON.parse(JSON.stringify(customersFixture)) as CustomerFixture[]).map((customer) => ({
+    ...customer,
+    address_data: JSON.parse(JSON.stringify(addressesFixture[customer.id] ?? [])) as unknown[],
+  })),
   sessions: { ...sessionsFixture },
+  account: {
+    passwords: { ...passwordsFixture },
+    loyalty: JSON.parse(JSON.stringify(loyaltyFixture)) as Record<number, LoyaltyFixture>,
+    storeCredit: JSON.parse(JSON.stringify(storeCreditFixture)) as Record<number, unknown>,
+    reviews: [],
+    recoveryEmails: [],
+    newsletterEmails: [],
+    nextCustomerId: 2001,
+    nextAddressId: 601,
+  },
+  content: { cmsPages: JSON.parse(JSON.stringify(cmsPagesFixture)) as CmsPageFixture[], widgets: {} },
   carts: JSON.parse(JSON.stringify(cartsFixture)) as Record<number, CartFixture>,
   wishlists: JSON.parse(JSON.stringify(wishlistsFixture)) as Record<number, WishlistFixtureEntry[]>,
+  cartAddresses: {},
   featureFlags: featureFlagsFixture.map((flag) => ({ ...flag })),
 });
 

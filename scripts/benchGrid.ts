@@ -20,6 +20,49 @@ const STEP_PX = 120;
 const DOCS = join(__dirname, '..', 'docs', 'performance.md');
 const OUT = join(__dirname, '..', 'dist-bench');
 
+/** Runs in the page: scrolls the grid a step a frame to its end and measures frames and long tasks. */
+const IN_PAGE = `async function (step, frameMs) {
+  const grid = document.querySelector('[data-testid="catalog-grid"]');
+  const scroller = [grid, ...grid.querySelectorAll('*')].find(
+    (el) => el.scrollHeight > el.clientHeight + 10 && getComputedStyle(el).overflowY !== 'visible',
+  );
+  const longTasks = [];
+  const observer = new PerformanceObserver((list) => list.getEntries().forEach((e) => longTasks.push(e.duration)));
+  observer.observe({ type: 'longtask', buffered: false });
+  const frames = [];
+  let running = true;
+  function tick(time) {
+    frames.push(time);
+    if (running) requestAnimationFrame(tick);
+  }
+  requestAnimationFrame(tick);
+  const start = performance.now();
+  let stillSince = performance.now();
+  let lastTop = -1;
+  // One step a frame until the end stays put for 3 s (every page loaded) or 5 minutes pass.
+  while (performance.now() - start < 300000) {
+    scroller.scrollTop += step;
+    await new Promise((ok) => requestAnimationFrame(() => ok(null)));
+    if (scroller.scrollTop !== lastTop) {
+      lastTop = scroller.scrollTop;
+      stillSince = performance.now();
+    } else if (performance.now() - stillSince > 3000) break;
+  }
+  running = false;
+  observer.disconnect();
+  const seconds = (frames[frames.length - 1] - frames[0]) / 1000;
+  let dropped = 0;
+  for (let i = 1; i < frames.length; i++) dropped += Math.max(0, Math.round((frames[i] - frames[i - 1]) / frameMs) - 1);
+  return {
+    seconds,
+    frames: frames.length,
+    fps: frames.length / seconds,
+    droppedFrames: dropped,
+    longTasks: longTasks.length,
+    longestTaskMs: longTasks.length ? Math.max(...longTasks) : 0,
+  };
+}`;
+
 interface Figures {
   seconds: number;
   frames: number;
@@ -51,50 +94,8 @@ async function main() {
     await page.getByTestId('catalog-grid').waitFor({ timeout: 30000 });
     await page.getByText(/^1000 /).waitFor({ state: 'attached', timeout: 30000 });
 
-    const figures = await page.evaluate(
-      async ({ step, frameMs }) => {
-        const grid = document.querySelector('[data-testid="catalog-grid"]') as HTMLElement;
-        const scroller = [grid, ...grid.querySelectorAll<HTMLElement>('*')].find(
-          (el) => el.scrollHeight > el.clientHeight + 10 && getComputedStyle(el).overflowY !== 'visible',
-        )!;
-        const longTasks: number[] = [];
-        const observer = new PerformanceObserver((list) => list.getEntries().forEach((e) => longTasks.push(e.duration)));
-        observer.observe({ type: 'longtask', buffered: false });
-        const frames: number[] = [];
-        let running = true;
-        const tick = (time: number) => {
-          frames.push(time);
-          if (running) requestAnimationFrame(tick);
-        };
-        requestAnimationFrame(tick);
-        const start = performance.now();
-        let stillSince = performance.now();
-        let lastTop = -1;
-        // One step a frame until the end stays put for 3 s (every page loaded) or 5 minutes pass.
-        while (performance.now() - start < 300000) {
-          scroller.scrollTop += step;
-          await new Promise((ok) => requestAnimationFrame(() => ok(null)));
-          if (scroller.scrollTop !== lastTop) {
-            lastTop = scroller.scrollTop;
-            stillSince = performance.now();
-          } else if (performance.now() - stillSince > 3000) break;
-        }
-        running = false;
-        observer.disconnect();
-        const seconds = (frames[frames.length - 1] - frames[0]) / 1000;
-        let dropped = 0;
-        for (let i = 1; i < frames.length; i++) dropped += Math.max(0, Math.round((frames[i] - frames[i - 1]) / frameMs) - 1);
-        return {
-          seconds,
-          frames: frames.length,
-          fps: frames.length / seconds,
-          droppedFrames: dropped,
-          longTasks: longTasks.length,
-          longestTaskMs: longTasks.length ? Math.max(...longTasks) : 0,
-        };
-      },
-      { step: STEP_PX, frameMs: FRAME_MS },
-    );
+    // Plain text, so the bundler's helpers never reach the page.
+    const figures = (await page.evaluate(`(${IN_PAGE})(${STEP_PX}, ${FRAME_MS})`)) as Omit<Figures, 'pages'>;
     const { backend } = await import('../mock-backend/model');
     const pages = backend.requests.filter((r) => r.path.includes('/V2/category?')).length;
     report({ ...figures, pages });

@@ -100,7 +100,7 @@ describe('stack headers of the feature screens', () => {
   });
 
   it('the legal-information header shows the app version at the right', () => {
-    expect(renderHeader(UserAccountSettingScreenHeader).shown.rightText).toBe(deviceInfo.getVersion());
+    expect(renderHeader(UserAccountSettingScreenHeader).shown.rightTitle).toBe(deviceInfo.getVersion());
   });
 
   it('RaffleParticipateScreen: brand and name; goTwoBack pops two and stops the in-store timer', () => {

@@ -69,7 +69,8 @@ export function Dropdown<T extends object>({
         labelField={labelField as keyof T}
         valueField={valueField as keyof T}
         value=""
-        placeholder=""
+        // A blank, not nothing: an empty text has no height in the browser, and the list could not be opened there.
+        placeholder=" "
         renderRightIcon={() => null}
         selectedTextStyle={styles.hiddenText}
         placeholderStyle={styles.hiddenText}

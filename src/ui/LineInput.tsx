@@ -38,6 +38,8 @@ export interface LineInputProps {
   autoCapitalize?: TextInputProps['autoCapitalize'];
   keyboardType?: KeyboardTypeOptions;
   returnKeyType?: ReturnKeyTypeOptions;
+  /** Names the text entry for tests and browser flows. */
+  testID?: string;
 }
 
 const LABEL_EASING = Easing.bezier(0.01, 0, 0.2, 1);
@@ -56,6 +58,7 @@ export function LineInput({
   autoCapitalize = 'none',
   keyboardType = 'default',
   returnKeyType = 'next',
+  testID,
 }: LineInputProps) {
   const ownEntry = useRef<TextInput | null>(null);
   // The screen's reference, when given, holds the entry itself so the screen can focus it.
@@ -97,6 +100,7 @@ export function LineInput({
       <View style={styles.entryRow}>
         <TextInput
           ref={entry}
+          testID={testID}
           style={[styles.entry, noFocusRing]}
           value={value}
           defaultValue={defaultValue}

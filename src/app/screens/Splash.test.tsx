@@ -221,7 +221,8 @@ describe('services started once per showing', () => {
     await waitFor(() => expect(store.getState().configuration.adobeCloudId).toBe('ecid-local-0001'));
     expect(localNotificationsRecorder.callsOf('setBadgeCount')).toEqual([[0]]);
     expect(trackingPermissionRecorder.callsOf('request')).toHaveLength(1);
-    expect(firebaseAnalyticsRecorder.calls.map((c) => c.method)).toEqual([
+    // The sign-in screen it routes to sends its page event afterwards.
+    expect(firebaseAnalyticsRecorder.calls.map((c) => c.method).slice(0, 2)).toEqual([
       'setConsent',
       'setAnalyticsCollectionEnabled',
     ]);

@@ -73,7 +73,9 @@ describe('the request of a selection', () => {
 
 describe('aggregations', () => {
   const group = (attribute_code: string): FilterAggregation => ({ attribute_code, label: attribute_code, options: [] });
-  const reply = ['brand', 'size_us_sneaker', 'size_eu_clothing', 'size_eu_sneaker', 'price', 'size_cm_clothing'].map(group);
+  const reply = ['brand', 'size_us_sneaker', 'size_eu_clothing', 'size_eu_sneaker', 'price', 'size_cm_clothing'].map(
+    group,
+  );
 
   it('finds the first group of a code, or nothing', () => {
     expect(findByAggregationCode(reply, 'price')).toBe(reply[4]);

@@ -53,11 +53,7 @@ export function hasAnyFilterApplied(filters: FilterState): boolean {
     filters.color,
     filters.has_promotion,
   ];
-  return (
-    lists.some(hasChoice) ||
-    priceSet(filters.price) ||
-    SIZE_CODES.some((code) => hasChoice(filters.size?.[code]))
-  );
+  return lists.some(hasChoice) || priceSet(filters.price) || SIZE_CODES.some((code) => hasChoice(filters.size?.[code]));
 }
 
 export function findByAggregationCode(

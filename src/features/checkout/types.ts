@@ -103,3 +103,18 @@ export interface Cart {
   validations?: CartValidations;
   loyalty?: { reward_text?: string } | null;
 }
+
+/** A pick-up point of the listing reply. */
+export interface AccessPointEntry {
+  access_point_id: string;
+  name: string;
+  /** One street line. */
+  address: string;
+  postal_code: string;
+  city: string;
+  country_code: string;
+  /** Text or number; read as numbers. */
+  lat: string | number;
+  lng: string | number;
+  operating_hours?: { label: string; hours: { open: string; close: string }[] }[];
+}

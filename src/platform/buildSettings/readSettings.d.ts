@@ -24,6 +24,9 @@ export interface BuildSettings {
   ANDROID_PACKAGE: string;
   APPLE_PAY_MERCHANT_ID: string;
   APPLE_PAY_MERCHANT_ID_DEV: string;
+  GOOGLE_MAPS_API_KEY: string;
+  TARLUNE_LOCATION_LAT: string;
+  TARLUNE_LOCATION_LNG: string;
 }
 
 export function readSettings(env: Record<string, string | undefined>): BuildSettings;

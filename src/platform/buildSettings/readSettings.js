@@ -34,6 +34,11 @@ function readSettings(env) {
     ANDROID_PACKAGE: get('ANDROID_PACKAGE', 'com.tarlune.app'),
     APPLE_PAY_MERCHANT_ID: get('APPLE_PAY_MERCHANT_ID', 'merchant.com.tarlune.app'),
     APPLE_PAY_MERCHANT_ID_DEV: get('APPLE_PAY_MERCHANT_ID_DEV', 'merchant.com.tarlune.app.dev'),
+    /** Key of the device map provider; empty leaves the device map without tiles. */
+    GOOGLE_MAPS_API_KEY: get('GOOGLE_MAPS_API_KEY', ''),
+    /** The store's own location, the first centre of the pick-up point map (the simulated points' centre). */
+    TARLUNE_LOCATION_LAT: get('TARLUNE_LOCATION_LAT', '40.4203'),
+    TARLUNE_LOCATION_LNG: get('TARLUNE_LOCATION_LNG', '-3.7058'),
   };
 }
 

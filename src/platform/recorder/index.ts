@@ -12,9 +12,19 @@ export interface Recorder {
   clear(): void;
 }
 
+const everyRecorder: Recorder[] = [];
+
+/** Every call every simulator has recorded so far, oldest recorder first. */
+export function allRecordedCalls(): RecordedCall[] {
+  return everyRecorder.flatMap((recorder) => recorder.calls);
+}
+
+// Local runs and the browser flows read the records from the page: nothing leaves the device.
+(globalThis as { __tlnRecordedCalls?: () => RecordedCall[] }).__tlnRecordedCalls = allRecordedCalls;
+
 export function createRecorder(): Recorder {
   const calls: RecordedCall[] = [];
-  return {
+  const recorder: Recorder = {
     calls,
     record(method, ...args) {
       calls.push({ method, args });
@@ -26,4 +36,6 @@ export function createRecorder(): Recorder {
       calls.length = 0;
     },
   };
+  everyRecorder.push(recorder);
+  return recorder;
 }

@@ -4,5 +4,11 @@ import { Header } from '@/features/home/components/Header';
 import { t } from '@/i18n/i18n';
 
 export function ChangeUserPasswordScreenHeader({ navigation }: NativeStackHeaderProps) {
-  return <Header title={t('ChangeUserPasswordScreen_title').toUpperCase()} onPressLeft={navigation.goBack} hasBorder={false} />;
+  return (
+    <Header
+      title={t('ChangeUserPasswordScreen_title').toUpperCase()}
+      onPressLeft={navigation.goBack}
+      hasBorder={false}
+    />
+  );
 }

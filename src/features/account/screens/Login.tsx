@@ -1,27 +1,191 @@
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard, KeyboardAvoidingView, ScrollView, StatusBar, StyleSheet, View, type TextInput } from 'react-native';
+import { Image } from 'expo-image';
+import {
+  StackActions,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 
-import { ScreenStandIn } from '@/ui/ScreenStandIn';
+import { AnalyticsEvents } from '@/analytics/AnalyticsEvents';
+import { PageCodeType } from '@/analytics/PageCodeType';
+import { useAdobeTracking } from '@/analytics/useAdobeTracking';
+import { useAnalytics } from '@/analytics/useAnalytics';
+import { useGoogleAnalytics } from '@/analytics/useGoogleAnalytics';
+import { isAndroid, isIOS } from '@/shared/constants';
+import { ROUTES } from '@/shared/navigation/routes';
+import { useReplaceSelf } from '@/shared/navigation/useReplaceSelf';
+import { validateEmail } from '@/shared/utilities';
 import { t } from '@/i18n/i18n';
+import { useLinking } from '@/i18n/useLinking';
+import { facebookSdk } from '@/platform/facebookSdk';
+import { setAuthToken } from '@/state/slices/customerSlice';
+import { setShowTutorial } from '@/state/slices/tutorialSlice';
+import { useAppDispatch, useAppSelector } from '@/state/store';
+import { Images } from '@/ui/Images';
+import { LineInput, type LineInputField } from '@/ui/LineInput';
+import { PrimaryButton } from '@/ui/PrimaryButton';
+import { Spinner } from '@/ui/Spinner';
 import { Text } from '@/ui/Text';
+import { Theme } from '@/ui/Theme';
 
-// Placeholder until the sign-in screen is built; its button texts show the store's language.
+import { SocialButtonContainer } from '../components/SocialButtonContainer';
+import { TourContainer } from '../components/TourContainer';
+import { usePostLogin } from '../data/usePostLogin';
+import { useSignInFailure } from '../useSignInFailure';
+
+/** The return-after-sign-in parameters a screen that needs a customer opens this screen with. */
+export interface SignInRouteParams {
+  screenToRedirect?: string;
+  type?: string;
+  data?: Record<string, unknown>;
+}
+
+// The sign-in screen asks for 6 characters; registration asks for more.
+const MIN_PASSWORD_LENGTH = 6;
+
+const field = (placeholder: string): LineInputField => ({ placeholder, error: false, errorMsg: '' });
+const failed = (of: LineInputField, message: string): LineInputField => ({ ...of, error: true, errorMsg: message });
+const cleared = (of: LineInputField): LineInputField => ({ ...of, error: false, errorMsg: '' });
+
+/** Sign-in by e-mail, Google or Apple; the way to registration, password recovery and guest mode. */
 export function Login() {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const params = (useRoute().params ?? {}) as SignInRouteParams;
+  const replaceSelf = useReplaceSelf();
+  const showTutorial = useAppSelector((state) => state.tutorial.showTutorial);
+  const { generateTrackAction } = useAnalytics();
+  const { trackPageContent } = useGoogleAnalytics();
+  const { goTolink } = useLinking();
+  const onFailure = useSignInFailure();
+  const { mutate, isLoading } = usePostLogin();
+
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [emailField, setEmailField] = useState(() => field(t('email_label_placeholder')));
+  const [passwordField, setPasswordField] = useState(() => field(t('password_label_placeholder')));
+  const passwordEntry = useRef<TextInput | null>(null);
+
+  const { generateTrackingData, digitalData } = useAdobeTracking({ pageCode: 'home', pageTitle: 'home' });
+  const pageStateSent = useRef(false);
+  useEffect(() => {
+    if (pageStateSent.current) return;
+    pageStateSent.current = true;
+    generateTrackingData();
+  }, [generateTrackingData]);
+  useEffect(() => {
+    if (digitalData) {
+      trackPageContent(PageCodeType.ACCOUNT, PageCodeType.ACCOUNT, digitalData.page?.language, digitalData.page?.store);
+    }
+  }, [digitalData, trackPageContent]);
+
+  const signIn = () => {
+    Keyboard.dismiss();
+    const emailValid = validateEmail(email);
+    const passwordValid = password.length >= MIN_PASSWORD_LENGTH;
+    setEmailField((of) => (emailValid ? cleared(of) : failed(of, t('email_error'))));
+    setPasswordField((of) => (passwordValid ? cleared(of) : failed(of, t('password_error'))));
+    if (!emailValid || !passwordValid) return;
+    mutate(
+      { customer_agree: 'true', username: email, password },
+      {
+        onSuccess: (reply) => {
+          facebookSdk.logEvent(AnalyticsEvents.LOGIN_COMPLETE);
+          generateTrackAction(AnalyticsEvents.LOGIN_COMPLETE);
+          dispatch(setAuthToken(reply.customer_data.token));
+          if (params.screenToRedirect) replaceSelf(params.screenToRedirect, { ...params.data, comeFromLogin: true });
+          else replaceSelf(ROUTES.home);
+        },
+        onError: onFailure,
+      },
+    );
+  };
+
+  const register = () => {
+    generateTrackAction(AnalyticsEvents.REGISTRATION_START);
+    navigation.dispatch(StackActions.push(ROUTES.register, params));
+  };
+
+  const continueAsGuest = () => {
+    dispatch(setAuthToken(null));
+    generateTrackAction(AnalyticsEvents.GUEST_USER);
+    replaceSelf(ROUTES.home);
+  };
+
   return (
-    <View style={styles.root}>
-      <ScreenStandIn />
-      <View style={styles.texts}>
-        {['login_btn', 'register_btn', 'guest_btn'].map((key) => (
-          <Text key={key} style={styles.text}>
-            {t(key)}
-          </Text>
-        ))}
-      </View>
+    <View style={styles.root} testID="screen-LoginScreen">
+      {showTutorial ? (
+        <StatusBar barStyle="dark-content" {...(isAndroid ? { backgroundColor: Theme.color.white } : {})} />
+      ) : (
+        <StatusBar barStyle="light-content" {...(isAndroid ? { backgroundColor: Theme.color.black } : {})} />
+      )}
+      <KeyboardAvoidingView style={styles.root} behavior={isIOS ? 'padding' : undefined}>
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+          <View style={styles.picture}>
+            <Image source={Images.loginVideo} contentFit="cover" style={StyleSheet.absoluteFill} />
+            <Image source={Images.tlnWhite} contentFit="contain" style={styles.logo} accessibilityLabel="Tarlune" />
+          </View>
+          <View style={styles.form}>
+            <LineInput
+              field={emailField}
+              value={email}
+              onChangeText={setEmail}
+              keyboardType="email-address"
+              onNext={() => passwordEntry.current?.focus()}
+              testID="loginEmail"
+            />
+            <LineInput
+              field={passwordField}
+              value={password}
+              onChangeText={setPassword}
+              secureTextEntry
+              reference={passwordEntry}
+              onNext={() => undefined}
+              testID="loginPassword"
+            />
+            <Text style={styles.forgot} onPress={() => navigation.dispatch(StackActions.push(ROUTES.recoveryPassword))}>
+              {t('forgot_password_label')}
+            </Text>
+            <PrimaryButton text={t('login_btn')} onPress={signIn} />
+            <Text style={styles.or}>{t('LoginScreen_or')}</Text>
+            <SocialButtonContainer />
+            <Text style={styles.policy}>
+              {t('login_policy_start')}
+              <Text style={[styles.policy, styles.link]} onPress={() => void goTolink(t('policy_url'))}>
+                {t('login_privacy_policy_text_link')}
+              </Text>
+              {t('login_policy_end')}
+            </Text>
+            <View style={styles.row}>
+              <Text style={styles.rowLink} onPress={register}>
+                {t('register_btn')}
+              </Text>
+              <Text style={styles.rowLink} onPress={continueAsGuest}>
+                {t('guest_btn')}
+              </Text>
+            </View>
+          </View>
+        </ScrollView>
+      </KeyboardAvoidingView>
+      {isLoading ? <Spinner /> : null}
+      <TourContainer visible={showTutorial} closeTutorial={() => dispatch(setShowTutorial(false))} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#FFFFFF' },
-  texts: { position: 'absolute', left: 0, right: 0, bottom: 120, alignItems: 'center' },
-  text: { fontSize: 14, marginVertical: 6 },
+  root: { flex: 1, backgroundColor: Theme.color.white },
+  content: { flexGrow: 1, paddingBottom: Theme.space.l },
+  picture: { width: '100%', height: 200, alignItems: 'center', backgroundColor: Theme.color.black },
+  logo: { width: 140, height: 140, marginTop: isIOS ? 50 : 35 },
+  form: { paddingHorizontal: Theme.space.m, gap: Theme.space.s },
+  forgot: { fontSize: 13, textDecorationLine: 'underline', alignSelf: 'flex-start', marginVertical: Theme.space.xs },
+  or: { textAlign: 'center', color: Theme.color.gray11 },
+  policy: { fontSize: 12, lineHeight: 18, color: Theme.color.gray13, textAlign: 'center' },
+  link: { color: Theme.color.black, textDecorationLine: 'underline' },
+  row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: Theme.space.s },
+  rowLink: { fontSize: 14, fontWeight: '500', textDecorationLine: 'underline' },
 });

@@ -5,5 +5,7 @@ import { deviceInfo } from '@/platform/deviceInfo';
 import { t } from '@/i18n/i18n';
 
 export function UserAccountSettingScreenHeader({ navigation }: NativeStackHeaderProps) {
-  return <Header title={t('informationLegalHeader')} onPressLeft={navigation.goBack} rightText={deviceInfo.getVersion()} />;
+  return (
+    <Header title={t('informationLegalHeader')} onPressLeft={navigation.goBack} rightTitle={deviceInfo.getVersion()} />
+  );
 }

@@ -105,7 +105,8 @@ export function CategoryMenu({
   const onTopPress = useCallback(
     (item: MenuItem) => {
       // A top-level entry's type and link play no part here: it opens the brands, a listing or its column.
-      if (item.category_id === BRANDS_CATEGORY_ID) push(ROUTES.brands, { id: BRANDS_CATEGORY_ID, name: item.front_name });
+      if (item.category_id === BRANDS_CATEGORY_ID)
+        push(ROUTES.brands, { id: BRANDS_CATEGORY_ID, name: item.front_name });
       else if (hasSubEntries(item)) onCategoryItemPress(item, true);
       else push(ROUTES.category, { id: item.category_id, name: item.front_name });
     },
@@ -144,12 +145,7 @@ export function CategoryMenu({
             style={[styles.topList, { width: widthInterpolateList, transform: [{ translateX: transitionList }] }]}
             testID="menu-top-list"
           >
-            <FlatList
-              data={entries}
-              renderItem={renderTop}
-              keyExtractor={keyOf}
-              initialNumToRender={INITIAL_ROWS}
-            />
+            <FlatList data={entries} renderItem={renderTop} keyExtractor={keyOf} initialNumToRender={INITIAL_ROWS} />
           </Animated.View>
         ) : null}
         {selectedCategory ? (

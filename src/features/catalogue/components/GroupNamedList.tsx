@@ -25,9 +25,20 @@ export function groupIndexFor(groups: readonly BrandGroup[], name: string): numb
   return groups.findIndex((group) => group.name.charAt(0).toUpperCase() === first);
 }
 
-const BrandRow = memo(function BrandRow({ entry, onPress }: { entry: BrandEntry; onPress: (entry: BrandEntry) => void }) {
+const BrandRow = memo(function BrandRow({
+  entry,
+  onPress,
+}: {
+  entry: BrandEntry;
+  onPress: (entry: BrandEntry) => void;
+}) {
   return (
-    <Pressable accessibilityRole="button" style={styles.row} onPress={() => onPress(entry)} testID={`brand-${entry.category_id}`}>
+    <Pressable
+      accessibilityRole="button"
+      style={styles.row}
+      onPress={() => onPress(entry)}
+      testID={`brand-${entry.category_id}`}
+    >
       <Text style={styles.name} numberOfLines={1}>
         {entry.name}
         {entry.label ? <Text style={styles.remark}>{` ${entry.label}`}</Text> : null}
@@ -89,7 +100,9 @@ export function GroupNamedList({ groups }: { groups: readonly BrandGroup[] }) {
 
   const openBrand = useCallback(
     (entry: BrandEntry) =>
-      navigation.dispatch(StackActions.push(ROUTES.category, { id: entry.category_id, name: entry.name, source: 'Brands' })),
+      navigation.dispatch(
+        StackActions.push(ROUTES.category, { id: entry.category_id, name: entry.name, source: 'Brands' }),
+      ),
     [navigation],
   );
 
@@ -103,7 +116,12 @@ export function GroupNamedList({ groups }: { groups: readonly BrandGroup[] }) {
       <View style={styles.letters}>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.lettersRow}>
           {groups.map((group, index) => (
-            <Pressable key={`${group.name}-${index}`} onPress={() => onLetterPress(group.name)} style={styles.letter} testID={`letter-${group.name}`}>
+            <Pressable
+              key={`${group.name}-${index}`}
+              onPress={() => onLetterPress(group.name)}
+              style={styles.letter}
+              testID={`letter-${group.name}`}
+            >
               <Text style={styles.letterText}>{group.name}</Text>
             </Pressable>
           ))}
@@ -131,10 +149,22 @@ const styles = StyleSheet.create({
   letter: { paddingHorizontal: 10, paddingVertical: 10 },
   letterText: { fontSize: 14, fontWeight: '500' },
   fade: { position: 'absolute', right: 0, top: 0, width: 40, height: 44 },
-  sectionHeader: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingTop: 18, paddingBottom: 6 },
+  sectionHeader: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingTop: 18,
+    paddingBottom: 6,
+  },
   rule: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: Theme.color.gray3 },
   sectionTitle: { fontSize: 14, fontWeight: '500', marginHorizontal: 12 },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 14 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+  },
   name: { fontSize: 14, flexShrink: 1 },
   remark: { fontSize: 11, fontStyle: 'italic', color: Theme.color.gray3 },
   count: { fontSize: 12, color: Theme.color.gray3, marginLeft: 12 },

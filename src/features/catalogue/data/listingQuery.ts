@@ -7,7 +7,12 @@ type ListingSort = Record<string, string> | null | undefined;
  * filters; each travels as the URI-encoded compact JSON of its record, so the server receives the
  * filter keys in the request record's own order.
  */
-export function listingParams(pageSize: number, currentPage: number, filters: object | null | undefined, sort: ListingSort): string {
+export function listingParams(
+  pageSize: number,
+  currentPage: number,
+  filters: object | null | undefined,
+  sort: ListingSort,
+): string {
   let params = `&pageSize=${pageSize}&currentPage=${currentPage}`;
   if (sort != null) params += `&sort=${encodeURIComponent(JSON.stringify(sort))}`;
   if (filters != null) params += `&filters=${encodeURIComponent(JSON.stringify(filters))}`;

@@ -34,8 +34,16 @@ afterEach(() => client.clear());
 
 describe('request paths', () => {
   it.each<[string, () => Promise<unknown>, string]>([
-    ['category, sort left to its default', () => getCategory(12, 30, 1), '/V2/category?categoryId=12&pageSize=30&currentPage=1&sort=%7B%7D'],
-    ['category, null sort and no filters', () => getCategory(12, 30, 2, undefined, null), '/V2/category?categoryId=12&pageSize=30&currentPage=2'],
+    [
+      'category, sort left to its default',
+      () => getCategory(12, 30, 1),
+      '/V2/category?categoryId=12&pageSize=30&currentPage=1&sort=%7B%7D',
+    ],
+    [
+      'category, null sort and no filters',
+      () => getCategory(12, 30, 2, undefined, null),
+      '/V2/category?categoryId=12&pageSize=30&currentPage=2',
+    ],
     [
       'category, empty filters after the sort',
       () => getCategory(20, 30, 1, {}, { price: 'ASC' }),
@@ -46,10 +54,26 @@ describe('request paths', () => {
       () => getCategory(10, 30, 1, NO_FILTERS, NEWEST),
       `/V2/category?categoryId=10&pageSize=30&currentPage=1&sort=%7B%22sorting_date%22%3A%22DESC%22%7D&filters=${NO_FILTERS_TEXT}`,
     ],
-    ['search with a blank', () => getSearch('aero 90', 30, 1, undefined, { price: 'DESC' }), '/V2/search?query=%22aero%2090%22&pageSize=30&currentPage=1&sort=%7B%22price%22%3A%22DESC%22%7D'],
-    ['search with quotes', () => getSearch('hoop "midnight"', 5, 1), '/V2/search?query=%22hoop%20%5C%22midnight%5C%22%22&pageSize=5&currentPage=1&sort=%7B%7D'],
-    ['search with accents', () => getSearch('Étoile', 5, 1, {}, NEWEST), '/V2/search?query=%22%C3%89toile%22&pageSize=5&currentPage=1&sort=%7B%22sorting_date%22%3A%22DESC%22%7D&filters=%7B%7D'],
-    ["search keeping ' ( ) ! * ~", () => getSearch("o'ne (2)!*~", 5, 1), "/V2/search?query=%22o'ne%20(2)!*~%22&pageSize=5&currentPage=1&sort=%7B%7D"],
+    [
+      'search with a blank',
+      () => getSearch('aero 90', 30, 1, undefined, { price: 'DESC' }),
+      '/V2/search?query=%22aero%2090%22&pageSize=30&currentPage=1&sort=%7B%22price%22%3A%22DESC%22%7D',
+    ],
+    [
+      'search with quotes',
+      () => getSearch('hoop "midnight"', 5, 1),
+      '/V2/search?query=%22hoop%20%5C%22midnight%5C%22%22&pageSize=5&currentPage=1&sort=%7B%7D',
+    ],
+    [
+      'search with accents',
+      () => getSearch('Étoile', 5, 1, {}, NEWEST),
+      '/V2/search?query=%22%C3%89toile%22&pageSize=5&currentPage=1&sort=%7B%22sorting_date%22%3A%22DESC%22%7D&filters=%7B%7D',
+    ],
+    [
+      "search keeping ' ( ) ! * ~",
+      () => getSearch("o'ne (2)!*~", 5, 1),
+      "/V2/search?query=%22o'ne%20(2)!*~%22&pageSize=5&currentPage=1&sort=%7B%7D",
+    ],
   ])('%s', async (_case, call, expected) => {
     // The address as the app hands it to fetch: a URL parser would re-encode some characters.
     const sent = jest.spyOn(globalThis, 'fetch');
@@ -257,10 +281,13 @@ describe('a changed sort while the new listing loads', () => {
   });
 
   it('shows nothing of the previous search until the new text arrives', async () => {
-    const { result, rerender } = renderHook(({ text }: { text: string }) => useGetSearch(text, 5, text.length >= 2, {}, NEWEST), {
-      wrapper,
-      initialProps: { text: 'aero' },
-    });
+    const { result, rerender } = renderHook(
+      ({ text }: { text: string }) => useGetSearch(text, 5, text.length >= 2, {}, NEWEST),
+      {
+        wrapper,
+        initialProps: { text: 'aero' },
+      },
+    );
     await waitFor(() => expect(result.current.data.products?.items).toHaveLength(3));
 
     const release = holdReplies('/V2/search');
@@ -272,7 +299,9 @@ describe('a changed sort while the new listing loads', () => {
     release();
     await waitFor(() => expect(result.current.data.products?.items?.every((p) => p.name === 'Logo Tee')).toBe(true));
     expect(result.current.data.products?.items).toHaveLength(3);
-    expect(paths('/V2/search')[0]).toBe(`/V2/search?query=%22aero%22&pageSize=5&currentPage=1&sort=${encodeURIComponent(JSON.stringify(NEWEST))}&filters=%7B%7D`);
+    expect(paths('/V2/search')[0]).toBe(
+      `/V2/search?query=%22aero%22&pageSize=5&currentPage=1&sort=${encodeURIComponent(JSON.stringify(NEWEST))}&filters=%7B%7D`,
+    );
   });
 
   it('runs no search while not enabled', async () => {

@@ -35,7 +35,11 @@ const usableId = (category: number | undefined): category is number =>
  * A category listing, 30 products a page, loaded page by page on demand. While a new filter or
  * sort loads, the previous listing stays on screen.
  */
-export function useGetCategory(category: number | undefined, filters: FilterRequest, sort: SortObject | Record<string, never> = {}) {
+export function useGetCategory(
+  category: number | undefined,
+  filters: FilterRequest,
+  sort: SortObject | Record<string, never> = {},
+) {
   const query = useInfiniteQuery({
     queryKey: [QUERY_KEYS.CATEGORY_QUERY_KEY, { category, filters, sort }],
     queryFn: ({ pageParam }) => getCategory(category as number, CATEGORY_PAGE_SIZE, pageParam, filters, sort),

@@ -81,7 +81,9 @@ describe('pressing the store menu', () => {
                 category_id: 6,
                 name: 'Outlet',
                 front_name: '',
-                columns: [{ name: 'All', items: [{ id: 1, category_id: 7, type: 'category', name: 'Bags', front_name: '' }] }],
+                columns: [
+                  { name: 'All', items: [{ id: 1, category_id: 7, type: 'category', name: 'Bags', front_name: '' }] },
+                ],
               },
             ],
           },

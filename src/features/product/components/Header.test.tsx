@@ -5,6 +5,7 @@ import { navigationRef } from '@/shared/navigation/navigationRef';
 import { ROUTES } from '@/shared/navigation/routes';
 import { ScreenStandIn } from '@/ui/ScreenStandIn';
 import { renderInApp, routeNames } from '@/testing/renderInApp';
+import { customerRecord } from '@/testing/customerRecord';
 
 import type { ProductDetail } from '../types';
 
@@ -26,7 +27,7 @@ const record = (view_type: string): ProductDetail => ({
     soldout: false,
   },
 });
-const customer = { id: 1001, email: 'lucia.ferrer@example.com' };
+const customer = customerRecord({ id: 1001, email: 'lucia.ferrer@example.com' });
 
 const Stack = createNativeStackNavigator();
 

@@ -3,6 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { setMomentLocale } from '@/i18n/dates';
 import { seti18nLocale } from '@/i18n/i18n';
 import { pinClock } from '@/testing/pinClock';
+import { customerRecord } from '@/testing/customerRecord';
 
 import type { ProductDetail } from '../types';
 
@@ -33,7 +34,7 @@ const rafflesInfo = {
 };
 const props = (extra: Partial<ProductStatusProps> = {}): ProductStatusProps => ({
   product: raffle(),
-  customer: { id: 1, email: 'a@example.com' },
+  customer: customerRecord({ id: 1, email: 'a@example.com' }),
   canApply: false,
   nextStatusDate: '2024-05-10 10:00:00',
   rafflesCustomer: { participations: [] },
@@ -91,7 +92,7 @@ describe('status lines', () => {
         special_release_date: '2027-03-12 10:00:00',
       },
     });
-    expect(statusLines(props({ product: special, customer: { id: 1, email: 'a', loyalty: {} } }), 'en').status).toBe(
+    expect(statusLines(props({ product: special, customer: customerRecord({ id: 1, email: 'a', loyalty: true }) }), 'en').status).toBe(
       'AVAILABLE UNTIL 12TH MARCH 2027, 11:00 AM',
     );
     jest.useRealTimers();

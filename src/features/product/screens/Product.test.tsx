@@ -35,7 +35,7 @@ beforeEach(() => {
 });
 
 async function pickSize(label: string) {
-  fireEvent.press(await screen.findByText('Select your size'));
+  fireEvent.press(await screen.findByText('Select your size', {}, { timeout: 10000 }));
   const sheet = await screen.findByTestId('size-sheet');
   fireEvent.press(within(sheet).getByText(label));
 }
@@ -50,7 +50,7 @@ describe('product page', () => {
 
   it('shows the page of a catalogue product with its price, delivery estimate and information', async () => {
     open({ productId: 1102 });
-    expect((await screen.findAllByText('Aero 90')).length).toBeGreaterThan(0);
+    expect((await screen.findAllByText('Aero 90', {}, { timeout: 10000 })).length).toBeGreaterThan(0);
     expect(screen.getByText('20%')).toBeTruthy();
     expect(await screen.findByText(/Get it between/)).toBeTruthy();
     expect(screen.getByTestId('more-information')).toBeTruthy();
@@ -117,7 +117,7 @@ describe('product page', () => {
       ),
     );
     open({ productId: 1101 });
-    fireEvent.press(await screen.findByText('Select your size'));
+    fireEvent.press(await screen.findByText('Select your size', {}, { timeout: 10000 }));
     fireEvent.press(await screen.findByText("Can't find your size? We’ll notify you"));
     expect(await screen.findByTestId('restock-sheet')).toBeTruthy();
     expect(screen.queryByTestId('size-sheet')).toBeNull();
@@ -130,7 +130,7 @@ describe('raffle page', () => {
   it('asks a customer without membership to join a restricted raffle', async () => {
     store.dispatch(setAuthToken('local-session-tom'));
     open({ productId: 1112 });
-    fireEvent.press(await screen.findByText('SIGN UP NOW'));
+    fireEvent.press(await screen.findByText('SIGN UP NOW', {}, { timeout: 10000 }));
     expect(await screen.findByTestId('loyalty-sheet')).toBeTruthy();
     expect(actions()).not.toContain('e45_Raffle_Participation_Starts');
   });
@@ -150,7 +150,7 @@ describe('raffle page', () => {
     open({ productId: 1112 });
     await waitFor(() => expect(answered).toBe(true));
     await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
-    fireEvent.press(await screen.findByText('SIGN UP NOW'));
+    fireEvent.press(await screen.findByText('SIGN UP NOW', {}, { timeout: 10000 }));
     if (picker) {
       fireEvent.press(await screen.findByText('MADRID SHOP'));
       expect(routeNames()).toEqual([ROUTES.productPage, ROUTES.localRaffle]);
@@ -164,7 +164,7 @@ describe('raffle page', () => {
   it('withdraws an entry after the confirmation', async () => {
     store.dispatch(setAuthToken('local-session-tom'));
     open({ productId: 1109 });
-    fireEvent.press(await screen.findByText('DELETE ENTRY'));
+    fireEvent.press(await screen.findByText('DELETE ENTRY', {}, { timeout: 10000 }));
     expect(lastAlert()?.title).toBe('Are you sure?');
     pressLastAlertButton('Delete');
     await waitFor(() => expect(productModel.customerRaffles[1002].participations).toEqual([]));

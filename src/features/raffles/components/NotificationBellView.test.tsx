@@ -11,13 +11,14 @@ import { alertRecorder, lastAlert } from '@/platform/alert';
 import { renderOnScreens, settle } from '@/testing/renderInApp';
 import { setAuthToken } from '@/state/slices/customerSlice';
 import { store } from '@/state/store';
+import { customerRecord } from '@/testing/customerRecord';
 
 import { useGetRafflesCustomer } from '../data/useGetRafflesCustomer';
 import { useGetRafflesInfo } from '../data/useGetRafflesInfo';
 
 import { NotificationBellView } from './NotificationBellView';
 
-const customer = { id: 1001, email: 'lucia.ferrer@example.com' };
+const customer = customerRecord({ id: 1001, email: 'lucia.ferrer@example.com' });
 const product = { general_data: { id: 1109 } };
 
 let client: QueryClient;

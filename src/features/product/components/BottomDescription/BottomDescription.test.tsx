@@ -7,10 +7,12 @@ import { seti18nLocale } from '@/i18n/i18n';
 import { shareRecorder } from '@/platform/share';
 import { setStore } from '@/state/slices/storeSlice';
 import { store } from '@/state/store';
+import { customerRecord } from '@/testing/customerRecord';
 
 import type { ProductDetail } from '../../types';
 
 import { BottomDescription, type BottomDescriptionProps } from './BottomDescription';
+import { withTier } from './LoyaltyExclusive';
 
 const product = (extra: Partial<ProductDetail> = {}): ProductDetail => ({
   view_type: 'product',
@@ -164,7 +166,7 @@ describe('loyalty banner', () => {
     ['lumen-4', 'Exclusive raffle for members of the TLN Lumen Program™ - SILVER.'],
     ['lumen-2', 'Exclusive raffle for members of the TLN Lumen Program™ - SILVER or higher.'],
   ])('tells a member about tier %s when the page asks', (tier, text) => {
-    const member = { id: 1, email: 'a@example.com', loyalty: { tier_code: 'lumen-3' } };
+    const member = customerRecord({ id: 1, email: 'a@example.com', loyalty: true });
     const { rerenderWith } = draw({ product: restricted({ loyalty_tier_allowed: tier }), user: member });
     expect(screen.queryByTestId('loyalty-sheet')).toBeNull();
     rerenderWith({ showLoyaltyRequirement: true });
@@ -172,7 +174,17 @@ describe('loyalty banner', () => {
   });
 
   it('shows on a special raffle to a customer who is no member', () => {
-    draw({ product: product({ view_type: 'raffle', raffle_data: { raffle_id: 1, is_special_raffle: true } }), user: { id: 3, email: 'c@example.com' } });
+    draw({ product: product({ view_type: 'raffle', raffle_data: { raffle_id: 1, is_special_raffle: true } }), user: customerRecord({ id: 3, email: 'c@example.com' }) });
     expect(screen.getByTestId('loyalty-banner')).toBeTruthy();
+  });
+});
+
+describe('loyalty texts without a tier name', () => {
+  it.each([
+    ['Exclusive raffle for TLN Lumen Program™ - [min_tier]', 'SILVER', 'Exclusive raffle for TLN Lumen Program™ - SILVER'],
+    ['Exclusive raffle for TLN Lumen Program™ - [min_tier]', '', 'Exclusive raffle for TLN Lumen Program™'],
+    ['Exclusive raffle for members - [min_tier] or higher.', '', 'Exclusive raffle for members or higher.'],
+  ])('%s with %p', (text, tier, shown) => {
+    expect(withTier(text, tier)).toBe(shown);
   });
 });

@@ -22,6 +22,11 @@ export interface LoyaltyExclusiveProps {
 const CLOSED_OFFSET = 100;
 const DRAG_LIMIT = 120;
 
+/** The tier name in capitals; a raffle without one drops the " - [min_tier]" part rather than show a dangling dash. */
+export function withTier(text: string, tier: string): string {
+  return tier ? text.replace('[min_tier]', tier) : text.replace(/\s*-\s*\[min_tier\]/, '');
+}
+
 const timing = (value: Animated.Value, toValue: number, duration: number) =>
   Animated.timing(value, { toValue, duration, useNativeDriver: true });
 
@@ -98,11 +103,14 @@ export function LoyaltyExclusive({
             </View>
             {isLoyaltyMember ? (
               <Text style={styles.body}>
-                {t(
-                  isMaxLoyaltylevel
-                    ? 'PDP_loyaltyTooltip_open_Body_loyalty'
-                    : 'PDP_loyaltyTooltip_open_Body_loyalty_higher',
-                ).replace('[min_tier]', tier)}
+                {withTier(
+                  t(
+                    isMaxLoyaltylevel
+                      ? 'PDP_loyaltyTooltip_open_Body_loyalty'
+                      : 'PDP_loyaltyTooltip_open_Body_loyalty_higher',
+                  ),
+                  tier,
+                )}
               </Text>
             ) : (
               <Text style={styles.body}>
@@ -119,7 +127,7 @@ export function LoyaltyExclusive({
       ) : (
         <Pressable onPress={openSheet} style={styles.closed} testID="loyalty-banner">
           <Image source={Images.tlnLumen} style={styles.emblem} contentFit="contain" />
-          <Text style={styles.closedText}>{t('PDP_loyaltyTooltip_close').replace('[min_tier]', tier)}</Text>
+          <Text style={styles.closedText}>{withTier(t('PDP_loyaltyTooltip_close'), tier)}</Text>
         </Pressable>
       )}
     </View>

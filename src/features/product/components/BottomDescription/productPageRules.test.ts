@@ -1,4 +1,5 @@
 import { seti18nLocale } from '@/i18n/i18n';
+import { customerRecord } from '@/testing/customerRecord';
 
 import type { ProductDetail, ProductGeneralData, ProductSizes } from '../../types';
 
@@ -38,9 +39,9 @@ const sizes = (...statuses: string[]): ProductSizes => ({
   variants: statuses.map((stock_status, i) => ({ product: { id: i, stock_status, last_unit_qty: 0, size: [] } })),
 });
 
-const member = { id: 1, email: 'a@example.com', loyalty: { tier: 2 } };
-const owner = { id: 2, email: 'b@example.com', loyalty: false, is_orbit_owner: true };
-const plain = { id: 3, email: 'c@example.com', loyalty: false };
+const member = customerRecord({ id: 1, email: 'a@example.com', loyalty: true });
+const owner = customerRecord({ id: 2, email: 'b@example.com', loyalty: false, is_orbit_owner: true });
+const plain = customerRecord({ id: 3, email: 'c@example.com', loyalty: false });
 const noFlags = { canApply: false, canUnapply: false, isWinner: false };
 
 describe('button properties and the action row', () => {

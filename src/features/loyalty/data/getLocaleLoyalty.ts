@@ -2,7 +2,7 @@ import type { WithHeaders } from '@/network/apiTypes';
 import { ENDPOINT } from '@/network/endpoints';
 import { restClient } from '@/network/restClient';
 
-import type { LocaleLoyalty } from './types';
+import type { LocaleLoyalty } from '../types';
 
 /** The loyalty programme's tiers and texts of the current store. */
 export function getLocaleLoyalty(): Promise<WithHeaders<LocaleLoyalty>> {

@@ -1,0 +1,9 @@
+import { ENDPOINT } from '@/network/endpoints';
+import { restClient } from '@/network/restClient';
+
+import type { StoreCreditPage, StoreCreditReply } from '../types';
+
+/** The balance is at `data.customer.store_credit` of the reply. */
+export function getCustomerStoreCredit(page: StoreCreditPage): Promise<StoreCreditReply> {
+  return restClient.post<StoreCreditReply>(ENDPOINT.CUSTOMER_CREDITS, page);
+}

@@ -38,6 +38,23 @@ async function openCategory(page: Page, id: number) {
   await page.getByTestId('catalog-grid').waitFor({ timeout: 20000 });
 }
 
+/**
+ * Taps a control of the grid's action bar as a shopper does: the copy on top of the grid, once
+ * it stands still. The bar follows the scroll, so a tap while the list still moves lands beside it.
+ */
+async function pressActionBar(page: Page, control: string) {
+  await page.getByTestId('grid-action-bar').first().scrollIntoViewIfNeeded();
+  const target = page.getByTestId(`grid-action-bar-sticky-${control}`);
+  let last = '';
+  for (let i = 0; i < 30; i++) {
+    const box = JSON.stringify(await target.boundingBox());
+    if (box === last) break;
+    last = box;
+    await page.waitForTimeout(150);
+  }
+  await target.click();
+}
+
 const pictureLoaded = (page: Page) =>
   page.waitForFunction(
     () =>
@@ -63,7 +80,7 @@ test('a category opens in two columns and switches to one and three', async () =
   assert.ok(widths.length > 0 && widths.every((w) => w === '300'));
   await screenshot(page, 'catalogue-two-columns');
 
-  await page.getByTestId('grid-action-bar-columns-1').first().click();
+  await pressActionBar(page, 'columns-1');
   await page.waitForFunction(
     () => [...document.images].some((i) => i.src.includes('/catalog/product/') && i.src.includes('width=700')),
     undefined,
@@ -72,13 +89,13 @@ test('a category opens in two columns and switches to one and three', async () =
   await pictureLoaded(page);
   await screenshot(page, 'catalogue-one-column');
 
-  await page.getByTestId('grid-action-bar-columns-3').first().click();
+  await pressActionBar(page, 'columns-3');
   await page.waitForFunction(() => !document.body.innerText.includes('Orvane'), undefined, { timeout: 30000 });
   await pictureLoaded(page);
   await screenshot(page, 'catalogue-three-columns');
 
   // Back to two for the flows that follow in this run of the app.
-  await page.getByTestId('grid-action-bar-columns-2').first().click();
+  await pressActionBar(page, 'columns-2');
   await context.close();
 });
 
@@ -87,11 +104,7 @@ test('filters and sort reload the grid behind the sheet; apply closes it', async
   const page = await context.newPage();
   await openCategory(page, SNEAKERS);
   await page.getByText('Aero 90').first().waitFor({ timeout: 20000 });
-  // The sticky copy is the bar on top of the grid; press it until the sheet shows.
-  for (let i = 0; i < 5 && !(await page.getByTestId('filters-sheet').isVisible()); i++) {
-    await page.getByTestId('grid-action-bar-sticky-filters').click();
-    await page.waitForTimeout(500);
-  }
+  await pressActionBar(page, 'filters');
   await page.getByTestId('filters-sheet').waitFor();
   const before = categoryRequests().length;
 

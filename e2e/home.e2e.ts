@@ -42,14 +42,26 @@ async function returningShopper(token?: string): Promise<{ context: BrowserConte
 
 const tab = (page: Page, name: string) => page.getByTestId(`tab-${name}`).last();
 
-async function openHome(page: Page) {
+/** Opens the app onto the home tabs; a guest starts on the sign-in screen and goes on as a guest. */
+async function openHome(page: Page, as: 'guest' | 'customer') {
   await page.goto(APP_URL);
+  if (as === 'guest') {
+    await page.getByTestId('screen-LoginScreen').waitFor({ timeout: 20000 });
+    await page.getByText('Continue as guest', { exact: true }).click();
+  }
   await page.getByTestId('tab-bar').waitFor({ timeout: 20000 });
+}
+
+/** A customer entitled to the first-purchase discount is greeted once; a tap closes the notice. */
+async function closeFirstPurchaseNotice(page: Page) {
+  await page.getByText("Here's your 10% off!").waitFor({ timeout: 20000 });
+  await page.getByTestId('first-purchase-modal').click();
+  await page.getByTestId('first-purchase-modal').waitFor({ state: 'detached' });
 }
 
 test('the home tab shows the store home page under its banner strip, and the tabs switch', async () => {
   const { context, page } = await returningShopper();
-  await openHome(page);
+  await openHome(page, 'guest');
   // The strip repeats the home banner's title; its link text shows inside it.
   await page.getByTestId('banner-top').waitFor();
   await page.getByText('Novedades').first().waitFor();
@@ -58,9 +70,9 @@ test('the home tab shows the store home page under its banner strip, and the tab
   await screenshot(page, 'home-banner-strip');
 
   await tab(page, 'SearchScreen').click();
-  await page.getByText('SearchScreen').first().waitFor();
+  await page.getByTestId('screen-SearchScreen').waitFor();
   await tab(page, 'UserAccountScreen').click();
-  await page.getByText('Not a member yet?').waitFor();
+  await page.getByText('Hello!').waitFor();
   await screenshot(page, 'home-tabs-account-guest');
   await tab(page, 'NewsScreen').click();
   await page.getByTestId('banner-top').waitFor();
@@ -69,7 +81,7 @@ test('the home tab shows the store home page under its banner strip, and the tab
 
 test('a guest opening the bag sees the signed-out alert and stays', async () => {
   const { context, page } = await returningShopper();
-  await openHome(page);
+  await openHome(page, 'guest');
   const dialog = new Promise<string>((resolve) =>
     page.once('dialog', async (shown) => {
       resolve(shown.message());
@@ -86,7 +98,7 @@ test('a guest opening the bag sees the signed-out alert and stays', async () => 
 
 test("a member's account tab shows the member header", async () => {
   const { context, page } = await returningShopper('local-session-lucia');
-  await openHome(page);
+  await openHome(page, 'customer');
   await tab(page, 'UserAccountScreen').click();
   await page.getByText('Lucía Ferrer').waitFor({ timeout: 20000 });
   await page.getByText('My QR').waitFor();
@@ -97,7 +109,7 @@ test("a member's account tab shows the member header", async () => {
 
 test('a customer removes a product from the wishlist with a swipe', async () => {
   const { context, page } = await returningShopper('local-session-lucia');
-  await openHome(page);
+  await openHome(page, 'customer');
   await tab(page, 'UserAccountScreen').click();
   await page.getByTestId('wishlist-more').click({ timeout: 20000 });
   const row = page.getByTestId('wishlist-row-4411');
@@ -105,10 +117,14 @@ test('a customer removes a product from the wishlist with a swipe', async () => 
   await screenshot(page, 'wishlist-before');
   const box = await row.boundingBox();
   assert.ok(box);
-  await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
+  // Grab the row in its right margin, outside the pressable product area, and drag it left.
+  await page.mouse.move(box.x + box.width + 8, box.y + box.height / 2);
   await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2, { steps: 12 });
   await page.mouse.move(box.x + 40, box.y + box.height / 2, { steps: 12 });
   await page.mouse.up();
+  await page.getByText('Remove').first().waitFor();
+  await screenshot(page, 'wishlist-row-swiped');
   await page.getByText('Remove').first().click();
   await page.getByTestId('wishlist-row-4412').waitFor();
   await row.waitFor({ state: 'detached' });
@@ -119,7 +135,8 @@ test('a customer removes a product from the wishlist with a swipe', async () => 
 
 test('signing out from the account tab lands on the sign-in screen', async () => {
   const { context, page } = await returningShopper('local-session-tom');
-  await openHome(page);
+  await openHome(page, 'customer');
+  await closeFirstPurchaseNotice(page);
   await tab(page, 'UserAccountScreen').click();
   await page.getByText('Tom Hale').waitFor({ timeout: 20000 });
   await page.getByTestId('sign-out').click();

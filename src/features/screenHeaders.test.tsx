@@ -99,6 +99,16 @@ describe('stack headers of the feature screens', () => {
     expect(shown.title).toContain('000000123');
   });
 
+  it.each([
+    [{ id: 4, name: 'Rebajas' }, 'Rebajas'],
+    [{ id: 4, name: '' }, ''],
+    [{ id: 4 }, ''],
+  ])('CmsPageScreen with %p: title %p, the "cms" header slots for every page', (params, title) => {
+    const { shown } = renderHeader(CmsPageScreenHeader, params);
+    expect(shown).toMatchObject({ title, hasBorder: true, pageRenderKey: 'cms' });
+    expect(shown.entityId).toBeUndefined();
+  });
+
   it('the legal-information header shows the app version at the right', () => {
     expect(renderHeader(UserAccountSettingScreenHeader).shown.rightTitle).toBe(deviceInfo.getVersion());
   });

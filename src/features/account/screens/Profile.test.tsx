@@ -1,9 +1,9 @@
 import { backend } from '@mock-backend/model';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '@/shared/navigation/navigationRef';
 import { ROUTES } from '@/shared/navigation/routes';
-import { seti18nLocale } from '@/i18n/i18n';
+import { seti18nLocale, t } from '@/i18n/i18n';
 import { customerActions } from '@/state/slices/customerSlice';
 import { setStore } from '@/state/slices/storeSlice';
 import { store } from '@/state/store';
@@ -37,7 +37,7 @@ beforeEach(() => {
 describe('Profile', () => {
   it('shows a guest the guest header and the settings, without shortcuts or strip', async () => {
     draw();
-    await screen.findByText('Not a member yet?');
+    await screen.findByText(t('profileNoLoyaltyHeader'));
     expect(screen.queryByText('My QR')).toBeNull();
     expect(screen.queryByText('Favorites')).toBeNull();
     expect(backend.requests.some((request) => request.path.includes('/V2/wishlist'))).toBe(false);
@@ -101,7 +101,11 @@ describe('Profile', () => {
 
 describe('guest badge', () => {
   beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  // Unmount under the fake clock, so no rotation timer outlives the test.
+  afterEach(async () => {
+    await act(async () => cleanup());
+    jest.useRealTimers();
+  });
 
   it('changes picture every 6000 ms, possibly to the same one', async () => {
     const random = jest.spyOn(Math, 'random').mockReturnValue(0.05);

@@ -61,7 +61,7 @@ export function Profile() {
     );
 
   return (
-    <View style={[styles.root, { paddingTop: insets.top }]}>
+    <View style={[styles.root, { paddingTop: insets.top }]} testID="screen-UserAccountScreen">
       <FocusAwareStatusBar />
       <ScrollView testID="profile-scroll">
         {header}

@@ -14,7 +14,7 @@ export function CmsPage() {
   const id = (route.params as { id?: string | number } | undefined)?.id;
   const { data: page, isLoading } = useGetCmsPage({ id: id === undefined || id === null ? '' : String(id) });
   return (
-    <View style={[styles.root, { paddingBottom: insets.bottom }]}>
+    <View style={[styles.root, { paddingBottom: insets.bottom }]} testID="screen-CmsPageScreen">
       {isLoading && !page ? <Spinner /> : null}
       {page ? <CmsPageWidgets widgets={page} /> : null}
     </View>

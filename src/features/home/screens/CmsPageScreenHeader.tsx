@@ -1,7 +1,10 @@
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 
 import { Header } from '@/features/home/components/Header';
+import { PageRenderKeys } from '@/features/home/types';
 
+/** The same "cms" header slots for every page; a page opened from a block has no title. */
 export function CmsPageScreenHeader({ navigation, route }: NativeStackHeaderProps) {
-  return <Header title={(route.params as { name?: string } | undefined)?.name} onPressLeft={navigation.goBack} />;
+  const name = (route.params as { name?: string } | undefined)?.name ?? '';
+  return <Header title={name} onPressLeft={navigation.goBack} hasBorder pageRenderKey={PageRenderKeys._CMS} />;
 }

@@ -70,7 +70,7 @@ export function NewsScreen() {
   }, [dispatch]);
 
   return (
-    <View style={[styles.root, { paddingTop: insets.top }]}>
+    <View style={[styles.root, { paddingTop: insets.top }]} testID="screen-NewsScreen">
       <FocusAwareStatusBar />
       {isLoading && !page ? <Spinner /> : null}
       {banners.length > 0 ? <BannerTop banners={banners} /> : null}

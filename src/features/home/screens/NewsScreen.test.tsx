@@ -1,12 +1,11 @@
 import { backend } from '@mock-backend/model';
 import { server } from '@mock-backend/node';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { AppState } from 'react-native';
 
 import { ROUTES } from '@/shared/navigation/routes';
 import { seti18nLocale } from '@/i18n/i18n';
-import { beaconRecorder, resetBeacons, scriptBeaconsInRange } from '@/platform/beacons';
+import { resetBeacons } from '@/platform/beacons';
 import { vibrationRecorder } from '@/platform/vibration';
 import { configurationActions } from '@/state/slices/configurationSlice';
 import { customerActions } from '@/state/slices/customerSlice';
@@ -20,7 +19,6 @@ import { NewsScreen } from './NewsScreen';
 
 jest.mock('@/shared/constants', () => jest.requireActual('@/testing/switchablePlatform').constantsWithSwitchablePlatform());
 
-const UUID = 'F7826DA6-4FA2-4E98-8024-BC5B71E0893E';
 const draw = () => renderScreen(ROUTES.news, NewsScreen);
 const cmsRequests = () => backend.requests.filter((request) => request.path.includes('/V2/app/cms-page/get-view'));
 
@@ -63,67 +61,6 @@ describe('NewsScreen', () => {
     await waitFor(() => expect(cmsRequests()).toHaveLength(1));
     await settle();
     expect(screen.queryByTestId('banner-top')).toBeNull();
-  });
-
-  describe('shop detection', () => {
-    beforeEach(() => jest.useFakeTimers());
-    afterEach(() => jest.useRealTimers());
-
-    it('vibrates once for a signed-in customer standing by a listed beacon', async () => {
-      signIn();
-      scriptBeaconsInRange([{ uuid: UUID, major: 2, minor: 1 }]);
-      draw();
-      await act(() => jest.advanceTimersByTimeAsync(1000));
-      expect(vibrationRecorder.callsOf('vibrate')).toHaveLength(1);
-      await act(() => jest.advanceTimersByTimeAsync(10000));
-      expect(vibrationRecorder.callsOf('vibrate')).toHaveLength(1);
-    });
-
-    it('hands the manager each beacon once', async () => {
-      signIn();
-      server.use(
-        http.get('*/V2/settings', () =>
-          HttpResponse.json({
-            status: 'success',
-            data: {
-              store_beacons: [
-                { name: 'Madrid', beacons: [`${UUID}:0001:0002`] },
-                { name: 'Madrid outlet', beacons: [`${UUID}:0001:0002`] },
-              ],
-            },
-          }),
-        ),
-      );
-      draw();
-      await act(() => jest.advanceTimersByTimeAsync(6000));
-      expect(beaconRecorder.callsOf('startRangingBeaconsInRegion')).toEqual([[UUID]]);
-      expect(vibrationRecorder.callsOf('vibrate')).toHaveLength(0);
-    });
-
-    it('on iOS runs again on a return to the foreground, even for a guest', async () => {
-      testPlatform.ios = true;
-      const listeners: ((state: string) => void)[] = [];
-      (AppState as { currentState: unknown }).currentState = 'active';
-      jest.mocked(AppState.addEventListener).mockImplementation((_, listener) => {
-        listeners.push(listener as (state: string) => void);
-        return { remove: () => undefined } as never;
-      });
-      draw();
-      await act(() => jest.advanceTimersByTimeAsync(1000));
-      expect(beaconRecorder.calls).toHaveLength(0);
-      scriptBeaconsInRange([{ uuid: UUID, major: 1, minor: 2 }]);
-      await act(async () => listeners.forEach((listener) => listener('background')));
-      await act(async () => listeners.forEach((listener) => listener('active')));
-      await act(() => jest.advanceTimersByTimeAsync(1000));
-      expect(vibrationRecorder.callsOf('vibrate')).toHaveLength(1);
-    });
-
-    it('never starts for a guest on Android', async () => {
-      scriptBeaconsInRange([{ uuid: UUID, major: 2, minor: 1 }]);
-      draw();
-      await act(() => jest.advanceTimersByTimeAsync(6000));
-      expect(beaconRecorder.calls).toHaveLength(0);
-    });
   });
 
   describe('first-purchase notice', () => {

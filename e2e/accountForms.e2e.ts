@@ -3,7 +3,7 @@ import { after, before, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { backend, resetBackend } from '../mock-backend/model';
-import { acceptNextDialog, APP_URL, screenshot, startStack, type Stack } from './harness';
+import { acceptNextDialog, APP_URL, closeFirstPurchaseNotice, screenshot, startStack, type Stack } from './harness';
 
 let stack: Stack;
 before(async () => {
@@ -26,6 +26,7 @@ async function signIn(page: Page, password = PASSWORD) {
   await page.getByTestId('loginPassword').fill(password);
   await page.getByText('Iniciar sesión', { exact: true }).click();
   await page.getByTestId('screen-NewsScreen').waitFor({ timeout: 20000 });
+  await closeFirstPurchaseNotice(page);
 }
 
 test('a customer subscribes to the newsletter from the communication preferences', async () => {

@@ -3,7 +3,7 @@ import { after, afterEach, before, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { backend, resetBackend } from '../mock-backend/model';
-import { APP_URL, screenshot, startStack, type Stack } from './harness';
+import { APP_URL, closeFirstPurchaseNotice, FIRST_PURCHASE_SESSION, screenshot, startStack, type Stack } from './harness';
 
 let stack: Stack;
 before(async () => {
@@ -31,6 +31,7 @@ async function signedIn(session: string, prepare?: (page: Page) => Promise<void>
   await prepare?.(page);
   await page.reload();
   await page.getByText(bagTab).first().waitFor({ timeout: 30000 });
+  if (session === FIRST_PURCHASE_SESSION) await closeFirstPurchaseNotice(page);
   current = page;
   return page;
 }

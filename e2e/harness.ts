@@ -65,3 +65,17 @@ export function acceptNextDialog(page: Page): Promise<string> {
     });
   });
 }
+
+/** The session of the simulated customer who is entitled to the first-purchase discount. */
+export const FIRST_PURCHASE_SESSION = 'local-session-tom';
+
+/**
+ * The home tab greets a customer entitled to the first-purchase discount with a notice over the
+ * whole window, once per device; this waits for it and closes it with a tap.
+ */
+export async function closeFirstPurchaseNotice(page: Page): Promise<void> {
+  const notice = page.getByTestId('first-purchase-modal');
+  await notice.waitFor({ timeout: 20000 });
+  await notice.click();
+  await notice.waitFor({ state: 'detached' });
+}

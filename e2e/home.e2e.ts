@@ -3,7 +3,7 @@ import { after, before, beforeEach, test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { backend, resetBackend } from '../mock-backend/model';
-import { APP_URL, screenshot, startStack, type Stack } from './harness';
+import { APP_URL, closeFirstPurchaseNotice, screenshot, startStack, type Stack } from './harness';
 
 let stack: Stack;
 before(async () => {
@@ -50,13 +50,6 @@ async function openHome(page: Page, as: 'guest' | 'customer') {
     await page.getByText('Continue as guest', { exact: true }).click();
   }
   await page.getByTestId('tab-bar').waitFor({ timeout: 20000 });
-}
-
-/** A customer entitled to the first-purchase discount is greeted once; a tap closes the notice. */
-async function closeFirstPurchaseNotice(page: Page) {
-  await page.getByText("Here's your 10% off!").waitFor({ timeout: 20000 });
-  await page.getByTestId('first-purchase-modal').click();
-  await page.getByTestId('first-purchase-modal').waitFor({ state: 'detached' });
 }
 
 test('the home tab shows the store home page under its banner strip, and the tabs switch', async () => {

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { backend, resetBackend } from '../mock-backend/model';
 import { productModel } from '../mock-backend/productModel';
-import { APP_URL, screenshot, startStack, type Stack } from './harness';
+import { APP_URL, closeFirstPurchaseNotice, FIRST_PURCHASE_SESSION, screenshot, startStack, type Stack } from './harness';
 
 let stack: Stack;
 before(async () => {
@@ -25,6 +25,7 @@ async function openProduct(page: Page, productId: number, session?: string) {
     await page.evaluate((token) => sessionStorage.setItem('cred:authToken', token), session);
     await page.reload();
     await page.getByTestId('screen-NewsScreen').waitFor({ timeout: 20000 });
+    if (session === FIRST_PURCHASE_SESSION) await closeFirstPurchaseNotice(page);
   }
   await page.goto(`${APP_URL}/app/deeplink?type=product&value=${productId}`);
   await page.getByTestId('product-page').waitFor({ timeout: 20000 });
@@ -44,9 +45,10 @@ test('a customer opens a product, picks a size and adds it to the bag', async ()
   });
   await page.goto(APP_URL);
   await page.getByTestId('screen-LoginScreen').waitFor({ timeout: 20000 });
-  await page.evaluate(() => sessionStorage.setItem('cred:authToken', 'local-session-tom'));
+  await page.evaluate((token) => sessionStorage.setItem('cred:authToken', token), FIRST_PURCHASE_SESSION);
   await page.reload();
   await page.getByTestId('screen-NewsScreen').waitFor({ timeout: 20000 });
+  await closeFirstPurchaseNotice(page);
   await page.goto(`${APP_URL}/app/deeplink?type=product&value=1101`);
   await page.getByTestId('product-skeleton').waitFor({ timeout: 20000 });
   await screenshot(page, 'product-skeleton');

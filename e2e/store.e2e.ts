@@ -3,7 +3,7 @@ import { after, before, beforeEach, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { backend, resetBackend } from '../mock-backend/model';
-import { APP_URL, screenshot, startStack, type Stack } from './harness';
+import { APP_URL, closeFirstPurchaseNotice, FIRST_PURCHASE_SESSION, screenshot, startStack, type Stack } from './harness';
 
 let stack: Stack;
 before(async () => {
@@ -21,6 +21,10 @@ async function openStoreTab(browser: Browser, session = 'local-session-tom'): Pr
   // The web build keeps credentials in session storage (its stand-in for protected storage).
   await page.evaluate((token) => sessionStorage.setItem('cred:authToken', token), session);
   await page.reload();
+  if (session === FIRST_PURCHASE_SESSION) {
+    await page.getByTestId('screen-NewsScreen').waitFor({ timeout: 20000 });
+    await closeFirstPurchaseNotice(page);
+  }
   await page.getByText('Tienda', { exact: true }).first().click({ timeout: 20000 });
   await menuRow(page, 'Novedades').waitFor({ timeout: 20000 });
   return page;
@@ -51,19 +55,20 @@ test('the store tab shows the menu; a department drills down and back', async ()
 
 test('menu entries open the catalogue, the brands, the gift card and a CMS page', async () => {
   // The opened screens are stand-ins without a way back yet: each opening starts afresh.
-  const cases: [presses: string[], screenName: string, shot: string, params?: string][] = [
+  // `title`: what the pushed screen's header shows.
+  const cases: [presses: string[], screenName: string, shot: string, title?: string][] = [
     [['Novedades'], 'CatalogScreen', 'store-opens-catalog'],
     [['Marcas'], 'BrandScreen', 'store-opens-brands'],
     [['Regalos y accesorios', 'Tarjeta regalo'], 'GiftCardScreen', 'store-opens-gift-card'],
-    [['Regalos y accesorios', 'Normas de los sorteos'], 'CmsPageScreen', 'store-opens-cms-page', 'id, name'],
+    [['Regalos y accesorios', 'Normas de los sorteos'], 'CmsPageScreen', 'store-opens-cms-page', 'Normas de los sorteos'],
   ];
-  for (const [presses, screenName, shot, params] of cases) {
+  for (const [presses, screenName, shot, title] of cases) {
     const page = await openStoreTab(stack.browser);
     for (const label of presses) await menuRow(page, label).click();
     // The catalogue is the real screen: its grid stands for it.
     const target = page.getByTestId(screenName === 'CatalogScreen' ? 'catalog-grid' : `screen-${screenName}`);
     await target.waitFor({ timeout: 20000 });
-    if (params) await target.getByText(params, { exact: true }).waitFor();
+    if (title) await page.getByTestId('sharedHeaderBar').getByText(title, { exact: true }).last().waitFor();
     await screenshot(page, shot);
     await page.context().close();
   }

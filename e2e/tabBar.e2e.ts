@@ -3,7 +3,7 @@ import { after, before, beforeEach, test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { resetBackend } from '../mock-backend/model';
-import { APP_URL, screenshot, startStack, type Stack } from './harness';
+import { APP_URL, closeFirstPurchaseNotice, screenshot, startStack, type Stack } from './harness';
 
 let stack: Stack;
 before(async () => {
@@ -50,6 +50,7 @@ async function openHome(page: Page) {
 test('the tabs switch and the focused zone follows', async () => {
   const { context, page } = await returningShopper('local-session-tom');
   await openHome(page);
+  await closeFirstPurchaseNotice(page);
   assert.equal(await tab(page, 'NewsScreen').getAttribute('aria-selected'), 'true');
   for (const name of ['SearchScreen', 'RafflesPage', 'UserAccountScreen', 'CartScreen', 'NewsScreen']) {
     await tab(page, name).click();

@@ -177,17 +177,8 @@ export const Card = memo(function Card(props: CardProps) {
   );
 });
 
-function PriceLine({
-  sku,
-  state,
-  isSpecialRaffle,
-  isInStock,
-  finalPrice,
-  finalPriceFormatted,
-  originalPrice,
-  originalPriceFormatted,
-  percentOff,
-}: CardProps) {
+function PriceLine(props: CardProps) {
+  const { sku, state, isSpecialRaffle, isInStock, finalPriceFormatted } = props;
   const status = tileStatus(state, isSpecialRaffle, isInStock);
   const withPrices = sku !== GIFT_CARD_SKU;
   if (status) {
@@ -209,16 +200,7 @@ function PriceLine({
       </View>
     );
   }
-  return (
-    <TilePrices
-      sku={sku}
-      finalPrice={finalPrice}
-      finalPriceFormatted={finalPriceFormatted}
-      originalPrice={originalPrice}
-      originalPriceFormatted={originalPriceFormatted}
-      percentOff={percentOff}
-    />
-  );
+  return <TilePrices {...props} />;
 }
 
 const styles = StyleSheet.create({

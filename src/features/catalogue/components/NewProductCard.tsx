@@ -15,6 +15,7 @@ import type { ListingProduct } from '../types';
 import { tagsByCorner } from './Card';
 import { GalleryPager } from './GalleryPager';
 import { tileTarget } from './goToPDP';
+import { listingCardFields } from './listingCardFields';
 import { TileCornerTags } from './TileCornerTags';
 import { TilePrices } from './TilePrices';
 
@@ -86,14 +87,7 @@ export const NewProductCard = memo(function NewProductCard({ item, index, callba
             {item.is_in_stock ? null : <Tag title={status} color={Theme.color.white} />}
           </View>
         ) : (
-          <TilePrices
-            sku={item.sku}
-            finalPrice={item.final_price}
-            finalPriceFormatted={item.final_price_formatted}
-            originalPrice={item.original_price}
-            originalPriceFormatted={item.original_price_formatted}
-            percentOff={item.percent_off}
-          />
+          <TilePrices {...listingCardFields(item)} />
         )}
       </Pressable>
     </View>

@@ -92,11 +92,7 @@ export const Card = memo(function Card(props: CardProps) {
     brandName,
     name,
     sku,
-    originalPrice,
-    originalPriceFormatted,
-    finalPrice,
     finalPriceFormatted,
-    percentOff,
     isInStock = true,
     isSpecialRaffle,
     isLoyalty = false,
@@ -176,15 +172,7 @@ export const Card = memo(function Card(props: CardProps) {
           )}
         </View>
       ) : (
-        <TilePrices
-          sku={sku}
-          finalPrice={finalPrice}
-          finalPriceFormatted={finalPriceFormatted}
-          originalPrice={originalPrice}
-          originalPriceFormatted={originalPriceFormatted}
-          percentOff={percentOff}
-          look={priceLook}
-        />
+        <TilePrices {...props} look={priceLook} />
       )}
     </Pressable>
   );

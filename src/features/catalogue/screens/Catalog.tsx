@@ -64,6 +64,8 @@ const CATEGORY_SCREEN = 'category';
 const FIRST_DRAW = 12;
 /** Space between the blocks of the list header. */
 const HEADER_GAP = 20;
+// The screen insets itself at the top; its header keeps only the side edges.
+const SIDE_EDGES = ['left', 'right'] as const;
 
 /** The category id of a route: a number, or 0 (no listing) for anything but digits. */
 export function categoryIdOf(id: CatalogParams['id']): number {
@@ -264,7 +266,14 @@ export function Catalog() {
       <View style={styles.sticky} pointerEvents="box-none">
         <View style={styles.topBlock} onLayout={(event) => setTopBlockHeight(event.nativeEvent.layout.height)}>
           {banners.length ? <BannerTop banners={banners} /> : null}
-          <Header title={params.name ?? ''} onPressLeft={navigation.goBack} hasBorder={false} />
+          <Header
+            title={params.name ?? ''}
+            onPressLeft={navigation.goBack}
+            hasBorder={false}
+            edges={SIDE_EDGES}
+            pageRenderKey={PageRenderKeys._CATEGORY}
+            entityId={entityId}
+          />
         </View>
         <Animated.View style={[styles.stickyBar, { transform: [{ translateY: actionsBar.scrollY }] }]}>
           {actionBar('grid-action-bar-sticky')}

@@ -58,8 +58,13 @@ describe('typing', () => {
     expect(screen.getByText('hoodie')).toBeTruthy();
     expect(searches()).toEqual([]);
 
+    // The reply is held until the spinner has been seen, so a quick answer cannot hide it.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    server.use(http.get('*/rest/:store/V2/search', () => held.then(() => undefined)));
     await type('ae');
     expect(screen.getByTestId('spinner')).toBeTruthy();
+    release();
     await waitFor(() => expect(screen.getByTestId('search-tile-1101')).toBeTruthy());
     expect(searches()).toEqual([
       '/rest/uk/V2/search?query="ae"&pageSize=5&currentPage=1&sort={"sorting_date":"DESC"}&filters={}',

@@ -57,7 +57,7 @@ test('the home tab shows the store home page under its banner strip, and the tab
   await openHome(page, 'guest');
   // The strip repeats the home banner's title; its link text shows inside it.
   await page.getByTestId('banner-top').waitFor();
-  await page.getByText('Novedades').first().waitFor();
+  await page.getByTestId('banner-top').getByText('New arrivals', { exact: true }).first().waitFor();
   assert.ok(backend.requests.some((request) => request.path.includes('/V2/app/cms-page/get-view')));
   assert.ok(backend.requests.some((request) => request.path.includes('homepage-en-app')));
   await screenshot(page, 'home-banner-strip');

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -26,10 +26,12 @@ import { useAppDispatch, useAppSelector } from '@/state/store';
 import { Text } from '@/ui/Text';
 import { Theme } from '@/ui/Theme';
 
-import { CATEGORY_PAGE_SIZE } from '../constants';
-import type { FilterAggregation, FilterState, ListingProduct, SortChoice } from '../types';
+import { CATEGORY_PAGE_SIZE, INIT_FILTERS, INIT_SORT } from '../constants';
+import { cleanAndFormatEmptyFilters } from '../filters';
+import type { FilterAggregation, FilterState, ListingProduct, ListingProducts, SortChoice } from '../types';
 import { Filters } from './filters/Filters';
 import { COLUMN_ICON_STEP, GridActionBar } from './GridActionBar';
+import { ProductCard } from './ProductCard';
 import { Skeleton } from './Skeleton';
 import { useScrollableActionsBar } from './useScrollableActionsBar';
 import { useScrollableTabbar } from './useScrollableTabbar';
@@ -55,10 +57,24 @@ const FIRST_DRAW = 12;
 /** Space between the blocks of the list header. */
 export const HEADER_GAP = 20;
 
-/** The product-page "page" a grid index falls on. */
-export const displayPageOf = (index: number) => Math.trunc(index / CATEGORY_PAGE_SIZE) + 1;
-
 const keyOf = (item: ListingProduct, index: number) => `item_${index}_${item.id}`;
+
+/** What a listing wrapper hands over: the joined pages and the paging flags. */
+export interface PagedListing {
+  data: { products?: ListingProducts };
+  hasNextPage: boolean;
+  isFetching: boolean;
+  isFetchingNextPage: boolean;
+  fetchNextPage: () => unknown;
+}
+
+/** The filter selection and sort choice a listing screen holds, and the request filter built from them. */
+export function useListingSelection() {
+  const [sort, setSort] = useState<SortChoice>(INIT_SORT);
+  const [filters, setFilters] = useState<FilterState>(INIT_FILTERS);
+  const request = useMemo(() => cleanAndFormatEmptyFilters(filters), [filters]);
+  return { sort, setSort, filters, setFilters, request };
+}
 
 export interface ListingGridProps {
   layout: ListingLayout;
@@ -67,23 +83,17 @@ export interface ListingGridProps {
   /** The list header's blocks above the in-list action bar, memoised by the screen. */
   headerBlocks: ReactNode;
   widgets: Widget[] | undefined;
-  /** All loaded pages joined. */
-  items: readonly ListingProduct[] | undefined;
-  total: number;
-  hasNextPage: boolean;
-  isFetching: boolean;
-  isFetchingNextPage: boolean;
-  fetchNextPage: () => unknown;
+  listing: PagedListing;
   /** Whether a listing request is made at all: without one no skeleton shows. */
   requested: boolean;
-  /** One tile, memoised by the screen on what the tile shows. */
-  renderTile: (item: ListingProduct, index: number, columns: GridColumns) => ReactElement;
-  filters: FilterState;
-  sort: SortChoice;
+  /** What the tiles tell the product page about the grid. */
+  source: string;
+  productDisplayContext: string | undefined;
+  /** Called with the product after every opening of the product page. */
+  onPressTile?: (item: ListingProduct) => void;
+  selection: ReturnType<typeof useListingSelection>;
   aggregations: FilterAggregation[];
   currency: string;
-  onFiltersChange: (next: FilterState) => void;
-  onSortChange: (next: SortChoice) => void;
   testID: string;
 }
 
@@ -96,22 +106,20 @@ export function ListingGrid({
   topBlock,
   headerBlocks,
   widgets,
-  items: loaded,
-  total,
-  hasNextPage,
-  isFetching,
-  isFetchingNextPage,
-  fetchNextPage,
+  listing,
   requested,
-  renderTile,
-  filters,
-  sort,
+  source,
+  productDisplayContext,
+  onPressTile,
+  selection,
   aggregations,
   currency,
-  onFiltersChange,
-  onSortChange,
   testID,
 }: ListingGridProps) {
+  const { hasNextPage, isFetching, isFetchingNextPage, fetchNextPage } = listing;
+  const products = listing.data.products;
+  const total = products?.page_info?.total_items ?? 0;
+  const { sort, setSort: onSortChange, filters, setFilters: onFiltersChange } = selection;
   const rules = LAYOUTS[layout];
   const insets = useSafeAreaInsets();
   const dispatch = useAppDispatch();
@@ -178,13 +186,26 @@ export function ListingGrid({
 
   // A first load, a reload or a new filter or sort shows the skeleton; a next page does not.
   const loading = isFetching && !isFetchingNextPage;
-  const items = loading ? NO_ITEMS : (loaded ?? NO_ITEMS);
+  const items = loading ? NO_ITEMS : (products?.items ?? NO_ITEMS);
 
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<ListingProduct>) => (
-      <View style={rules.cells[columns]}>{renderTile(item, index, columns)}</View>
+      <View style={rules.cells[columns]}>
+        <ProductCard
+          item={item}
+          index={index}
+          isFirstProduct={index === 0}
+          onlyShowImage={columns === 3}
+          gridColumnSelected={columns}
+          source={source}
+          productDisplayContext={productDisplayContext}
+          sort={sort}
+          productDisplayPage={Math.trunc(index / CATEGORY_PAGE_SIZE) + 1}
+          onPress={onPressTile}
+        />
+      </View>
     ),
-    [columns, renderTile, rules],
+    [columns, rules, source, productDisplayContext, sort, onPressTile],
   );
 
   const actionBar = useCallback(

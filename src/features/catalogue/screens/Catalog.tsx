@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 
 import { BannerTop } from '@/features/home/components/BannerTop';
@@ -12,17 +12,13 @@ import { useOnPageContextArrival } from '@/analytics/pageStateTiming';
 import { useAdobeTracking } from '@/analytics/useAdobeTracking';
 import { useGoogleAnalytics } from '@/analytics/useGoogleAnalytics';
 import { useGetSettings } from '@/network/useGetSettings';
-import type { GridColumns } from '@/state/slices/productSlice';
 
 import { Faldon } from '../components/Faldon';
 import { HeadersWithImage } from '../components/HeadersWithImage';
-import { displayPageOf, ListingGrid } from '../components/ListingGrid';
-import { ProductCard } from '../components/ProductCard';
+import { ListingGrid, useListingSelection } from '../components/ListingGrid';
 import { TopCategories } from '../components/TopCategories';
-import { INIT_FILTERS, INIT_SORT } from '../constants';
 import { useGetCategory } from '../data/useGetCategory';
-import { cleanAndFormatEmptyFilters } from '../filters';
-import type { FilterAggregation, FilterState, ListingProduct, SortChoice } from '../types';
+import type { FilterAggregation, ListingProduct } from '../types';
 
 export interface CatalogParams {
   id?: number | string;
@@ -49,14 +45,10 @@ export function Catalog() {
   const categoryId = categoryIdOf(params.id);
   const entityId = params.id === undefined ? '' : String(params.id);
 
-  const [sort, setSort] = useState<SortChoice>(INIT_SORT);
-  const [filters, setFilters] = useState<FilterState>(INIT_FILTERS);
-
-  const request = useMemo(() => cleanAndFormatEmptyFilters(filters), [filters]);
-  const category = useGetCategory(categoryId, request, sort.sort);
-  const { data, hasNextPage, isFetching, isFetchingNextPage, fetchNextPage } = category;
+  const selection = useListingSelection();
+  const category = useGetCategory(categoryId, selection.request, selection.sort.sort);
+  const { data } = category;
   const products = data.products;
-  const total = products?.page_info?.total_items ?? 0;
 
   const { data: settings } = useGetSettings();
   const { data: widgetReply } = useGetWidgets(PageRenderKeys._CATEGORY, entityId);
@@ -99,25 +91,7 @@ export function Catalog() {
     [page, selectItemList],
   );
 
-  const renderTile = useCallback(
-    (item: ListingProduct, index: number, columns: GridColumns) => (
-      <ProductCard
-        item={item}
-        index={index}
-        isFirstProduct={index === 0}
-        onlyShowImage={columns === 3}
-        gridColumnSelected={columns}
-        source="Category"
-        productDisplayContext={data.productDisplayContext}
-        sort={sort}
-        productDisplayPage={displayPageOf(index)}
-        onPress={onSelectProduct}
-      />
-    ),
-    [data.productDisplayContext, sort, onSelectProduct],
-  );
-
-  // Rebuilt only when the category result or the widget list changes (the total is part of the result).
+  // Rebuilt only when the category result (the total included) or the widget list changes.
   const headerBlocks = useMemo(
     () => (
       <>
@@ -146,20 +120,14 @@ export function Catalog() {
       }
       headerBlocks={headerBlocks}
       widgets={widgets}
-      items={products?.items}
-      total={total}
-      hasNextPage={hasNextPage}
-      isFetching={isFetching}
-      isFetchingNextPage={isFetchingNextPage}
-      fetchNextPage={fetchNextPage}
+      listing={category}
       requested={categoryId > 0}
-      renderTile={renderTile}
-      filters={filters}
-      sort={sort}
+      source="Category"
+      productDisplayContext={data.productDisplayContext}
+      onPressTile={onSelectProduct}
+      selection={selection}
       aggregations={products?.aggregations ?? NO_AGGREGATIONS}
       currency={products?.currency ?? ''}
-      onFiltersChange={setFilters}
-      onSortChange={setSort}
       testID="catalog-grid"
     />
   );

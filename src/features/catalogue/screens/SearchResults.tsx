@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 
@@ -12,17 +12,14 @@ import { useAdobeTracking } from '@/analytics/useAdobeTracking';
 import { useGoogleAnalytics } from '@/analytics/useGoogleAnalytics';
 import { t } from '@/i18n/i18n';
 import { useLinking } from '@/i18n/useLinking';
-import type { GridColumns } from '@/state/slices/productSlice';
 import { Chip } from '@/ui/Chip';
 import { Text } from '@/ui/Text';
 import { Theme } from '@/ui/Theme';
 
-import { displayPageOf, ListingGrid } from '../components/ListingGrid';
-import { ProductCard } from '../components/ProductCard';
-import { CATEGORY_PAGE_SIZE, INIT_FILTERS, INIT_SORT } from '../constants';
+import { ListingGrid, useListingSelection } from '../components/ListingGrid';
+import { CATEGORY_PAGE_SIZE } from '../constants';
 import { useGetSearch } from '../data/useGetSearch';
-import { cleanAndFormatEmptyFilters } from '../filters';
-import type { BlogEntry, FilterAggregation, FilterState, ListingProduct, SortChoice } from '../types';
+import type { BlogEntry, FilterAggregation } from '../types';
 
 export interface SearchResultsParams {
   /** The text sent to the server; empty or absent makes no request. */
@@ -76,13 +73,10 @@ export function SearchResults() {
   const { inputText = '', name = '' } = route.params ?? {};
   const { goTolink } = useLinking();
 
-  const [sort, setSort] = useState<SortChoice>(INIT_SORT);
-  const [filters, setFilters] = useState<FilterState>(INIT_FILTERS);
-  const request = useMemo(() => cleanAndFormatEmptyFilters(filters), [filters]);
-  const search = useGetSearch(inputText, CATEGORY_PAGE_SIZE, inputText !== '', request, sort.sort);
-  const { data, hasNextPage, isFetching, isFetchingNextPage, fetchNextPage } = search;
+  const selection = useListingSelection();
+  const search = useGetSearch(inputText, CATEGORY_PAGE_SIZE, inputText !== '', selection.request, selection.sort.sort);
+  const { data } = search;
   const products = data.products;
-  const total = products?.page_info?.total_items ?? 0;
   const held = useHeldAggregations(products?.aggregations, products?.currency);
 
   const { data: widgetReply } = useGetWidgets(PageRenderKeys._SEARCH);
@@ -96,23 +90,6 @@ export function SearchResults() {
     const page = context.page ?? {};
     trackPageContent(PageCodeType.CATALOG_SEARCH, PageCodeType.CATALOG_SEARCH, page.language, page.store);
   });
-
-  const renderTile = useCallback(
-    (item: ListingProduct, index: number, columns: GridColumns) => (
-      <ProductCard
-        item={item}
-        index={index}
-        isFirstProduct={index === 0}
-        onlyShowImage={columns === 3}
-        gridColumnSelected={columns}
-        source="Search"
-        productDisplayContext="search"
-        sort={sort}
-        productDisplayPage={displayPageOf(index)}
-      />
-    ),
-    [sort],
-  );
 
   const blogEntries = data.blog_entries ?? NO_ENTRIES;
   const headerBlocks = useMemo(
@@ -149,20 +126,13 @@ export function SearchResults() {
       }
       headerBlocks={headerBlocks}
       widgets={widgets}
-      items={products?.items}
-      total={total}
-      hasNextPage={hasNextPage}
-      isFetching={isFetching}
-      isFetchingNextPage={isFetchingNextPage}
-      fetchNextPage={fetchNextPage}
+      listing={search}
       requested={inputText !== ''}
-      renderTile={renderTile}
-      filters={filters}
-      sort={sort}
+      source="Search"
+      productDisplayContext="search"
+      selection={selection}
       aggregations={held.aggregations}
       currency={held.currency}
-      onFiltersChange={setFilters}
-      onSortChange={setSort}
       testID="search-grid"
     />
   );

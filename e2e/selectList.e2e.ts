@@ -32,7 +32,11 @@ test('the size guide’s select list opens from a tap on its row', async () => {
   await option.waitFor({ timeout: 5000 });
   await screenshot(page, 'select-list-open');
   await option.click();
-  await row.getByText('M', { exact: true }).waitFor();
+  // The list closes with an animation; until it is gone its option stands beside the row's value.
+  const chosen = row.getByText('M', { exact: true });
+  await chosen.first().waitFor();
+  for (let i = 0; i < 50 && (await chosen.count()) > 1; i++) await page.waitForTimeout(100);
+  assert.equal(await chosen.count(), 1);
   await screenshot(page, 'select-list-chosen');
   await context.close();
 });

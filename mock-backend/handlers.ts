@@ -2,7 +2,7 @@ import { graphql, http, HttpResponse, type GraphQLHandler, type GraphQLResponseB
 
 import { availableCountriesFixture, storeCountriesFor } from './fixtures/countries';
 import { localesFixture } from './fixtures/locales';
-import { settingsFixture } from './fixtures/settings';
+import { settingsFor } from './fixtures/settings';
 import { accessPointHandlers, addressHandlers, shippingMethodHandlers } from './addressHandlers';
 import { accountHandlers } from './accountHandlers';
 import { contentHandlers } from './contentHandlers';
@@ -67,7 +67,7 @@ export const restHandlers: HttpHandler[] = [
   http.get(`${REST}/V1/locales`, () =>
     json(localesFixture, { headers: { 'customer-country': backend.customerCountry } }),
   ),
-  http.get(`${REST}/V2/settings`, () => json({ status: 'success', data: settingsFixture })),
+  http.get(`${REST}/V2/settings`, ({ params }) => json({ status: 'success', data: settingsFor(String(params.store)) })),
   http.post(`${REST}/V2/app/customer/app-information`, async ({ request }) => {
     if (!customerForAuthorization(request.headers.get('authorization'))) return unauthorised();
     const body = await readJson(request);

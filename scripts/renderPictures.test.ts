@@ -4,6 +4,8 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
+import { Resvg } from '@resvg/resvg-js';
+
 import { PICTURES, pictureSources, renderPicture, SOURCES } from './renderPictures';
 
 function pictureFiles(dir = PICTURES): string[] {
@@ -45,5 +47,22 @@ describe('pictures and their SVG sources', () => {
     });
     // After editing a source, run `npx tsx scripts/renderPictures.ts`.
     expect(renderPicture(svg, picture.endsWith('.jpg') ? 'jpg' : 'png').equals(committed)).toBe(true);
+  });
+});
+
+describe('the map marker', () => {
+  it('is solid black where its white list number is drawn, so the number can be read', () => {
+    // The number (14 high on a 25-wide marker) stands over the picture's centre.
+    const svg = readFileSync(join(SOURCES, 'Icons/marker.png.svg'), 'utf8');
+    const image = new Resvg(svg).render();
+    const pixels = image.pixels;
+    const notSolid: string[] = [];
+    for (let y = 24; y <= 48; y += 2) {
+      for (let x = 30; x <= 42; x += 2) {
+        const at = (y * image.width + x) * 4;
+        if (pixels[at + 3] < 230 || pixels[at] > 40) notSolid.push(`${x},${y}`);
+      }
+    }
+    expect(notSolid).toEqual([]);
   });
 });

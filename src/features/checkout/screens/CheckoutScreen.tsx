@@ -24,7 +24,8 @@ const addressLines = (address: CartAddress) =>
 
 /**
  * Stand-in of the checkout: only its address openings, as plain rows: the ship-to step and the
- * billing line open the address book; a missing ID number or Saudi short address opens the form.
+ * billing line open the address book; a missing ID number or Saudi short address opens the form;
+ * once the cart ships somewhere, the shipping-method line opens the shipping-method step above it.
  */
 export function CheckoutScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
@@ -72,6 +73,15 @@ export function CheckoutScreen() {
         >
           <Text style={styles.heading}>{t('checkout_billingAddress')}</Text>
           {billing ? addressLines(billing).map((line, i) => <Text key={i}>{line}</Text>) : null}
+        </TouchableOpacity>
+      ) : null}
+      {shipping ? (
+        <TouchableOpacity
+          style={styles.row}
+          onPress={() => navigation.push(ROUTES.shippingMethod)}
+          testID="checkout-shipping-method"
+        >
+          <Text style={styles.heading}>{t('bag_shipping_method')}</Text>
         </TouchableOpacity>
       ) : null}
       {needsDni ? (

@@ -131,6 +131,7 @@ describe('SearchResults', () => {
   it('while a filter loads: skeleton, no chips or count, the sheet keeps its options', async () => {
     open({ inputText: 'aero', name: 'aero' });
     await tiles();
+    expect(screen.getByTestId('search-blog-entries')).toBeTruthy();
     fireEvent.press(screen.getByTestId('grid-action-bar-filters'));
     fireEvent.press(screen.getByText('Brand'));
     const options = await screen.findAllByTestId(/^filter-option-brand-/);

@@ -98,7 +98,7 @@ test('the size chart opens from the picker and leads to the size guide on its ta
   await page.waitForTimeout(500);
   await screenshot(page, 'product-size-chart');
   await page.getByText('How to measure the article').click();
-  await page.getByText('CLOTHING').waitFor();
+  await page.getByText('CLOTHING', { exact: true }).waitFor();
   await page.getByText('Upper garment').waitFor();
   await screenshot(page, 'product-size-guide');
   await page.getByText('FOOTWEAR').click();

@@ -2,6 +2,8 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
 
 import { widgetsFixtureFor } from './fixtures/content';
+import { pageWidgetsFor } from './fixtures/pageWidgets';
+import { searchWidgetsFor } from './fixtures/searchWidgets';
 import { backend } from './model';
 
 const REST = '*/rest/:store';
@@ -31,12 +33,17 @@ export const contentHandlers: HttpHandler[] = [
     });
   }),
 
-  http.get(`${REST}/V2/widget/get-widgets`, ({ request }) => {
+  http.get(`${REST}/V2/widget/get-widgets`, ({ request, params }) => {
     const query = new URL(request.url).searchParams;
     const pageType = query.get('pageType');
     if (!pageType) return json({ status: 'fail', message: 'pageType is required', error_code: 400 }, 400);
     const entityId = query.get('entityId') ?? '';
-    const widgets = backend.content.widgets[pageType] ?? widgetsFixtureFor(pageType, entityId);
+    const store = typeof params.store === 'string' ? params.store : 'en';
+    const widgets =
+      backend.content.widgets[pageType] ??
+      pageWidgetsFor(pageType, store) ??
+      searchWidgetsFor(pageType, store, new URL(request.url).origin) ??
+      widgetsFixtureFor(pageType, entityId);
     return json({ status: 'success', message: '', data: { widgets } });
   }),
 ];

@@ -16,7 +16,6 @@ import { mediaHandlers } from './mediaHandlers';
 import { backend, customerForAuthorization, resetBackend } from './model';
 import { productHandlers } from './productHandlers';
 import { raffleHandlers } from './raffleHandlers';
-import { searchWidgetHandlers } from './searchWidgetHandlers';
 
 const REST = '*/rest/:store';
 
@@ -135,7 +134,6 @@ export const handlers: (HttpHandler | GraphQLHandler)[] = [
   ...graphqlHandlers,
   ...launchHandlers,
   ...accountHandlers,
-  ...searchWidgetHandlers,
   ...contentHandlers,
   ...analyticsHandlers,
   ...cartHandlers,

@@ -24,6 +24,8 @@ export interface BuildSettings {
   ANDROID_PACKAGE: string;
   APPLE_PAY_MERCHANT_ID: string;
   APPLE_PAY_MERCHANT_ID_DEV: string;
+  TABBY_PUBLIC_KEY: string;
+  TABBY_MERCHANT_CODE: string;
   GOOGLE_MAPS_API_KEY: string;
   TARLUNE_LOCATION_LAT: string;
   TARLUNE_LOCATION_LNG: string;

@@ -34,6 +34,9 @@ function readSettings(env) {
     ANDROID_PACKAGE: get('ANDROID_PACKAGE', 'com.tarlune.app'),
     APPLE_PAY_MERCHANT_ID: get('APPLE_PAY_MERCHANT_ID', 'merchant.com.tarlune.app'),
     APPLE_PAY_MERCHANT_ID_DEV: get('APPLE_PAY_MERCHANT_ID_DEV', 'merchant.com.tarlune.app.dev'),
+    /** The store's Tabby account (public key and merchant code); empty until the store sets them. */
+    TABBY_PUBLIC_KEY: get('TABBY_PUBLIC_KEY', ''),
+    TABBY_MERCHANT_CODE: get('TABBY_MERCHANT_CODE', ''),
     /** Key of the device map provider; empty leaves the device map without tiles. */
     GOOGLE_MAPS_API_KEY: get('GOOGLE_MAPS_API_KEY', ''),
     /** The store's own location, the first centre of the pick-up point map (the simulated points' centre). */

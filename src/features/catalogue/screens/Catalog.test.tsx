@@ -222,3 +222,31 @@ describe('Catalog', () => {
     expect(mockDraws[id]).toBe(drawn);
   });
 });
+
+describe('Catalog blocks', () => {
+  afterEach(() => screen.unmount());
+
+  it("draws the category's header slots and list slots from one request for the category", async () => {
+    const asked: string[] = [];
+    const slots = ['after-category-list', 'after-header', 'before-header', 'before-page-content', 'after-header-content'];
+    server.use(
+      http.get('*/rest/:store/V2/widget/get-widgets', ({ request }) => {
+        asked.push(new URL(request.url).searchParams.toString());
+        return HttpResponse.json({
+          status: 'success',
+          data: { widgets: slots.map((position) => ({ position, tln_data: { type: 'widget-quote', data: { label: `slot ${position}` } } })) },
+        });
+      }),
+    );
+    open({ id: SNEAKERS, name: 'Sneakers' });
+    await firstTile();
+    expect(await screen.findByText('slot after-category-list')).toBeTruthy();
+    expect(screen.getAllByText(/^slot /).map((node) => String(node.props.children).slice(5))).toEqual([
+      'before-header',
+      'after-header',
+      'before-page-content',
+      'after-category-list',
+    ]);
+    expect(asked).toEqual([`pageType=category&entityId=${SNEAKERS}`]);
+  });
+});

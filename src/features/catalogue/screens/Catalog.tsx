@@ -30,6 +30,8 @@ type CatalogRoute = RouteProp<{ CatalogScreen: CatalogParams | undefined }, 'Cat
 
 const NO_AGGREGATIONS: FilterAggregation[] = [];
 const CATEGORY_SCREEN = 'category';
+// The screen insets itself at the top; its header keeps only the side edges.
+const SIDE_EDGES = ['left', 'right'] as const;
 
 /** The category id of a route: a number, or 0 (no listing) for anything but digits. */
 export function categoryIdOf(id: CatalogParams['id']): number {
@@ -115,7 +117,14 @@ export function Catalog() {
       topBlock={
         <>
           {banners.length ? <BannerTop banners={banners} /> : null}
-          <Header title={params.name ?? ''} onPressLeft={navigation.goBack} hasBorder={false} />
+          <Header
+            title={params.name ?? ''}
+            onPressLeft={navigation.goBack}
+            hasBorder={false}
+            edges={SIDE_EDGES}
+            pageRenderKey={PageRenderKeys._CATEGORY}
+            entityId={entityId}
+          />
         </>
       }
       headerBlocks={headerBlocks}

@@ -1,11 +1,12 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { TYPE_RAFFLE } from '@/shared/constants';
 import { ROUTES } from '@/shared/navigation/routes';
 import type { Customer } from '@/features/account/types';
 import { Header as SharedHeader } from '@/features/home/components/Header';
+import { PageRenderKeys } from '@/features/home/types';
 import { NotificationBellView } from '@/features/raffles/components/NotificationBellView';
 import type { CustomerRaffles } from '@/features/raffles/types';
 import { Toast } from '@/ui/Toast';
@@ -20,6 +21,8 @@ export interface HeaderProps {
 }
 
 const TOAST_MS = 3000;
+// The page pads the top itself; the bar keeps only the side edges.
+const SIDE_EDGES = ['left', 'right'] as const;
 
 /** A toast text that empties itself 3000 ms after it last changed; the same text again keeps its timer. */
 export function useTimedToast(): [string, (text: string) => void] {
@@ -51,22 +54,25 @@ export function Header({ customer, rafflesCustomer, product, isWinner }: HeaderP
 
   return (
     <View>
-      <SharedHeader title={product.general_data.brand} onPressLeft={goBack} hasBorder={false} />
-      {showBell ? (
-        <View style={styles.right}>
-          <NotificationBellView
-            customer={customer}
-            product={product}
-            userNotifications={rafflesCustomer?.notification_product_ids}
-            onToastRequested={setToast}
-          />
-        </View>
-      ) : null}
+      <SharedHeader
+        title={product.general_data.brand}
+        onPressLeft={goBack}
+        hasBorder={false}
+        edges={SIDE_EDGES}
+        pageRenderKey={PageRenderKeys._PRODUCT}
+        entityId={String(product.general_data.id)}
+        renderRightSection={
+          showBell ? (
+            <NotificationBellView
+              customer={customer}
+              product={product}
+              userNotifications={rafflesCustomer?.notification_product_ids}
+              onToastRequested={setToast}
+            />
+          ) : null
+        }
+      />
       {toast ? <Toast text={toast} /> : null}
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  right: { position: 'absolute', right: 16, bottom: 8 },
-});

@@ -3,15 +3,18 @@ import { http, HttpResponse } from 'msw';
 
 import { backend } from '@mock-backend/model';
 import { server } from '@mock-backend/node';
+import { priceFor, catalogueProduct } from '@mock-backend/fixtures/catalogue';
 import { productModel } from '@mock-backend/productModel';
 import { seti18nLocale } from '@/i18n/i18n';
 import { adobeRecorder } from '@/platform/adobe';
 import { alertRecorder, lastAlert, pressLastAlertButton } from '@/platform/alert';
 import { facebookSdkRecorder } from '@/platform/facebookSdk';
 import { marketingRecorder } from '@/platform/marketing';
+import { resetTabbySimulator, scriptTabby, tabbyRecorder } from '@/platform/tabby';
 import { setAuthToken } from '@/state/slices/customerSlice';
-import { setCountry, setCountryForDelivery, setStore } from '@/state/slices/storeSlice';
+import { setCountry, setCountryForDelivery, setCurrency, setStore } from '@/state/slices/storeSlice';
 import { store } from '@/state/store';
+import type { StoreCode } from '@/shared/constants';
 import { ROUTES } from '@/shared/navigation/routes';
 import { renderScreen, routeNames } from '@/testing/renderInApp';
 
@@ -171,5 +174,104 @@ describe('raffle page', () => {
     expect(actions()).toContain('e46_Raffle_Participation_Deleted');
     // Without an entry the customer may enter again.
     expect(await screen.findByText('SIGN UP NOW')).toBeTruthy();
+  });
+});
+
+describe('blocks the server places on the page', () => {
+  // One quote per slot, in a shuffled server order, and one of another page's slot.
+  const SLOTS = [
+    'after-page-content',
+    'after-product-details',
+    'before-header',
+    'after-product-content-two',
+    'before-product-content',
+    'after-header',
+    'after-category-list',
+    'after-product-content',
+    'before-page-content',
+    'before-product-details',
+    'after-product-content-one',
+  ];
+  const drawnSlots = () => screen.queryAllByText(/^slot /).map((node) => String(node.props.children).slice(5));
+
+  it('draws each slot where it stands, header and bottom bar included, from one request for the product', async () => {
+    backend.content.widgets.product = SLOTS.map((position) => ({
+      position,
+      tln_data: { type: 'widget-quote', data: { label: `slot ${position}` } },
+    }));
+    open({ productId: '1101' });
+    // The two product-row slots follow the related products' reply.
+    expect(await screen.findByText('slot after-product-content-two', {}, { timeout: 10000 })).toBeTruthy();
+    expect(drawnSlots()).toEqual([
+      'before-header',
+      'after-header',
+      'before-page-content',
+      'before-product-content',
+      'after-product-content',
+      'after-product-content-one',
+      'after-product-content-two',
+      'after-page-content',
+      'before-product-details',
+      'after-product-details',
+    ]);
+    const asked = backend.requests.filter((r) => r.path.includes('/V2/widget/get-widgets'));
+    expect(asked.map((r) => new URL(`http://x${r.path}`).searchParams.toString())).toEqual(['pageType=product&entityId=1101']);
+  });
+
+  it('still shows the product when the block list fails', async () => {
+    server.use(http.get('*/rest/:store/V2/widget/get-widgets', () => HttpResponse.json({ status: 'fail', message: 'down' }, { status: 500 })));
+    open({ productId: 1101 });
+    expect(await screen.findByText('Select your size', {}, { timeout: 10000 })).toBeTruthy();
+    expect(drawnSlots()).toEqual([]);
+  });
+});
+
+describe('Tabby price snippet', () => {
+  beforeEach(() => resetTabbySimulator());
+  afterEach(() => {
+    // Gone before the shared clean-up clears the cache, so no refetch in another store lands in the next case.
+    screen.unmount();
+    store.dispatch(setCurrency('EUR'));
+    resetTabbySimulator();
+  });
+
+  const snippets = () => tabbyRecorder.callsOf('productSnippet').map(([props]) => props);
+
+  it.each([
+    ['ae', 'AED', 1101],
+    ['kw', 'KWD', 1101],
+    ['sa', 'SAR', 1101],
+  ])('shows under the gallery of a product in %s with the price as text', async (code, currency, productId) => {
+    store.dispatch(setStore(code as StoreCode));
+    store.dispatch(setCurrency(currency));
+    open({ productId });
+    expect(await screen.findByTestId('tabby-product-snippet', {}, { timeout: 10000 })).toBeTruthy();
+    const price = priceFor(catalogueProduct(productId)!, code).final_price;
+    // No Tabby account in a test build: the simulator says so without recording any value.
+    expect(snippets()).toEqual([{ price: String(price), currency, lang: 'en', accountSet: false }]);
+    expect(screen.getByText(new RegExp(`4 interest-free payments of ${currency} ${(price / 4).toFixed(currency === 'KWD' ? 3 : 2)}`))).toBeTruthy();
+  });
+
+  it.each([
+    ['a product in es', 'es', 'EUR', 1101],
+    ['a raffle in ae', 'ae', 'AED', 1112],
+    ['a release in ae', 'ae', 'AED', 1108],
+    ['a product in ae without a currency', 'ae', '', 1101],
+  ])('is not shown for %s', async (_name, code, currency, productId) => {
+    store.dispatch(setStore(code as StoreCode));
+    store.dispatch(setCurrency(currency));
+    open({ productId });
+    expect(await screen.findByTestId('image-gallery', {}, { timeout: 10000 })).toBeTruthy();
+    expect(screen.queryByTestId('tabby-product-snippet')).toBeNull();
+    expect(snippets()).toEqual([]);
+  });
+
+  it('draws nothing when Tabby has no offer for the price', async () => {
+    scriptTabby({ available: false });
+    store.dispatch(setStore('ae'));
+    store.dispatch(setCurrency('AED'));
+    open({ productId: 1101 });
+    await waitFor(() => expect(snippets()).toHaveLength(1), { timeout: 10000 });
+    expect(screen.queryByTestId('tabby-product-snippet')).toBeNull();
   });
 });

@@ -19,7 +19,7 @@ import { useOnPageContextArrival } from '@/analytics/pageStateTiming';
 import { productDisplayData } from '@/analytics/postProductDisplayData';
 import { useAnalytics } from '@/analytics/useAnalytics';
 import { useGoogleAnalytics } from '@/analytics/useGoogleAnalytics';
-import { shippingInfoId, TYPE_PRODUCT, TYPE_RAFFLE } from '@/shared/constants';
+import { shippingInfoId, stores, TYPE_PRODUCT, TYPE_RAFFLE } from '@/shared/constants';
 import { ROUTES } from '@/shared/navigation/routes';
 import { replaceOwnEntry } from '@/shared/navigation/useReplaceSelf';
 import { featureFlagsActive } from '@/shared/utilities';
@@ -28,6 +28,9 @@ import { useScrollableTabbar } from '@/features/catalogue/components/useScrollab
 import { useGetCart } from '@/features/checkout/data/useGetCart';
 import { BannerTop } from '@/features/home/components/BannerTop';
 import { ScrollableTabbar } from '@/features/home/components/ScrollableTabbar';
+import { WidgetAnchor } from '@/features/home/components/WidgetAnchor';
+import { useGetWidgets } from '@/features/home/data/useGetWidgets';
+import { PageRenderKeys, WIDGET_POSITION, type Widget } from '@/features/home/types';
 import { useGetCustomerLoyalty } from '@/features/loyalty/data/useGetCustomerLoyalty';
 import { useGetRafflesCustomer } from '@/features/raffles/data/useGetRafflesCustomer';
 import { useGetRafflesInfo } from '@/features/raffles/data/useGetRafflesInfo';
@@ -38,6 +41,7 @@ import { useGetSettings } from '@/network/useGetSettings';
 import { useIsLogged } from '@/network/useIsLogged';
 import { showAlert } from '@/platform/alert';
 import { facebookSdk } from '@/platform/facebookSdk';
+import { TabbyProductSnippet } from '@/platform/tabby';
 import { useAppSelector } from '@/state/store';
 import { Theme } from '@/ui/Theme';
 import { useAlertOnGuestMode } from '@/ui/useAlertOnGuestMode';
@@ -85,6 +89,9 @@ interface ProductParams {
 const BAG_BAR_MS = 5000;
 const OUT_OF_STOCK = 'OUT_OF_STOCK';
 const IN_STOCK_AVAILABILITY = 'in_stock';
+const NO_WIDGETS: readonly Widget[] = [];
+/** The stores where Tabby offers instalments. */
+const TABBY_STORES: readonly string[] = [stores._AE, stores._KW, stores._SA];
 
 interface TopBanner {
   app_screens?: string[];
@@ -123,6 +130,9 @@ export function Product() {
   const { data: rafflesInfo } = useGetRafflesInfo();
   const { data: flags } = useGetFeatureFlags();
   const { data: settings } = useGetSettings();
+  // No id of digits, no product: nothing to ask the blocks for either.
+  const { data: widgetReply } = useGetWidgets(numericId ? PageRenderKeys._PRODUCT : undefined, String(productId));
+  const widgets = widgetReply?.widgets ?? NO_WIDGETS;
   const { digitalData, generateTrackingData } = useAdobeTracking({
     pageCode: 'product-page',
     pageTitle: product?.general_data.meta_title ?? '',
@@ -388,6 +398,8 @@ export function Product() {
       >
         {topBanners.length ? <BannerTop banners={topBanners as never} /> : null}
         <Header customer={customer} rafflesCustomer={rafflesCustomer} product={product} isWinner={isWinner} />
+        <WidgetAnchor widgets={widgets} position={WIDGET_POSITION.BEFORE_PAGE_CONTENT} />
+        <WidgetAnchor widgets={widgets} position={WIDGET_POSITION.BEFORE_PRODUCT_CONTENT} />
         {customer && rafflesCustomer && rafflesInfo && nextStatusDate ? (
           <ProductStatus
             product={product}
@@ -400,6 +412,10 @@ export function Product() {
         ) : null}
         {brandCountryBlocked(general.brand_country_allowed, customer, storeCountry) ? <BrandCountryWarning /> : null}
         <ImageGallery product={product} hasPromotion={hasPromotion} />
+        {isProductView && storeCode && TABBY_STORES.includes(storeCode) && currency ? (
+          <TabbyProductSnippet price={String(general.price)} currency={currency} lang="en" />
+        ) : null}
+        <WidgetAnchor widgets={widgets} position={WIDGET_POSITION.AFTER_PRODUCT_CONTENT} />
         {general.product_same_model ? (
           <View style={styles.otherModels}>
             <OtherModelsSlider products={general.product_same_model} />
@@ -411,7 +427,9 @@ export function Product() {
               <ProductsSlider key={`look-${index}`} title={t('completeYourLook')} products={look.products} />
             ))}
             {relatedItems.length ? <ProductsSlider title={t('relatedProducts')} products={relatedItems} /> : null}
+            <WidgetAnchor widgets={widgets} position={WIDGET_POSITION.AFTER_PRODUCT_CONTENT_ONE} />
             {lastViewedItems.length ? <ProductsSlider title={t('lastViewedProducts')} products={lastViewedItems} /> : null}
+            <WidgetAnchor widgets={widgets} position={WIDGET_POSITION.AFTER_PRODUCT_CONTENT_TWO} />
           </View>
         ) : null}
         <MoreInformation
@@ -422,6 +440,7 @@ export function Product() {
           productSizes={productSizes}
           shippingInfo={shippingInfo}
         />
+        <WidgetAnchor widgets={widgets} position={WIDGET_POSITION.AFTER_PAGE_CONTENT} />
       </ScrollView>
       <BottomDescription
         product={product}
@@ -432,6 +451,7 @@ export function Product() {
         sizeSelected={sizeSelected}
         showBagBar={showBagBar}
         deliveryInfo={deliveryInfo}
+        widgets={widgets}
         showLoyaltyRequirement={showLoyaltyRequirement}
         scrollY={scrollY}
         primaryClick={onPrimaryButtonClick}

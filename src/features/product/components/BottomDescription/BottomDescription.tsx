@@ -4,6 +4,8 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { stores } from '@/shared/constants';
 import type { Customer } from '@/features/account/types';
+import { WidgetAnchor } from '@/features/home/components/WidgetAnchor';
+import { WIDGET_POSITION, type Widget } from '@/features/home/types';
 import { t } from '@/i18n/i18n';
 import { useAppSelector } from '@/state/store';
 import { Images } from '@/ui/Images';
@@ -34,7 +36,7 @@ export interface BottomDescriptionProps {
   /** Offset of the tab-bar overlay: 0 fully shown, 80 and more hidden. */
   scrollY?: Animated.Value | Animated.AnimatedInterpolation<number>;
   /** The page's widgets; the bar draws the slots around its details. */
-  widgets?: readonly unknown[];
+  widgets?: readonly Widget[];
   primaryClick: () => void;
   secondaryClick: () => void;
   onPressRestockNotify: () => void;
@@ -59,6 +61,7 @@ export function BottomDescription({
   deliveryInfo,
   showLoyaltyRequirement,
   scrollY,
+  widgets,
   primaryClick,
   secondaryClick,
   onPressRestockNotify,
@@ -92,6 +95,7 @@ export function BottomDescription({
       <View style={styles.shareAnchor}>
         <FloatingButton onPress={shareProduct} image={Images.share} testID="share-button" />
       </View>
+      <WidgetAnchor widgets={widgets} position={WIDGET_POSITION.BEFORE_PRODUCT_DETAILS} />
       <BagBar
         visible={showBagBar}
         size={sizeSelected ? sizeName(sizeSelected, general.is_complex_size) : ''}
@@ -153,6 +157,7 @@ export function BottomDescription({
           ) : null}
         </View>
       </View>
+      <WidgetAnchor widgets={widgets} position={WIDGET_POSITION.AFTER_PRODUCT_DETAILS} />
     </Animated.View>
   );
 }

@@ -160,3 +160,24 @@ test('a category with faldon, chips and strips; the faldon replaces the screen',
   await screenshot(page, 'catalogue-after-faldon');
   await context.close();
 });
+
+test('a tile opens its product: the skeleton first, then the page', async () => {
+  const context = await stack.browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  // Hold the product record a moment so the skeleton can be seen.
+  await page.route('**/V2/catalog/product/info*', async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 600));
+    await route.continue();
+  });
+  await openCategory(page, SNEAKERS);
+  const info = page.locator('[data-testid^="product-tile-"][data-testid$="-info"]').first();
+  await info.scrollIntoViewIfNeeded();
+  const name = (await info.innerText()).split('\n')[1];
+  await info.click();
+  await page.getByTestId('product-skeleton').waitFor({ timeout: 20000 });
+  await screenshot(page, 'catalogue-opens-product-skeleton');
+  await page.getByTestId('product-page').waitFor({ timeout: 20000 });
+  await page.getByTestId('product-page').getByText(name, { exact: true }).first().waitFor();
+  await screenshot(page, 'catalogue-opens-product');
+  await context.close();
+});

@@ -39,7 +39,11 @@ export const Header = memo(function Header({ data }: WidgetProps) {
             <Text style={[styles.description, styles.cut]} numberOfLines={1}>
               {description}
             </Text>
-            <Text style={[styles.description, styles.link]} onPress={() => setOpen(true)}>
+            <Text
+              style={[styles.description, styles.link, styles.whole]}
+              numberOfLines={1}
+              onPress={() => setOpen(true)}
+            >
               {t('readMore')}
             </Text>
           </View>
@@ -69,6 +73,8 @@ const styles = StyleSheet.create({
   title: { fontSize: 22, textAlign: 'center' },
   closed: { flexDirection: 'row', alignItems: 'baseline', gap: 4 },
   cut: { flexShrink: 1 },
+  // The cut description gives way; the link keeps its one line.
+  whole: { flexShrink: 0 },
   description: { fontSize: 13, color: Theme.color.gray2 },
   link: { textDecorationLine: 'underline' },
   legend: { fontSize: 12, fontFamily: isIOS ? 'Courier' : 'monospace' },

@@ -138,6 +138,8 @@ test('a filter narrows the results behind the sheet; apply closes it', async () 
   await page.getByText('Marca', { exact: true }).click();
   await page.getByTestId('filter-option-brand-501').click();
   await page.getByText('3 productos', { exact: true }).waitFor({ timeout: 20000 });
+  // The sheet fades in over 300 ms.
+  await page.waitForTimeout(400);
   await screenshot(page, 'search-filter-sheet');
   await page.getByText('Aplicar', { exact: true }).click();
   await page.getByTestId('filters-sheet').waitFor({ state: 'detached' });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, ScrollView, StatusBar, StyleSheet, View, type TextInput } from 'react-native';
 import { Image } from 'expo-image';
 import {
@@ -10,10 +10,8 @@ import {
 } from '@react-navigation/native';
 
 import { AnalyticsEvents } from '@/analytics/AnalyticsEvents';
-import { PageCodeType } from '@/analytics/PageCodeType';
-import { useAdobeTracking } from '@/analytics/useAdobeTracking';
+import { useAccountPageTracking } from '@/analytics/useAccountPageTracking';
 import { useAnalytics } from '@/analytics/useAnalytics';
-import { useGoogleAnalytics } from '@/analytics/useGoogleAnalytics';
 import { isAndroid, isIOS } from '@/shared/constants';
 import { ROUTES } from '@/shared/navigation/routes';
 import { useReplaceSelf } from '@/shared/navigation/useReplaceSelf';
@@ -58,7 +56,6 @@ export function Login() {
   const replaceSelf = useReplaceSelf();
   const showTutorial = useAppSelector((state) => state.tutorial.showTutorial);
   const { generateTrackAction } = useAnalytics();
-  const { trackPageContent } = useGoogleAnalytics();
   const { goTolink } = useLinking();
   const onFailure = useSignInFailure();
   const { mutate, isLoading } = usePostLogin();
@@ -69,18 +66,7 @@ export function Login() {
   const [passwordField, setPasswordField] = useState(() => field(t('password_label_placeholder')));
   const passwordEntry = useRef<TextInput | null>(null);
 
-  const { generateTrackingData, digitalData } = useAdobeTracking({ pageCode: 'home', pageTitle: 'home' });
-  const pageStateSent = useRef(false);
-  useEffect(() => {
-    if (pageStateSent.current) return;
-    pageStateSent.current = true;
-    generateTrackingData();
-  }, [generateTrackingData]);
-  useEffect(() => {
-    if (digitalData) {
-      trackPageContent(PageCodeType.ACCOUNT, PageCodeType.ACCOUNT, digitalData.page?.language, digitalData.page?.store);
-    }
-  }, [digitalData, trackPageContent]);
+  useAccountPageTracking();
 
   const signIn = () => {
     Keyboard.dismiss();

@@ -1,10 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 import { useQueryClient } from '@tanstack/react-query';
 
-import { PageCodeType } from '@/analytics/PageCodeType';
-import { useAdobeTracking } from '@/analytics/useAdobeTracking';
-import { useGoogleAnalytics } from '@/analytics/useGoogleAnalytics';
+import { useAccountPageTracking } from '@/analytics/useAccountPageTracking';
 import { isIOS } from '@/shared/constants';
 import { validateEmail } from '@/shared/utilities';
 import { t } from '@/i18n/i18n';
@@ -40,7 +38,6 @@ export function PersonalInformation() {
   const client = useQueryClient();
   const { isLoading: customerLoading } = useGetCustomer();
   const { mutate, isLoading } = useUpdateCustomer();
-  const { trackPageContent } = useGoogleAnalytics();
 
   // The fields start from the record as cached when the screen opens; later refreshes leave them.
   const [initial] = useState(() => client.getQueryData<Customer>([QUERY_KEYS.CUSTOMER_QUERY_KEY]));
@@ -53,18 +50,7 @@ export function PersonalInformation() {
   const lastnameEntry = useRef<TextInput | null>(null);
   const emailEntry = useRef<TextInput | null>(null);
 
-  const { generateTrackingData, digitalData } = useAdobeTracking({ pageCode: 'home', pageTitle: 'home' });
-  const pageStateSent = useRef(false);
-  useEffect(() => {
-    if (pageStateSent.current) return;
-    pageStateSent.current = true;
-    generateTrackingData();
-  }, [generateTrackingData]);
-  useEffect(() => {
-    if (digitalData) {
-      trackPageContent(PageCodeType.ACCOUNT, PageCodeType.ACCOUNT, digitalData.page?.language, digitalData.page?.store);
-    }
-  }, [digitalData, trackPageContent]);
+  useAccountPageTracking();
 
   const update = () => {
     Keyboard.dismiss();

@@ -1,12 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 
 import { AnalyticsEvents } from '@/analytics/AnalyticsEvents';
-import { PageCodeType } from '@/analytics/PageCodeType';
-import { useAdobeTracking } from '@/analytics/useAdobeTracking';
+import { useAccountPageTracking } from '@/analytics/useAccountPageTracking';
 import { useAnalytics } from '@/analytics/useAnalytics';
-import { useGoogleAnalytics } from '@/analytics/useGoogleAnalytics';
 import { isIOS } from '@/shared/constants';
 import { ROUTES } from '@/shared/navigation/routes';
 import { useReplaceSelf } from '@/shared/navigation/useReplaceSelf';
@@ -69,7 +67,6 @@ export function Register() {
   const params = (useRoute().params ?? {}) as SignInRouteParams;
   const replaceSelf = useReplaceSelf();
   const { generateTrackAction } = useAnalytics();
-  const { trackPageContent } = useGoogleAnalytics();
   const { goTolink } = useLinking();
   const registration = useRegisterCustomer();
   const signIn = usePostLogin();
@@ -92,18 +89,7 @@ export function Register() {
   const mailEntry = useRef<TextInput | null>(null);
   const passwordEntry = useRef<TextInput | null>(null);
 
-  const { generateTrackingData, digitalData } = useAdobeTracking({ pageCode: 'home', pageTitle: 'home' });
-  const pageStateSent = useRef(false);
-  useEffect(() => {
-    if (pageStateSent.current) return;
-    pageStateSent.current = true;
-    generateTrackingData();
-  }, [generateTrackingData]);
-  useEffect(() => {
-    if (digitalData) {
-      trackPageContent(PageCodeType.ACCOUNT, PageCodeType.ACCOUNT, digitalData.page?.language, digitalData.page?.store);
-    }
-  }, [digitalData, trackPageContent]);
+  useAccountPageTracking();
 
   /** Applies the field rule to every field; true when any failed. */
   const validateForm = (values: Texts): boolean => {

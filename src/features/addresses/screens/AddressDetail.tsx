@@ -15,6 +15,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { PaymentMethodTypes } from '@/shared/constants';
 import { ROUTES } from '@/shared/navigation/routes';
 import { hasRestrictionByCountry } from '@/shared/utilities';
+import { useAccountPageTracking } from '@/analytics/useAccountPageTracking';
 import { useGetCustomer } from '@/features/account/data/useGetCustomer';
 import type { CustomerAddress } from '@/features/account/types';
 import { useGetCart } from '@/features/checkout/data/useGetCart';
@@ -32,7 +33,6 @@ import { ToggleAlert } from '@/ui/ToggleAlert';
 
 import { CountriesStoreSelector } from '../components/CountriesStoreSelector';
 import { RegionSelector } from '../components/RegionSelector';
-import { useAccountPageTracking } from '../components/useAccountPageTracking';
 import { useCreateCustomerAddress } from '../data/useCreateCustomerAddress';
 import { useGetAvailableCountries } from '../data/useGetAvailableCountries';
 import { usePostCartAddresses } from '../data/usePostCartAddresses';

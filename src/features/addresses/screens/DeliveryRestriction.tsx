@@ -5,6 +5,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ROUTES } from '@/shared/navigation/routes';
+import { useAccountPageTracking } from '@/analytics/useAccountPageTracking';
 import { useGetCustomer } from '@/features/account/data/useGetCustomer';
 import { t } from '@/i18n/i18n';
 import { useAppSelector } from '@/state/store';
@@ -14,7 +15,6 @@ import { Text } from '@/ui/Text';
 import { Theme } from '@/ui/Theme';
 
 import { CountrySelector } from '../components/CountrySelector';
-import { useAccountPageTracking } from '../components/useAccountPageTracking';
 
 /**
  * Shown instead of the checkout while no store country is set: the shopper picks a store country

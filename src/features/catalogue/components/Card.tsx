@@ -16,6 +16,8 @@ import type { ProductTag, SameModelProduct } from '../types';
 import { GalleryPager } from './GalleryPager';
 import { tileTarget, type DisplayContext } from './goToPDP';
 import { SameModelSlider } from './SameModelSlider';
+import { TileCornerTags } from './TileCornerTags';
+import { TilePrices } from './TilePrices';
 
 /** Sold-out words of the six store languages: an in-stock product never shows them. */
 const SOLD_OUT_WORDS = ['Agotado', 'En rupture de stock', 'Sold Out', 'Ausverkauft', 'Esaurito', 'Esgotado'];
@@ -151,24 +153,7 @@ export const Card = memo(function Card(props: CardProps) {
           testID={`product-tile-${id}-gallery`}
         />
         {isInStock ? null : <Pressable style={styles.veil} onPress={open} testID={`product-tile-${id}-veil`} />}
-        {corners.map(([corner, group]) => (
-          <Pressable
-            key={corner}
-            onPress={open}
-            style={[styles.corner, cornerStyles[corner]]}
-            testID={`product-tile-${id}-tags-${corner}`}
-          >
-            {group.map((tag, i) => (
-              <Tag
-                key={`${tag.app?.label}-${i}`}
-                title={tag.app?.label ?? ''}
-                color={tag.text_color}
-                backgroundColor={tag.background_color}
-                borderColor={tag.border_color}
-              />
-            ))}
-          </Pressable>
-        ))}
+        <TileCornerTags corners={corners} onPress={open} testIDPrefix={`product-tile-${id}-tags`} />
       </View>
       {onlyShowImage ? null : (
         <>
@@ -192,17 +177,8 @@ export const Card = memo(function Card(props: CardProps) {
   );
 });
 
-function PriceLine({
-  sku,
-  state,
-  isSpecialRaffle,
-  isInStock,
-  finalPrice,
-  finalPriceFormatted,
-  originalPrice,
-  originalPriceFormatted,
-  percentOff,
-}: CardProps) {
+function PriceLine(props: CardProps) {
+  const { sku, state, isSpecialRaffle, isInStock, finalPriceFormatted } = props;
   const status = tileStatus(state, isSpecialRaffle, isInStock);
   const withPrices = sku !== GIFT_CARD_SKU;
   if (status) {
@@ -224,39 +200,17 @@ function PriceLine({
       </View>
     );
   }
-  return (
-    <View style={styles.prices}>
-      {withPrices ? <Text style={styles.small}>{finalPriceFormatted}</Text> : null}
-      {withPrices && originalPrice !== finalPrice ? (
-        <Text style={[styles.small, styles.struck]}>{originalPriceFormatted}</Text>
-      ) : null}
-      {finalPrice !== originalPrice && percentOff ? (
-        <Text style={[styles.small, styles.percent]}>{`${percentOff}%`}</Text>
-      ) : null}
-    </View>
-  );
+  return <TilePrices {...props} />;
 }
-
-const EDGE = 6;
-const cornerStyles = StyleSheet.create({
-  'top-left': { top: EDGE, left: EDGE, alignItems: 'flex-start' },
-  'top-right': { top: EDGE, right: EDGE, alignItems: 'flex-end' },
-  'bottom-left': { bottom: EDGE, left: EDGE, alignItems: 'flex-start' },
-  'bottom-right': { bottom: EDGE, right: EDGE, alignItems: 'flex-end' },
-});
 
 const styles = StyleSheet.create({
   tile: { width: '100%' },
   imageArea: { width: '100%', aspectRatio: 0.85, backgroundColor: Theme.color.gray10, overflow: 'hidden' },
   veil: { ...StyleSheet.absoluteFill, backgroundColor: Theme.color.gray10, opacity: 0.8 },
-  corner: { position: 'absolute', gap: 5 },
   info: { paddingHorizontal: 8, paddingTop: 8, gap: 2 },
   brand: { fontSize: 12, fontWeight: '500' },
   small: { fontSize: 12 },
   priceRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 4 },
-  prices: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 6 },
   faint: { opacity: 0.3, flexShrink: 1 },
-  struck: { color: Theme.color.black50, textDecorationLine: 'line-through' },
-  percent: { color: Theme.color.red },
   dots: { marginTop: 8, marginHorizontal: 8 },
 });

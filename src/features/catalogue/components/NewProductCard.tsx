@@ -15,6 +15,9 @@ import type { ListingProduct } from '../types';
 import { tagsByCorner } from './Card';
 import { GalleryPager } from './GalleryPager';
 import { tileTarget } from './goToPDP';
+import { listingCardFields } from './listingCardFields';
+import { TileCornerTags } from './TileCornerTags';
+import { TilePrices } from './TilePrices';
 
 export interface NewProductCardProps {
   item: ListingProduct;
@@ -62,21 +65,14 @@ export const NewProductCard = memo(function NewProductCard({ item, index, callba
   return (
     <View style={styles.tile} testID={`search-tile-${item.id}`}>
       <View style={styles.imageArea}>
-        <GalleryPager images={images} onPress={open} onDragBegin={onDragBegin} testID={`search-tile-${item.id}-gallery`} />
+        <GalleryPager
+          images={images}
+          onPress={open}
+          onDragBegin={onDragBegin}
+          testID={`search-tile-${item.id}-gallery`}
+        />
         {item.is_in_stock ? null : <Pressable style={styles.veil} onPress={open} />}
-        {corners.map(([corner, group]) => (
-          <Pressable key={corner} onPress={open} style={[styles.corner, cornerStyles[corner]]}>
-            {group.map((tag, i) => (
-              <Tag
-                key={`${tag.app?.label}-${i}`}
-                title={tag.app?.label ?? ''}
-                color={tag.text_color}
-                backgroundColor={tag.background_color}
-                borderColor={tag.border_color}
-              />
-            ))}
-          </Pressable>
-        ))}
+        <TileCornerTags corners={corners} onPress={open} />
       </View>
       <Pressable onPress={open} style={styles.info} testID={`search-tile-${item.id}-info`}>
         <Text style={styles.brand} numberOfLines={1}>
@@ -91,39 +87,19 @@ export const NewProductCard = memo(function NewProductCard({ item, index, callba
             {item.is_in_stock ? null : <Tag title={status} color={Theme.color.white} />}
           </View>
         ) : (
-          <View style={styles.prices}>
-            {withPrices ? <Text style={styles.small}>{item.final_price_formatted}</Text> : null}
-            {withPrices && item.original_price !== item.final_price ? (
-              <Text style={[styles.small, styles.struck]}>{item.original_price_formatted}</Text>
-            ) : null}
-            {item.final_price !== item.original_price && item.percent_off ? (
-              <Text style={[styles.small, styles.percent]}>{`${item.percent_off}%`}</Text>
-            ) : null}
-          </View>
+          <TilePrices {...listingCardFields(item)} />
         )}
       </Pressable>
     </View>
   );
 });
 
-const EDGE = 6;
-const cornerStyles = StyleSheet.create({
-  'top-left': { top: EDGE, left: EDGE, alignItems: 'flex-start' },
-  'top-right': { top: EDGE, right: EDGE, alignItems: 'flex-end' },
-  'bottom-left': { bottom: EDGE, left: EDGE, alignItems: 'flex-start' },
-  'bottom-right': { bottom: EDGE, right: EDGE, alignItems: 'flex-end' },
-});
-
 const styles = StyleSheet.create({
   tile: { width: '100%', backgroundColor: Theme.color.gray10 },
   imageArea: { width: '100%', aspectRatio: 0.85, backgroundColor: Theme.color.gray10, overflow: 'hidden' },
   veil: { ...StyleSheet.absoluteFill, backgroundColor: Theme.color.gray10, opacity: 0.8 },
-  corner: { position: 'absolute', gap: 5 },
   info: { padding: 8, gap: 2 },
   brand: { fontSize: 12, fontWeight: '500' },
   small: { fontSize: 12 },
   priceRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 4 },
-  prices: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 6 },
-  struck: { color: Theme.color.black50, textDecorationLine: 'line-through' },
-  percent: { color: Theme.color.red },
 });

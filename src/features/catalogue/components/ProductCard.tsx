@@ -2,6 +2,7 @@ import { memo, useCallback } from 'react';
 
 import type { ListingProduct, ProductTag, SortChoice } from '../types';
 import { Card } from './Card';
+import { listingCardFields } from './listingCardFields';
 
 export interface ProductCardProps {
   item: ListingProduct;
@@ -42,19 +43,7 @@ export const ProductCard = memo(function ProductCard({
   const pressed = useCallback(() => onPress?.(item), [onPress, item]);
   return (
     <Card
-      id={item.id}
-      brandName={item.brand_name}
-      name={item.name}
-      sku={item.sku}
-      originalPrice={item.original_price}
-      originalPriceFormatted={item.original_price_formatted}
-      finalPrice={item.final_price}
-      finalPriceFormatted={item.final_price_formatted}
-      percentOff={item.percent_off}
-      state={item.state}
-      isSpecialRaffle={item.is_special_raffle}
-      isInStock={item.is_in_stock}
-      gallery={item.gallery}
+      {...listingCardFields(item)}
       sameModelProducts={item.same_model}
       tags={showTags ? (item.tags ?? NO_TAGS) : NO_TAGS}
       source={source}

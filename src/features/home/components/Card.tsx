@@ -6,6 +6,7 @@ import { WidgetsTypes } from '@/shared/constants';
 import { ROUTES } from '@/shared/navigation/routes';
 import { useGoogleAnalytics } from '@/analytics/useGoogleAnalytics';
 import { GIFT_CARD_SKU } from '@/features/catalogue/constants';
+import { TilePrices, type TilePricesLook } from '@/features/catalogue/components/TilePrices';
 import type { ProductTag } from '@/features/catalogue/types';
 import { t } from '@/i18n/i18n';
 import { Images } from '@/ui/Images';
@@ -91,11 +92,7 @@ export const Card = memo(function Card(props: CardProps) {
     brandName,
     name,
     sku,
-    originalPrice,
-    originalPriceFormatted,
-    finalPrice,
     finalPriceFormatted,
-    percentOff,
     isInStock = true,
     isSpecialRaffle,
     isLoyalty = false,
@@ -123,7 +120,6 @@ export const Card = memo(function Card(props: CardProps) {
     }
   }, [giftCard, id, source, analytics, reportAdobe, clickBlock]);
 
-  const discounted = originalPrice !== finalPrice;
   return (
     <Pressable onPress={onProductPress} style={styles.card} testID={`card-${id}`}>
       <View style={styles.pictureArea}>
@@ -167,15 +163,16 @@ export const Card = memo(function Card(props: CardProps) {
           {isInStock ? (
             <Text style={styles.faintStatus}>{status}</Text>
           ) : (
-            <Tag title={status} color={Theme.color.white} backgroundColor={Theme.color.gray3} borderColor={Theme.color.gray3} />
+            <Tag
+              title={status}
+              color={Theme.color.white}
+              backgroundColor={Theme.color.gray3}
+              borderColor={Theme.color.gray3}
+            />
           )}
         </View>
       ) : (
-        <View style={styles.prices}>
-          {giftCard ? null : <Text style={styles.price}>{finalPriceFormatted ?? ''}</Text>}
-          {!giftCard && discounted ? <Text style={styles.original}>{originalPriceFormatted ?? ''}</Text> : null}
-          {discounted && percentOff ? <Text style={styles.percent}>{`${percentOff}%`}</Text> : null}
-        </View>
+        <TilePrices {...props} look={priceLook} />
       )}
     </Pressable>
   );
@@ -195,3 +192,10 @@ const styles = StyleSheet.create({
   original: { fontSize: 12, lineHeight: 16, opacity: 0.3, textDecorationLine: 'line-through' },
   percent: { fontSize: 12, lineHeight: 16, color: Theme.color.red },
 });
+
+const priceLook: TilePricesLook = {
+  row: styles.prices,
+  price: styles.price,
+  struck: styles.original,
+  percent: styles.percent,
+};

@@ -1,5 +1,6 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { listingCardFields } from '@/features/catalogue/components/listingCardFields';
 import type { ListingProduct } from '@/features/catalogue/types';
 import { Card } from '@/features/home/components/Card';
 import { Text } from '@/ui/Text';
@@ -25,25 +26,7 @@ export function ProductsSlider({ title, products }: ProductsSliderProps) {
         scrollEnabled={products.length > 2}
         contentContainerStyle={styles.row}
         renderItem={({ item }) => (
-          <Card
-            id={item.id}
-            brandName={item.brand_name}
-            name={item.name}
-            sku={item.sku}
-            originalPrice={item.original_price}
-            originalPriceFormatted={item.original_price_formatted}
-            finalPrice={item.final_price}
-            finalPriceFormatted={item.final_price_formatted}
-            percentOff={item.percent_off}
-            state={item.state}
-            source="PDP"
-            isLoyalty={false}
-            isOwner={false}
-            isSpecialRaffle={item.is_special_raffle}
-            isInStock={item.is_in_stock}
-            gallery={item.gallery}
-            tags={item.tags ?? []}
-          />
+          <Card {...listingCardFields(item)} source="PDP" isLoyalty={false} isOwner={false} tags={item.tags ?? []} />
         )}
       />
     </View>

@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { WidgetsTypes } from '@/shared/constants';
 import { ROUTES } from '@/shared/navigation/routes';
+import { listingCardFields } from '@/features/catalogue/components/listingCardFields';
 import type { ListingProduct } from '@/features/catalogue/types';
 import { t } from '@/i18n/i18n';
 import { Text } from '@/ui/Text';
@@ -54,19 +55,7 @@ export const CarrouselProducts = memo(function CarrouselProducts({ data }: Widge
         initialNumToRender={4}
         renderItem={({ item }) => (
           <Card
-            id={item.id}
-            brandName={item.brand_name}
-            name={item.name}
-            sku={item.sku}
-            originalPrice={item.original_price}
-            originalPriceFormatted={item.original_price_formatted}
-            finalPrice={item.final_price}
-            finalPriceFormatted={item.final_price_formatted}
-            percentOff={item.percent_off}
-            state={item.state}
-            isSpecialRaffle={item.is_special_raffle}
-            isInStock={item.is_in_stock}
-            gallery={item.gallery}
+            {...listingCardFields(item)}
             tags={item.tags ?? []}
             isLoyalty={false}
             isOwner={false}

@@ -10,7 +10,8 @@ import { getSpacingStyles } from '@/features/home/getSpacingStyles';
 import type { BlockLinkFields } from '@/features/home/types';
 import { useBlockClickReport } from '@/features/home/useBlockClickReport';
 
-import { analyticsName, listOf, recordOf, textOf, type WidgetProps } from './blockProps';
+import { BlockTitleRow } from './BlockTitleRow';
+import { analyticsName, listOf, type WidgetProps } from './blockProps';
 
 const TYPE = WidgetsTypes.MENU_CATEGORIES;
 
@@ -22,34 +23,21 @@ interface CategoryRow extends BlockLinkFields {
   color_tag?: string;
 }
 
-interface ViewAll extends BlockLinkFields {
-  enabled?: boolean;
-  label?: string;
-}
-
 /** A titled list of category rows; fewer than three rows draw nothing at all. */
 export const WidgetCategories = memo(function WidgetCategories({ data }: WidgetProps) {
-  const { reportBlockClick, reportAdobe } = useBlockClickReport();
+  const { reportBlockClick } = useBlockClickReport();
   const items = listOf<CategoryRow>(data?.items);
   if (items.length < 3) return null;
-  const viewAll = recordOf<ViewAll>(data?.view_all);
 
   return (
     <View style={[styles.block, getSpacingStyles(data?.spacing)]}>
-      <View style={styles.header}>
-        <Text style={styles.title}>{textOf(data?.title).toUpperCase()}</Text>
-        {viewAll?.enabled ? (
-          <Text
-            style={styles.viewAll}
-            onPress={() => {
-              openBlockLink(viewAll);
-              reportAdobe(TYPE);
-            }}
-          >
-            {textOf(viewAll.label).toUpperCase()}
-          </Text>
-        ) : null}
-      </View>
+      <BlockTitleRow
+        data={data}
+        type={TYPE}
+        style={styles.header}
+        titleStyle={styles.title}
+        viewAllStyle={styles.viewAll}
+      />
       <View style={styles.rule} />
       {items.map((item, index) => (
         <Pressable
@@ -81,15 +69,9 @@ export const WidgetCategories = memo(function WidgetCategories({ data }: WidgetP
 
 const styles = StyleSheet.create({
   block: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 32 },
-  header: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 8 },
-  title: { maxWidth: '70%', fontSize: 12, fontWeight: '500' },
-  viewAll: {
-    maxWidth: '30%',
-    fontSize: 12,
-    textDecorationLine: 'underline',
-    color: Theme.color.gray3,
-    textAlign: 'right',
-  },
+  header: { marginBottom: 8 },
+  title: { maxWidth: '70%' },
+  viewAll: { maxWidth: '30%' },
   rule: { height: 1, backgroundColor: Theme.color.gray },
   row: {
     flexDirection: 'row',

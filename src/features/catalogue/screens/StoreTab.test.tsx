@@ -58,8 +58,18 @@ describe('typing', () => {
     expect(screen.getByText('hoodie')).toBeTruthy();
     expect(searches()).toEqual([]);
 
+    // The reply waits until the spinner has been seen: a fast reply must not race the check.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    server.use(
+      http.get('*/rest/:store/V2/search', async () => {
+        await held;
+        return undefined;
+      }),
+    );
     await type('ae');
     expect(screen.getByTestId('spinner')).toBeTruthy();
+    release();
     await waitFor(() => expect(screen.getByTestId('search-tile-1101')).toBeTruthy());
     expect(searches()).toEqual([
       '/rest/uk/V2/search?query="ae"&pageSize=5&currentPage=1&sort={"sorting_date":"DESC"}&filters={}',

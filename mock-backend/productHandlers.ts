@@ -63,9 +63,12 @@ function productRecord(fixture: ProductFixture, origin: string, store: string) {
   };
 }
 
-/** The product as listings and sliders draw it. */
-export function listingProduct(fixture: ProductFixture, origin: string) {
-  const g = fixture.general_data as Record<string, unknown> & ProductFixture['general_data'];
+/** The product as listings and sliders draw it, priced in the store's currency. */
+function listingProduct(fixture: ProductFixture, origin: string, store: string) {
+  const g: Record<string, unknown> & ProductFixture['general_data'] = {
+    ...fixture.general_data,
+    ...storePrices(fixture.general_data.id, store),
+  };
   return {
     id: g.id,
     sku: g.sku,
@@ -116,16 +119,16 @@ export const productHandlers: (HttpHandler | GraphQLHandler)[] = [
     const date = deliveryEstimates[String(params.country).toUpperCase()];
     return json({ status: 'success', data: { delivery: date ? { date } : {} } });
   }),
-  http.get(`${REST}/V2/catalog/product/related`, ({ request }) => {
+  http.get(`${REST}/V2/catalog/product/related`, ({ request, params }) => {
     const fixture = findProduct(new URL(request.url).searchParams.get('product_id'));
     if (!fixture) return fail('Product not found', 404);
     const items = fixture.related.map(findProduct).filter((p): p is ProductFixture => Boolean(p));
     return json({
       status: 'success',
-      data: { products: { items: items.map((p) => listingProduct(p, originOf(request))) } },
+      data: { products: { items: items.map((p) => listingProduct(p, originOf(request), String(params.store))) } },
     });
   }),
-  http.post(`${REST}/V2/catalog/product/last-viewed`, async ({ request }) => {
+  http.post(`${REST}/V2/catalog/product/last-viewed`, async ({ request, params }) => {
     const body = (await request.json().catch(() => undefined)) as
       { cart_id?: unknown; current_product_id?: unknown } | undefined;
     if (typeof body?.cart_id !== 'string' || !body.cart_id || typeof body.current_product_id !== 'number') {
@@ -137,7 +140,7 @@ export const productHandlers: (HttpHandler | GraphQLHandler)[] = [
       .filter((id) => id !== current)
       .map(findProduct)
       .filter((p): p is ProductFixture => Boolean(p))
-      .map((p) => listingProduct(p, originOf(request)));
+      .map((p) => listingProduct(p, originOf(request), String(params.store)));
     productModel.viewed[body.cart_id] = [current, ...seen.filter((id) => id !== current)].slice(0, 10);
     return json({ status: 'success', data: { items } });
   }),

@@ -3,7 +3,7 @@ import { after, before, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { backend, resetBackend } from '../mock-backend/model';
-import { APP_URL, screenshot, startStack, type Stack } from './harness';
+import { APP_URL, pressActionBar, screenshot, startStack, type Stack } from './harness';
 
 let stack: Stack;
 before(async () => {
@@ -36,23 +36,6 @@ async function openCategory(page: Page, id: number) {
   await page.evaluate(() => sessionStorage.setItem('cred:authToken', 'local-session-lucia'));
   await page.goto(`${APP_URL}/app/deeplink?type=category&value=${id}`);
   await page.getByTestId('catalog-grid').waitFor({ timeout: 20000 });
-}
-
-/**
- * Taps a control of the grid's action bar as a shopper does: the copy on top of the grid, once
- * it stands still. The bar follows the scroll, so a tap while the list still moves lands beside it.
- */
-async function pressActionBar(page: Page, control: string) {
-  await page.getByTestId('grid-action-bar').first().scrollIntoViewIfNeeded();
-  const target = page.getByTestId(`grid-action-bar-sticky-${control}`);
-  let last = '';
-  for (let i = 0; i < 30; i++) {
-    const box = JSON.stringify(await target.boundingBox());
-    if (box === last) break;
-    last = box;
-    await page.waitForTimeout(150);
-  }
-  await target.click();
 }
 
 const pictureLoaded = (page: Page) =>

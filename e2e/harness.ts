@@ -79,3 +79,20 @@ export async function closeFirstPurchaseNotice(page: Page): Promise<void> {
   await notice.click();
   await notice.waitFor({ state: 'detached' });
 }
+
+/**
+ * Taps a control of the grid's action bar as a shopper does: the copy on top of the grid, once
+ * it stands still. The bar follows the scroll, so a tap while the list still moves lands beside it.
+ */
+export async function pressActionBar(page: Page, control: string) {
+  await page.getByTestId('grid-action-bar').first().scrollIntoViewIfNeeded();
+  const target = page.getByTestId(`grid-action-bar-sticky-${control}`);
+  let last = '';
+  for (let i = 0; i < 30; i++) {
+    const box = JSON.stringify(await target.boundingBox());
+    if (box === last) break;
+    last = box;
+    await page.waitForTimeout(150);
+  }
+  await target.click();
+}

@@ -3,7 +3,15 @@ import { after, before, beforeEach, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { backend, resetBackend } from '../mock-backend/model';
-import { APP_URL, closeFirstPurchaseNotice, FIRST_PURCHASE_SESSION, screenshot, startStack, type Stack } from './harness';
+import {
+  APP_URL,
+  closeFirstPurchaseNotice,
+  FIRST_PURCHASE_SESSION,
+  pressActionBar,
+  screenshot,
+  startStack,
+  type Stack,
+} from './harness';
 
 let stack: Stack;
 before(async () => {
@@ -90,7 +98,19 @@ test('with the loyalty-only flag on, a member sees the early-access entry and a 
   await other.context().close();
 });
 
-test('typing in the store tab shows the live search; submitting opens the results', async () => {
+/** Types a text into the store tab's field and submits it; resolves once the results show. */
+async function submitSearch(page: Page, text: string) {
+  const field = page.getByPlaceholder('Busca en toda la tienda...');
+  await field.click();
+  await field.fill(text);
+  await field.press('Enter');
+  await page.getByText(`Resultados para: '${text}'`, { exact: true }).waitFor({ timeout: 20000 });
+  await page.getByTestId('search-grid').waitFor();
+}
+
+const tiles = (page: Page) => page.getByTestId(/^product-tile-\d+$/);
+
+test('typing in the store tab shows the live search; the submitted text lists its products, one opens', async () => {
   const page = await openStoreTab(stack.browser);
   const field = page.getByPlaceholder('Busca en toda la tienda...');
   await field.click();
@@ -98,13 +118,58 @@ test('typing in the store tab shows the live search; submitting opens the result
   await page.getByText('PRODUCTOS', { exact: true }).waitFor({ timeout: 20000 });
   await page.getByTestId('search-tile-1101').waitFor();
   await page.getByTestId('search-banner').waitFor();
+  await page.getByText('Ver rebajas', { exact: true }).waitFor();
   await page.waitForFunction(() => [...document.images].filter((image) => image.complete && image.naturalWidth > 0).length >= 2);
   await screenshot(page, 'store-live-search');
 
   await field.press('Enter');
-  const results = page.getByTestId('screen-SearchResultsScreen');
-  await results.waitFor({ timeout: 20000 });
-  await results.getByText('inputText, name', { exact: true }).waitFor();
-  await screenshot(page, 'store-search-submitted');
+  await page.getByText("Resultados para: 'aero'", { exact: true }).waitFor({ timeout: 20000 });
+  await page.getByText('3 productos', { exact: true }).waitFor({ timeout: 20000 });
+  await page.getByText('Aero 90: the story', { exact: true }).waitFor();
+  assert.equal(await tiles(page).count(), 3);
+  await page.waitForFunction(() =>
+    [...document.images].some((image) => image.src.includes('/media/catalog/product/') && image.complete && image.naturalWidth > 0),
+  );
+  // The column underline slides under the current count as the screen opens.
+  await page.waitForTimeout(400);
+  await screenshot(page, 'search-results');
+
+  await page.getByTestId('product-tile-1102-info').click();
+  await page.getByTestId('product-page').waitFor({ timeout: 20000 });
+  const opened = backend.requests.find((r) => r.path.includes('/V2/catalog/product/info'));
+  assert.ok(opened?.path.includes('1102'));
+  await screenshot(page, 'search-opens-product');
+  await page.context().close();
+});
+
+test('a filter narrows the results behind the sheet; apply closes it', async () => {
+  const page = await openStoreTab(stack.browser);
+  await submitSearch(page, 'tee');
+  await page.getByText('4 productos', { exact: true }).waitFor({ timeout: 20000 });
+  await pressActionBar(page, 'filters');
+  await page.getByTestId('filters-sheet').waitFor();
+  await page.getByText('Marca', { exact: true }).click();
+  await page.getByTestId('filter-option-brand-501').click();
+  await page.getByText('3 productos', { exact: true }).waitFor({ timeout: 20000 });
+  // The sheet fades in over 300 ms.
+  await page.waitForTimeout(400);
+  await screenshot(page, 'search-filter-sheet');
+  await page.getByText('Aplicar', { exact: true }).click();
+  await page.getByTestId('filters-sheet').waitFor({ state: 'detached' });
+  assert.equal(await tiles(page).count(), 3);
+  await screenshot(page, 'search-filtered');
+  await page.context().close();
+});
+
+test('a text with no products shows the results screen without tiles or count', async () => {
+  const page = await openStoreTab(stack.browser);
+  await submitSearch(page, 'qwxyz');
+  await page.getByTestId('grid-action-bar').first().waitFor();
+  await page.getByText('Descubre lo último', { exact: true }).waitFor({ timeout: 20000 });
+  await page.getByTestId('grid-skeleton').waitFor({ state: 'detached' });
+  assert.equal(await tiles(page).count(), 0);
+  assert.equal(await page.getByText(/^\d+ productos$/).count(), 0);
+  await page.waitForTimeout(400);
+  await screenshot(page, 'search-empty');
   await page.context().close();
 });

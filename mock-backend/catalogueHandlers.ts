@@ -8,6 +8,7 @@ import {
   GENDER_NAMES,
   STATE_TEXTS,
   YES_TEXT,
+  benchmarkProducts,
   blogEntriesFixture,
   brandsFixture,
   catalogueProductsFixture,
@@ -455,14 +456,23 @@ const searchable = (product: CatalogueProductFixture, language: Language) =>
     ].join(' '),
   );
 
+/** The generated "Grid Runner" products a search finds: two pages of results. */
+const SEARCHABLE_GRID_RUNNERS = 40;
+
 function searchReply(text: string, paging: Paging, ctx: Context) {
   const folded = fold(text).trim();
   const words = folded.split(/[\s"'’]+/).filter(Boolean);
   const base = words.length
-    ? catalogueProductsFixture.filter((p) => {
-        const haystack = searchable(p, ctx.language);
-        return words.every((word) => haystack.includes(word));
-      })
+    ? [
+        ...catalogueProductsFixture.filter((p) => {
+          const haystack = searchable(p, ctx.language);
+          return words.every((word) => haystack.includes(word));
+        }),
+        // A line long enough to page through: found by its name only.
+        ...benchmarkProducts()
+          .slice(0, SEARCHABLE_GRID_RUNNERS)
+          .filter((p) => words.every((word) => fold(p.name).includes(word))),
+      ]
     : [];
   const products = listing(base, paging, ctx);
   const redirect = searchRedirectsFixture[folded];

@@ -3,6 +3,7 @@ import { http, HttpResponse, type HttpHandler } from 'msw';
 
 import { widgetsFixtureFor } from './fixtures/content';
 import { pageWidgetsFor } from './fixtures/pageWidgets';
+import { searchWidgetsFor } from './fixtures/searchWidgets';
 import { backend } from './model';
 
 const REST = '*/rest/:store';
@@ -39,7 +40,10 @@ export const contentHandlers: HttpHandler[] = [
     const entityId = query.get('entityId') ?? '';
     const store = typeof params.store === 'string' ? params.store : 'en';
     const widgets =
-      backend.content.widgets[pageType] ?? pageWidgetsFor(pageType, store) ?? widgetsFixtureFor(pageType, entityId);
+      backend.content.widgets[pageType] ??
+      pageWidgetsFor(pageType, store) ??
+      searchWidgetsFor(pageType, store, new URL(request.url).origin) ??
+      widgetsFixtureFor(pageType, entityId);
     return json({ status: 'success', message: '', data: { widgets } });
   }),
 ];

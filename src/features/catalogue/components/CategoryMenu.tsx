@@ -7,6 +7,8 @@ import { BRANDS_CATEGORY_ID } from '@/shared/constants';
 import { ROUTES } from '@/shared/navigation/routes';
 import { featureFlagsActive } from '@/shared/utilities';
 import { useGetCustomer } from '@/features/account/data/useGetCustomer';
+import { WidgetAnchor } from '@/features/home/components/WidgetAnchor';
+import { WIDGET_POSITION, type Widget } from '@/features/home/types';
 import { useGetFeatureFlags } from '@/network/useGetFeatureFlags';
 import { Images } from '@/ui/Images';
 import { Text } from '@/ui/Text';
@@ -33,6 +35,8 @@ export interface CategoryMenuProps {
   widthInterpolateList: Animated.AnimatedInterpolation<string>;
   onCategoryItemPress: (item: MenuItem, hasSubEntries: boolean) => void;
   onBackPress: () => void;
+  /** The search page type's blocks. */
+  widgets?: readonly Widget[];
 }
 
 /** An entry drills down when it has sub-entries, except the brand entry, which opens the index. */
@@ -86,6 +90,7 @@ export function CategoryMenu({
   widthInterpolateList,
   onCategoryItemPress,
   onBackPress,
+  widgets,
 }: CategoryMenuProps) {
   const navigation = useNavigation();
   const { data: customer } = useGetCustomer();
@@ -137,15 +142,27 @@ export function CategoryMenu({
     [onSubPress],
   );
 
+  const afterRows = useMemo(
+    () => <WidgetAnchor widgets={widgets} position={WIDGET_POSITION.AFTER_HEADER_CONTENT} />,
+    [widgets],
+  );
+
   return (
     <View style={styles.root}>
+      <WidgetAnchor widgets={widgets} position={WIDGET_POSITION.BEFORE_HEADER_CONTENT} />
       <View style={styles.lists}>
         {!transitionFinished ? (
           <Animated.View
             style={[styles.topList, { width: widthInterpolateList, transform: [{ translateX: transitionList }] }]}
             testID="menu-top-list"
           >
-            <FlatList data={entries} renderItem={renderTop} keyExtractor={keyOf} initialNumToRender={INITIAL_ROWS} />
+            <FlatList
+              data={entries}
+              renderItem={renderTop}
+              keyExtractor={keyOf}
+              initialNumToRender={INITIAL_ROWS}
+              ListFooterComponent={afterRows}
+            />
           </Animated.View>
         ) : null}
         {selectedCategory ? (
@@ -174,6 +191,7 @@ export function CategoryMenu({
               renderItem={renderSub}
               keyExtractor={keyOf}
               initialNumToRender={INITIAL_ROWS}
+              ListFooterComponent={afterRows}
               ListHeaderComponent={
                 showViewAllBtn ? (
                   <Pressable accessibilityRole="button" style={styles.row} onPress={onViewAll} testID="menu-view-all">

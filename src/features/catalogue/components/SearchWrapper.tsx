@@ -2,6 +2,8 @@ import { useCallback, useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { StackActions, useNavigation } from '@react-navigation/native';
 
+import { WidgetAnchor } from '@/features/home/components/WidgetAnchor';
+import { WIDGET_POSITION, type Widget } from '@/features/home/types';
 import { t } from '@/i18n/i18n';
 import { newArrivalsValue } from '@/shared/constants';
 import { ROUTES } from '@/shared/navigation/routes';
@@ -23,6 +25,8 @@ export interface SearchWrapperProps {
   search: string;
   isLoading: boolean;
   banner?: SearchBannerRecord | null;
+  /** The search page type's blocks. */
+  widgets?: readonly Widget[];
 }
 
 const NO_PRODUCTS: ListingProduct[] = [];
@@ -60,7 +64,7 @@ function Grid({ products, banner, saveSearch }: { products: readonly ListingProd
 }
 
 /** What the store tab shows while searching: categories, first products and the way to all results. */
-export function SearchWrapper({ searchResults, search, isLoading, banner }: SearchWrapperProps) {
+export function SearchWrapper({ searchResults, search, isLoading, banner, widgets }: SearchWrapperProps) {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const lastSearches = useAppSelector((state) => state.product.lastSearches);
@@ -97,6 +101,7 @@ export function SearchWrapper({ searchResults, search, isLoading, banner }: Sear
   return (
     <View style={styles.root}>
       <ScrollView keyboardDismissMode="on-drag" keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        <WidgetAnchor widgets={widgets} position={WIDGET_POSITION.BEFORE_MINISEARCH_CONTENT} />
         {searchResults.categories?.length ? (
           <View style={styles.section}>
             <Text style={styles.title}>{t('Categories').toUpperCase()}</Text>
@@ -149,6 +154,7 @@ export function SearchWrapper({ searchResults, search, isLoading, banner }: Sear
             ) : null}
           </>
         )}
+        <WidgetAnchor widgets={widgets} position={WIDGET_POSITION.AFTER_MINISEARCH_CONTENT} />
       </ScrollView>
       {buttonText ? (
         <View style={styles.button}>
@@ -161,8 +167,8 @@ export function SearchWrapper({ searchResults, search, isLoading, banner }: Sear
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Theme.color.white },
-  content: { paddingHorizontal: 16, paddingBottom: 90 },
-  section: { marginTop: 20 },
+  content: { paddingBottom: 90 },
+  section: { marginTop: 20, paddingHorizontal: 16 },
   title: { fontSize: 12, fontWeight: '500', marginBottom: 12, letterSpacing: 0.5 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 5 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -4 },

@@ -10,6 +10,8 @@ import { useOnPageContextArrival } from '@/analytics/pageStateTiming';
 import { useAdobeTracking } from '@/analytics/useAdobeTracking';
 import { useAnalytics } from '@/analytics/useAnalytics';
 import { useGoogleAnalytics } from '@/analytics/useGoogleAnalytics';
+import { useGetWidgets } from '@/features/home/data/useGetWidgets';
+import { PageRenderKeys, type Widget } from '@/features/home/types';
 import { ROUTES } from '@/shared/navigation/routes';
 
 import { FocusAwareStatusBar } from '@/ui/FocusAwareStatusBar';
@@ -29,6 +31,7 @@ const timing = (value: Animated.Value, toValue: number, duration: number) =>
   Animated.timing(value, { toValue, duration, useNativeDriver: false });
 
 const NO_ITEMS: MenuItem[] = [];
+const NO_WIDGETS: Widget[] = [];
 
 function createAnimations() {
   const widthProgress = new Animated.Value(0);
@@ -104,6 +107,8 @@ export function MenuScreen() {
   const drillDown = useMenuDrillDown();
   const live = useGetSearch(text, LIVE_PAGE_SIZE, text.length >= 2, LIVE_FILTERS, NEWEST_FIRST);
   const saveLastSearch = useSaveLastSearch();
+  const { data: widgetReply } = useGetWidgets(PageRenderKeys._SEARCH);
+  const widgets = widgetReply?.widgets ?? NO_WIDGETS;
 
   const { digitalData, generateTrackingData } = useAdobeTracking({ pageCode: 'home', pageTitle: 'home' });
   const { generateTrackAction } = useAnalytics();
@@ -188,9 +193,15 @@ export function MenuScreen() {
         isFocused={focusedLook}
       />
       {searchMode ? (
-        <SearchWrapper searchResults={live.data} search={text} isLoading={live.isLoading} banner={live.data.banner} />
+        <SearchWrapper
+          searchResults={live.data}
+          search={text}
+          isLoading={live.isLoading}
+          banner={live.data.banner}
+          widgets={widgets}
+        />
       ) : (
-        <CategoryMenu data={menu?.items ?? NO_ITEMS} {...drillDown} />
+        <CategoryMenu data={menu?.items ?? NO_ITEMS} widgets={widgets} {...drillDown} />
       )}
     </View>
   );

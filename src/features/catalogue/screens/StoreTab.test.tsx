@@ -240,3 +240,23 @@ it('cancel brings the menu back, after the field has widened, in the drill-down 
   expect(screen.getByText('SNEAKERS')).toBeTruthy();
   expect(screen.queryByTestId('menu-top-list')).toBeNull();
 });
+
+describe("the search page's blocks", () => {
+  it('frame the menu and its drill-down, then the live search, from one list', async () => {
+    await renderTab();
+    expect(await screen.findByText('Upcoming launches')).toBeTruthy();
+    expect(screen.getByText('NIGHT SHIFT')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('menu-row-Sneakers'));
+    // The drilled panel ends with the same slot as the top list it slides over.
+    expect(screen.getAllByText('NIGHT SHIFT')).toHaveLength(2);
+
+    await type('ae');
+    await waitFor(() => expect(screen.getByTestId('search-tile-1101')).toBeTruthy());
+    expect(screen.getByText('Hoodies')).toBeTruthy();
+    expect(screen.getByText('Shop the sale')).toBeTruthy();
+    expect(screen.queryByText('Upcoming launches')).toBeNull();
+    expect(backend.requests.filter((r) => r.path.includes('/V2/widget/get-widgets')).map((r) => r.path)).toEqual([
+      '/rest/uk/V2/widget/get-widgets?pageType=search',
+    ]);
+  });
+});

@@ -57,9 +57,7 @@ interface StoredPage {
 
 // The CMS pages the simulated server already holds, where a home page's own blocks come first.
 const storedHomePage = (identifier: string): StoredPage | undefined =>
-  (backend as unknown as { content?: { cmsPages?: StoredPage[] } }).content?.cmsPages?.find(
-    (page) => page.identifier === identifier,
-  );
+  backend.content.cmsPages.find((page) => page.identifier === identifier);
 
 export const homeBlockHandlers: HttpHandler[] = [
   http.get(`${REST}/V2/app/cms-page/get-view`, ({ request, params }) => {

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, test } from 'node:test';
+import { after, before, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { backend, resetBackend } from '../mock-backend/model';
-import { APP_URL, screenshot, startStack, type Stack } from './harness';
+import { openSignedIn, photographFailures, screenshot, startStack, type Stack } from './harness';
 
 let stack: Stack;
 before(async () => {
@@ -12,27 +12,12 @@ before(async () => {
 after(async () => stack?.close());
 beforeEach(() => resetBackend());
 
-// The page of the running flow, photographed when the flow fails.
-let current: Page | undefined;
-afterEach(async (context) => {
-  if (current && (context as { passed?: boolean }).passed === false) await screenshot(current, `access-points-failed-${Date.now()}`).catch(() => undefined);
-  current = undefined;
-});
+const watched = photographFailures('access-points');
 
 const posted = (path: string) => backend.posts.filter((post) => post.path === path).map((post) => post.body);
 
 /** Lucía, signed in from a first start in Spain: the app reopens on the home tabs. */
-async function signedIn(): Promise<Page> {
-  const context = await stack.browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  await page.goto(APP_URL);
-  await page.getByTestId('screen-LoginScreen').waitFor({ timeout: 30000 });
-  await page.evaluate(() => sessionStorage.setItem('cred:authToken', 'local-session-lucia'));
-  await page.reload();
-  await page.getByText('Cesta').first().waitFor({ timeout: 30000 });
-  current = page;
-  return page;
-}
+const signedIn = async () => watched(await openSignedIn(stack, 'local-session-lucia', 'Cesta'));
 
 /** From the bag to the checkout, shipping to a saved address in Barcelona. */
 async function checkoutShippingToBarcelona(page: Page) {

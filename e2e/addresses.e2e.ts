@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, beforeEach, test } from 'node:test';
+import { after, before, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { backend, resetBackend } from '../mock-backend/model';
-import { APP_URL, closeFirstPurchaseNotice, FIRST_PURCHASE_SESSION, screenshot, startStack, type Stack } from './harness';
+import { openSignedIn, photographFailures, screenshot, startStack, type Stack } from './harness';
 
 let stack: Stack;
 before(async () => {
@@ -12,29 +12,13 @@ before(async () => {
 after(async () => stack?.close());
 beforeEach(() => resetBackend());
 
-// The page of the running flow, photographed when the flow fails.
-let current: Page | undefined;
-afterEach(async (context) => {
-  if (current && (context as { passed?: boolean }).passed === false) await screenshot(current, `addresses-failed-${Date.now()}`).catch(() => undefined);
-  current = undefined;
-});
+const watched = photographFailures('addresses');
 
 const posted = (path: string) => backend.posts.filter((post) => post.path === path).map((post) => post.body);
 
 /** A first start from Spain, then signed in as the given customer: the app reopens on the home tabs. */
-async function signedIn(session: string, prepare?: (page: Page) => Promise<void>, bagTab = 'Cesta'): Promise<Page> {
-  const context = await stack.browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  await page.goto(APP_URL);
-  await page.getByTestId('screen-LoginScreen').waitFor({ timeout: 30000 });
-  await page.evaluate((token) => sessionStorage.setItem('cred:authToken', token), session);
-  await prepare?.(page);
-  await page.reload();
-  await page.getByText(bagTab).first().waitFor({ timeout: 30000 });
-  if (session === FIRST_PURCHASE_SESSION) await closeFirstPurchaseNotice(page);
-  current = page;
-  return page;
-}
+const signedIn = async (session: string, prepare?: (page: Page) => Promise<void>, bagTab = 'Cesta') =>
+  watched(await openSignedIn(stack, session, bagTab, prepare));
 
 async function openCheckout(page: Page) {
   await page.getByText('Cesta').first().click();

@@ -1,4 +1,5 @@
 import { execFileSync } from 'node:child_process';
+import { afterEach } from 'node:test';
 import { existsSync, mkdirSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { join } from 'node:path';
@@ -95,4 +96,42 @@ export async function pressActionBar(page: Page, control: string) {
     await page.waitForTimeout(150);
   }
   await target.click();
+}
+
+/**
+ * Photographs the page of a flow that fails, as `<prefix>-failed-<time>.png`; flows hand their
+ * page to the returned function once it is open.
+ */
+export function photographFailures(prefix: string): (page: Page) => Page {
+  let current: Page | undefined;
+  afterEach(async (context) => {
+    if (current && (context as { passed?: boolean }).passed === false) {
+      await screenshot(current, `${prefix}-failed-${Date.now()}`).catch(() => undefined);
+    }
+    current = undefined;
+  });
+  return (page) => (current = page);
+}
+
+/**
+ * A first start, then the customer's session stored and the app reopened, as after a sign-in:
+ * it lands on the home tabs, seen by the text `landed` (a tab's label), with the first-purchase
+ * notice closed.
+ */
+export async function openSignedIn(
+  stack: Stack,
+  session: string,
+  landed: string,
+  prepare?: (page: Page) => Promise<void>,
+): Promise<Page> {
+  const context = await stack.browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.goto(APP_URL);
+  await page.getByTestId('screen-LoginScreen').waitFor({ timeout: 30000 });
+  await page.evaluate((token) => sessionStorage.setItem('cred:authToken', token), session);
+  await prepare?.(page);
+  await page.reload();
+  await page.getByText(landed).first().waitFor({ timeout: 30000 });
+  if (session === FIRST_PURCHASE_SESSION) await closeFirstPurchaseNotice(page);
+  return page;
 }

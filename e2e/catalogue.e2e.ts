@@ -52,9 +52,10 @@ test('a category opens in two columns and switches to one and three', async () =
   const context = await stack.browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   await openCategory(page, SNEAKERS);
-  await page.getByText('Orvane').first().waitFor({ timeout: 30000 });
+  // The home tab stays drawn beneath the pushed screen: only what is visible counts.
+  await page.getByText('Orvane').filter({ visible: true }).first().waitFor({ timeout: 30000 });
   await pictureLoaded(page);
-  assert.ok(await page.getByText('Sneakers').first().isVisible());
+  assert.ok(await page.getByText('Sneakers').filter({ visible: true }).first().isVisible());
   const widths = await page.evaluate(() =>
     [...document.images]
       .filter((i) => i.src.includes('/catalog/product/') && i.src.includes('quality=70'))
@@ -86,7 +87,7 @@ test('filters and sort reload the grid behind the sheet; apply closes it', async
   const context = await stack.browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   await openCategory(page, SNEAKERS);
-  await page.getByText('Aero 90').first().waitFor({ timeout: 20000 });
+  await page.getByText('Aero 90').filter({ visible: true }).first().waitFor({ timeout: 20000 });
   await pressActionBar(page, 'filters');
   await page.getByTestId('filters-sheet').waitFor();
   const before = categoryRequests().length;
@@ -170,7 +171,10 @@ test('a tile opens its product: the skeleton first, then the page', async () => 
     await route.continue();
   });
   await openCategory(page, SNEAKERS);
-  const info = page.locator('[data-testid^="product-tile-"][data-testid$="-info"]').first();
+  const info = page
+    .getByTestId('catalog-grid')
+    .locator('[data-testid^="product-tile-"][data-testid$="-info"]')
+    .first();
   await info.scrollIntoViewIfNeeded();
   const name = (await info.innerText()).split('\n')[1];
   await info.click();

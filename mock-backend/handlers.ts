@@ -134,8 +134,6 @@ export const handlers: (HttpHandler | GraphQLHandler)[] = [
   ...graphqlHandlers,
   ...launchHandlers,
   ...accountHandlers,
-  // Before the stored pages: the home pages answer with every block type.
-  ...homeBlockHandlers,
   ...contentHandlers,
   ...analyticsHandlers,
   ...cartHandlers,
@@ -143,6 +141,7 @@ export const handlers: (HttpHandler | GraphQLHandler)[] = [
   ...shippingMethodHandlers,
   ...accessPointHandlers,
   ...catalogueHandlers,
+  ...homeBlockHandlers,
   ...homeHandlers,
   // Before the media host: the size-chart pictures live under its path.
   ...productHandlers,

@@ -57,7 +57,7 @@ test('a category opens in two columns and switches to one and three', async () =
   await pictureLoaded(page);
   assert.ok(await page.getByText('Sneakers').filter({ visible: true }).first().isVisible());
   const widths = await page.evaluate(() =>
-    [...document.images]
+    [...(document.querySelector('[data-testid="catalog-grid"]')?.querySelectorAll('img') ?? [])]
       .filter((i) => i.src.includes('/catalog/product/') && i.src.includes('quality=70'))
       .map((i) => new URL(i.src).searchParams.get('width')),
   );
@@ -66,7 +66,10 @@ test('a category opens in two columns and switches to one and three', async () =
 
   await pressActionBar(page, 'columns-1');
   await page.waitForFunction(
-    () => [...document.images].some((i) => i.src.includes('/catalog/product/') && i.src.includes('width=700')),
+    () =>
+      [...(document.querySelector('[data-testid="catalog-grid"]')?.querySelectorAll('img') ?? [])].some(
+        (i) => i.src.includes('/catalog/product/') && i.src.includes('width=700'),
+      ),
     undefined,
     { timeout: 30000 },
   );
@@ -74,7 +77,11 @@ test('a category opens in two columns and switches to one and three', async () =
   await screenshot(page, 'catalogue-one-column');
 
   await pressActionBar(page, 'columns-3');
-  await page.waitForFunction(() => !document.body.innerText.includes('Orvane'), undefined, { timeout: 30000 });
+  await page.waitForFunction(
+    () => !(document.querySelector('[data-testid="catalog-grid"]') as HTMLElement | null)?.innerText.includes('Orvane'),
+    undefined,
+    { timeout: 30000 },
+  );
   await pictureLoaded(page);
   await screenshot(page, 'catalogue-three-columns');
 

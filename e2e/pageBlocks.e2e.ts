@@ -51,7 +51,7 @@ test('a product in the Emirates store shows its blocks and Tabby instalments', a
   await screenshot(page, 'product-blocks-tabby');
 
   // Between the related and the recently viewed rows, and at the foot of the page.
-  const members = page.getByText('MEMBERS WEEK');
+  const members = page.getByText('MEMBERS WEEK').filter({ visible: true });
   await members.scrollIntoViewIfNeeded({ timeout: 20000 });
   await screenshot(page, 'product-blocks-rows');
   await page.getByTestId('cta-0').last().scrollIntoViewIfNeeded({ timeout: 20000 });

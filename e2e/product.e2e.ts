@@ -100,7 +100,7 @@ test('the size chart opens from the picker and leads to the size guide on its ta
   await page.waitForTimeout(500);
   await screenshot(page, 'product-size-chart');
   await page.getByText('How to measure the article').click();
-  await page.getByText('CLOTHING', { exact: true }).waitFor();
+  await page.getByText('CLOTHING', { exact: true }).filter({ visible: true }).waitFor();
   await page.getByText('Upper garment').waitFor();
   await screenshot(page, 'product-size-guide');
   await page.getByText('FOOTWEAR').click();
@@ -158,7 +158,7 @@ test('on a raffle the entrant reads the status line, withdraws and enters throug
   await page.getByText('SIGN UP NOW').click();
   await page.getByText('MADRID SHOP').waitFor();
   await screenshot(page, 'product-raffle-scopes');
-  await page.getByText('ONLINE').click();
+  await page.getByText('ONLINE').filter({ visible: true }).click();
   await page.getByTestId('screen-RaffleParticipateScreen').waitFor();
   await page.context().close();
 });

@@ -48,7 +48,7 @@ test('the store tab shows the menu; a department drills down and back', async ()
   await screenshot(page, 'store-menu');
 
   await menuRow(page, 'Zapatillas').click();
-  await page.getByText('ZAPATILLAS', { exact: true }).waitFor();
+  await page.getByTestId('menu-panel').getByText('ZAPATILLAS', { exact: true }).waitFor();
   await page.getByText('Ver todas las zapatillas', { exact: true }).waitFor();
   await menuRow(page, 'Baloncesto').waitFor();
   await menuRow(page, 'Novedades').waitFor({ state: 'detached' });
@@ -56,7 +56,7 @@ test('the store tab shows the menu; a department drills down and back', async ()
 
   await page.getByTestId('menu-back').click();
   await menuRow(page, 'Novedades').waitFor();
-  await page.getByText('ZAPATILLAS', { exact: true }).waitFor({ state: 'detached' });
+  await page.getByTestId('menu-panel').getByText('ZAPATILLAS', { exact: true }).waitFor({ state: 'detached' });
   await screenshot(page, 'store-menu-back');
   await page.context().close();
 });
@@ -108,7 +108,8 @@ async function submitSearch(page: Page, text: string) {
   await page.getByTestId('search-grid').waitFor();
 }
 
-const tiles = (page: Page) => page.getByTestId(/^product-tile-\d+$/);
+// The home tab's own product blocks stay drawn beneath: only the visible tiles are the results.
+const tiles = (page: Page) => page.getByTestId(/^product-tile-\d+$/).filter({ visible: true });
 
 test('typing in the store tab shows the live search; the submitted text lists its products, one opens', async () => {
   const page = await openStoreTab(stack.browser);

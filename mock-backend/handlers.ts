@@ -134,6 +134,8 @@ export const handlers: (HttpHandler | GraphQLHandler)[] = [
   ...graphqlHandlers,
   ...launchHandlers,
   ...accountHandlers,
+  // Before the stored pages: the home pages answer with every block type.
+  ...homeBlockHandlers,
   ...contentHandlers,
   ...analyticsHandlers,
   ...cartHandlers,
@@ -141,7 +143,6 @@ export const handlers: (HttpHandler | GraphQLHandler)[] = [
   ...shippingMethodHandlers,
   ...accessPointHandlers,
   ...catalogueHandlers,
-  ...homeBlockHandlers,
   ...homeHandlers,
   // Before the media host: the size-chart pictures live under its path.
   ...productHandlers,

@@ -1,0 +1,131 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
+
+import { CATEGORY_IDS } from '../mock-backend/fixtures/catalogue';
+import { backend, resetBackend } from '../mock-backend/model';
+import { APP_URL, screenshot, startStack, type Stack } from './harness';
+
+let stack: Stack;
+before(async () => {
+  stack = await startStack();
+});
+after(async () => stack?.close());
+beforeEach(() => resetBackend());
+
+const ENGLISH_STORE = {
+  store: 'en',
+  currency: 'USD',
+  country: 'US',
+  countryName: 'United States',
+  locale: 'en_US',
+  countryForDelivery: 'US',
+  countryForDeliveryName: 'United States',
+  _persist: { version: 0, rehydrated: true },
+};
+
+/** A signed-in member of the English store (no first-purchase notice), on the home tab. */
+async function homeOfMember(): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await stack.browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript((store) => {
+    localStorage.setItem('store', JSON.stringify(store));
+    localStorage.setItem('tutorial', JSON.stringify({ showTutorial: false }));
+    sessionStorage.setItem('cred:authToken', 'local-session-lucia');
+  }, ENGLISH_STORE);
+  const page = await context.newPage();
+  await page.goto(APP_URL);
+  await page.getByTestId('screen-NewsScreen').waitFor({ timeout: 20000 });
+  await page.getByTestId('block-0').waitFor({ timeout: 20000 });
+  return { context, page };
+}
+
+// The store's own page blocks come first, then one block of every type, in the server's order.
+// Each row: what a shopper sees inside that block (a test id or a text).
+const PAGE: [type: string, mark: { id: string } | { text: string }][] = [
+  ['widget-banner-promo', { id: 'promo-block' }],
+  ['widget-quote', { id: 'quote-block' }],
+  ['widget-cta-list', { id: 'cta-0' }],
+  ['widget-slider', { id: 'story-box' }],
+  ['widget-categories-menu', { id: 'category-menu-show-more' }],
+  ['widget-carousel-products', { id: 'carousel-products-list' }],
+  ['widget-banner', { id: 'banner-block' }],
+  ['widget-menu', { text: 'Info' }],
+  ['widget-app-video', { id: 'media-block' }],
+  ['widget-menu-categories', { id: 'category-row-0' }],
+  ['widget-banner-mid', { id: 'mid-banner-1' }],
+  ['widget-carousel-fits', { id: 'fits-list' }],
+  ['widget-carousel-events', { id: 'events-list' }],
+  ['widget-banner-midplus', { id: 'promo-slide' }],
+  ['widget-banner-promo', { id: 'promo-block' }],
+  ['widget-banner-quarter', { id: 'quarter-4' }],
+  ['widget-carousel-launch', { id: 'launch-1109' }],
+  ['widget-quote', { text: 'Made for the streets, built to last.' }],
+  ['widget-cta-list', { id: 'cta-2' }],
+  ['widget-header', { text: 'Our world' }],
+  ['widget-product-grid', { id: 'product-tile-1105' }],
+  ['widget-product-visual-collection', { id: 'collection-banner' }],
+];
+
+const mark = (block: Locator, at: (typeof PAGE)[number][1]) =>
+  ('id' in at ? block.getByTestId(at.id) : block.getByText(at.text, { exact: true })).first();
+
+test('the home page draws every block type in the order the server sends them', async () => {
+  const { context, page } = await homeOfMember();
+  assert.equal(new Set(PAGE.map(([type]) => type)).size, 19);
+  let shot = 0;
+  let lastShotAt = -Infinity;
+  for (const [index, [type, at]] of PAGE.entries()) {
+    const block = page.getByTestId(`block-${index}`);
+    await block.scrollIntoViewIfNeeded();
+    await mark(block, at).waitFor({ timeout: 20000 });
+    const box = await block.boundingBox();
+    assert.ok(box && box.height > 0, `block ${index} (${type}) takes no room`);
+    // One picture of the screen each time a new stretch of the page has come into view.
+    const top = await page.getByTestId('widgets-list').evaluate((list) => list.scrollTop);
+    if (top - lastShotAt >= 600) {
+      await page.waitForTimeout(300);
+      await screenshot(page, `home-page-${String(++shot).padStart(2, '0')}`);
+      lastShotAt = top;
+    }
+  }
+  assert.equal(await page.getByTestId(`block-${PAGE.length}`).count(), 0);
+  await screenshot(page, `home-page-${String(++shot).padStart(2, '0')}`);
+  await context.close();
+});
+
+const listingOf = (categoryId: number) => () =>
+  backend.requests.some((r) => r.path.includes('/V2/category?') && r.path.includes(`categoryId=${categoryId}&`));
+const requested = (fragment: string) => () => backend.requests.some((r) => r.path.includes(fragment));
+
+async function until(condition: () => boolean, what: string, timeoutMs = 20000) {
+  const end = Date.now() + timeoutMs;
+  while (!condition()) {
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+// Each row: the block, what the shopper taps in it, the screen it opens and the request that screen makes.
+const TAPS: [what: string, block: number, tap: (block: Locator) => Locator, opens: string, asks: () => boolean][] = [
+  ['a story slide', 3, (b) => b.getByTestId('story-slide').first(), 'catalog-grid', listingOf(CATEGORY_IDS.running)],
+  ['a product card of the carousel', 5, (b) => b.getByTestId('card-1101'), 'product-page', requested('1101')],
+  ['the banner', 6, (b) => b.getByTestId('banner-block'), 'catalog-grid', listingOf(CATEGORY_IDS.luxury)],
+  ['the gift-card entry of the menu', 7, (b) => b.getByText('Gift card', { exact: true }), 'screen-GiftCardScreen', () => true],
+  ['the quote', 1, (b) => b.getByTestId('quote-block'), 'screen-CmsPageScreen', requested('cms-page/get-view?id=4')],
+];
+
+for (const [what, index, tap, opens, asks] of TAPS) {
+  test(`tapping ${what} on the home page opens its target`, async () => {
+    const { context, page } = await homeOfMember();
+    const block = page.getByTestId(`block-${index}`);
+    await block.scrollIntoViewIfNeeded();
+    const target = tap(block);
+    await target.waitFor({ timeout: 20000 });
+    await target.click();
+    await page.getByTestId(opens).last().waitFor({ timeout: 20000 });
+    await until(asks, `the request of ${opens}`);
+    await page.waitForTimeout(300);
+    await screenshot(page, `home-tap-${what.replace(/\W+/g, '-')}`);
+    await context.close();
+  });
+}

@@ -3,7 +3,7 @@ import { afterEach } from 'node:test';
 import { existsSync, mkdirSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { join } from 'node:path';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { startMockBackend } from '../mock-backend/server';
 import { serveWeb } from '../scripts/serveWeb';
@@ -134,4 +134,36 @@ export async function openSignedIn(
   await page.getByText(landed).first().waitFor({ timeout: 30000 });
   if (session === FIRST_PURCHASE_SESSION) await closeFirstPurchaseNotice(page);
   return page;
+}
+
+/** The stored store record of a returning shopper of the English store. */
+const ENGLISH_STORE = {
+  store: 'en',
+  currency: 'USD',
+  country: 'US',
+  countryName: 'United States',
+  locale: 'en_US',
+  countryForDelivery: 'US',
+  countryForDeliveryName: 'United States',
+  _persist: { version: 0, rehydrated: true },
+};
+
+/**
+ * A returning shopper of the English store (store chosen, tour seen), signed in with `token` or
+ * a guest; the records are stored once per tab, so a reload keeps what the app changed.
+ */
+export async function returningShopper(stack: Stack, token?: string): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await stack.browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript(
+    ({ store, token: session }) => {
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      localStorage.setItem('store', JSON.stringify(store));
+      localStorage.setItem('tutorial', JSON.stringify({ showTutorial: false }));
+      if (session) sessionStorage.setItem('cred:authToken', session);
+    },
+    { store: ENGLISH_STORE, token },
+  );
+  const page = await context.newPage();
+  return { context, page };
 }

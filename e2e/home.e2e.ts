@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { backend, resetBackend } from '../mock-backend/model';
-import { APP_URL, closeFirstPurchaseNotice, screenshot, startStack, type Stack } from './harness';
+import { APP_URL, closeFirstPurchaseNotice, returningShopper, screenshot, startStack, type Stack } from './harness';
 
 let stack: Stack;
 before(async () => {
@@ -12,33 +12,6 @@ before(async () => {
 after(async () => stack?.close());
 beforeEach(() => resetBackend());
 
-const ENGLISH_STORE = {
-  store: 'en',
-  currency: 'USD',
-  country: 'US',
-  countryName: 'United States',
-  locale: 'en_US',
-  countryForDelivery: 'US',
-  countryForDeliveryName: 'United States',
-  _persist: { version: 0, rehydrated: true },
-};
-
-/** A returning shopper of the English store, signed in with `token` or a guest. */
-async function returningShopper(token?: string): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await stack.browser.newContext({ viewport: { width: 390, height: 844 } });
-  await context.addInitScript(
-    ({ store, token: session }) => {
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', '1');
-      localStorage.setItem('store', JSON.stringify(store));
-      localStorage.setItem('tutorial', JSON.stringify({ showTutorial: false }));
-      if (session) sessionStorage.setItem('cred:authToken', session);
-    },
-    { store: ENGLISH_STORE, token },
-  );
-  const page = await context.newPage();
-  return { context, page };
-}
 
 const tab = (page: Page, name: string) => page.getByTestId(`tab-${name}`).last();
 
@@ -53,7 +26,7 @@ async function openHome(page: Page, as: 'guest' | 'customer') {
 }
 
 test('the home tab shows the store home page under its banner strip, and the tabs switch', async () => {
-  const { context, page } = await returningShopper();
+  const { context, page } = await returningShopper(stack, );
   await openHome(page, 'guest');
   // The strip repeats the home banner's title; its link text shows inside it.
   await page.getByTestId('banner-top').waitFor();
@@ -65,7 +38,7 @@ test('the home tab shows the store home page under its banner strip, and the tab
   await tab(page, 'SearchScreen').click();
   await page.getByTestId('screen-SearchScreen').waitFor();
   await tab(page, 'UserAccountScreen').click();
-  await page.getByText('Hello!').waitFor();
+  await page.getByText('Not a member yet?').waitFor();
   await screenshot(page, 'home-tabs-account-guest');
   await tab(page, 'NewsScreen').click();
   await page.getByTestId('banner-top').waitFor();
@@ -73,7 +46,7 @@ test('the home tab shows the store home page under its banner strip, and the tab
 });
 
 test('a guest opening the bag sees the signed-out alert and stays', async () => {
-  const { context, page } = await returningShopper();
+  const { context, page } = await returningShopper(stack, );
   await openHome(page, 'guest');
   const dialog = new Promise<string>((resolve) =>
     page.once('dialog', async (shown) => {
@@ -90,7 +63,7 @@ test('a guest opening the bag sees the signed-out alert and stays', async () => 
 });
 
 test("a member's account tab shows the member header", async () => {
-  const { context, page } = await returningShopper('local-session-lucia');
+  const { context, page } = await returningShopper(stack, 'local-session-lucia');
   await openHome(page, 'customer');
   await tab(page, 'UserAccountScreen').click();
   await page.getByText('Lucía Ferrer').waitFor({ timeout: 20000 });
@@ -101,7 +74,7 @@ test("a member's account tab shows the member header", async () => {
 });
 
 test('a customer removes a product from the wishlist with a swipe', async () => {
-  const { context, page } = await returningShopper('local-session-lucia');
+  const { context, page } = await returningShopper(stack, 'local-session-lucia');
   await openHome(page, 'customer');
   await tab(page, 'UserAccountScreen').click();
   await page.getByTestId('wishlist-more').click({ timeout: 20000 });
@@ -127,7 +100,7 @@ test('a customer removes a product from the wishlist with a swipe', async () => 
 });
 
 test('signing out from the account tab lands on the sign-in screen', async () => {
-  const { context, page } = await returningShopper('local-session-tom');
+  const { context, page } = await returningShopper(stack, 'local-session-tom');
   await openHome(page, 'customer');
   await closeFirstPurchaseNotice(page);
   await tab(page, 'UserAccountScreen').click();

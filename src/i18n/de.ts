@@ -162,7 +162,7 @@ export const de: TextTable = {
   preferenceUpdated: 'Einstellungen erfolgreich aktualisiert.',
   profileNoLoyaltyDescription:
     'Melde dich an oder erstelle ein Konto, um deine Bestellungen zu verfolgen, an Raffles teilzunehmen und deine Favoriten zu speichern.',
-  profileNoLoyaltyHeader: 'Hallo!',
+  profileNoLoyaltyHeader: 'Noch kein Mitglied?',
   profileOrdersReturns: 'Bestellungen und Rücksendungen',
   qrModalDescription: 'Zeig diesen QR-Code im Store und speichere deine Einkäufe in MyTLN.',
   settingsEnableLocationDescription:

@@ -93,7 +93,7 @@ export const en: TextTable = {
   profileOrdersReturns: 'Orders and Returns',
   account_settings_my_addresses_title: 'My addresses',
   account_settings_wishlist: 'Favorites',
-  profileNoLoyaltyHeader: 'Hello!',
+  profileNoLoyaltyHeader: 'Not a member yet?',
   profileNoLoyaltyDescription: 'Log in or create an account to track your orders, enter raffles and save your favorites.',
   Myaccount_noloyalty_member_1: 'Earn TLN credit with every purchase with the TLN Lumen Program™. ',
   Myaccount_noloyalty_member_2: 'Find out more',

@@ -93,7 +93,7 @@ export const es: TextTable = {
   profileOrdersReturns: 'Pedidos y devoluciones',
   account_settings_my_addresses_title: 'Mis direcciones',
   account_settings_wishlist: 'Favoritos',
-  profileNoLoyaltyHeader: '¡Hola!',
+  profileNoLoyaltyHeader: '¿Aún no eres miembro?',
   profileNoLoyaltyDescription: 'Inicia sesión o crea una cuenta para seguir tus pedidos, participar en raffles y guardar tus favoritos.',
   Myaccount_noloyalty_member_1: 'Gana TLN credit con cada compra gracias a TLN Lumen Program™. ',
   Myaccount_noloyalty_member_2: 'Descubre más',

@@ -161,7 +161,7 @@ export const fr: TextTable = {
   preferenceUpdated: 'Préférences mises à jour avec succès.',
   profileNoLoyaltyDescription:
     'Connectez-vous ou créez un compte pour suivre vos commandes, participer aux raffles et enregistrer vos favoris.',
-  profileNoLoyaltyHeader: 'Bonjour !',
+  profileNoLoyaltyHeader: 'Pas encore membre ?',
   profileOrdersReturns: 'Commandes et Retours',
   qrModalDescription: 'Présentez ce QR en boutique et enregistrez vos achats dans MyTLN.',
   settingsEnableLocationDescription:

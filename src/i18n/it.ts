@@ -162,7 +162,7 @@ export const it: TextTable = {
   preferenceUpdated: 'Preferenze aggiornate correttamente.',
   profileNoLoyaltyDescription:
     'Accedi o crea un account per seguire i tuoi ordini, partecipare ai raffle e salvare i tuoi preferiti.',
-  profileNoLoyaltyHeader: 'Ciao!',
+  profileNoLoyaltyHeader: 'Non sei ancora membro?',
   profileOrdersReturns: 'Ordini e resi',
   qrModalDescription: 'Mostra questo QR in negozio e salva i tuoi acquisti su MyTLN.',
   settingsEnableLocationDescription:

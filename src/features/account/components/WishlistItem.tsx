@@ -9,6 +9,7 @@ import { Images } from '@/ui/Images';
 import { SwipeButton } from '@/ui/SwipeButton';
 import { Text } from '@/ui/Text';
 import { Theme } from '@/ui/Theme';
+import { useTapUnlessSwiped } from '@/ui/useTapUnlessSwiped';
 
 import { isGiftCardEntry, openWishlistEntry } from './openWishlistEntry';
 import { WishlistPrice } from './WishlistPrice';
@@ -24,6 +25,7 @@ export function WishlistItem({ item, onRemove }: WishlistItemProps) {
   const giftCard = isGiftCardEntry(item);
   const product = item.product;
   const open = () => openWishlistEntry(navigation, item);
+  const tap = useTapUnlessSwiped(open);
 
   return (
     <Swipeable
@@ -40,7 +42,7 @@ export function WishlistItem({ item, onRemove }: WishlistItemProps) {
       )}
     >
       <View style={styles.body}>
-        <Pressable onPress={open} style={styles.area} testID={`wishlist-row-${item.id}`}>
+        <Pressable onPressIn={tap.onPressIn} onPress={tap.onPress} style={styles.area} testID={`wishlist-row-${item.id}`}>
           <Image source={{ uri: product.image_url }} style={styles.picture} contentFit="contain" />
           <View style={styles.texts}>
             <Text style={styles.brand}>{product.brand}</Text>

@@ -1,5 +1,5 @@
 import { memo, useEffect, useRef } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View, type GestureResponderEvent } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Swipeable } from 'react-native-gesture-handler';
 
 import type { CustomerAddress } from '@/features/account/types';
@@ -9,6 +9,7 @@ import { SwipeButton } from '@/ui/SwipeButton';
 import { Text } from '@/ui/Text';
 import { Theme } from '@/ui/Theme';
 import { Tooltip, TooltipCallbackType, TooltipTypes } from '@/ui/Tooltip';
+import { useTapUnlessSwiped } from '@/ui/useTapUnlessSwiped';
 
 export interface AddressProps {
   address: CustomerAddress;
@@ -27,7 +28,6 @@ export interface AddressProps {
 }
 
 /** Sideways travel beyond which a touch on the row counts as a swipe. */
-const SWIPE_SLOP = 10;
 
 /** The lines of an address as the book shows them, one a line. */
 export function addressLines(address: CustomerAddress): string[] {
@@ -59,8 +59,7 @@ export const Address = memo(function Address({
   onSwipeableClose,
 }: AddressProps) {
   const row = useRef<Swipeable>(null);
-  // Where a touch began: a touch that travelled sideways was a swipe, not a tap on the address.
-  const touchStartX = useRef(0);
+  const tap = useTapUnlessSwiped(() => onPressAddress(address));
 
   useEffect(() => {
     if (isOpen === undefined || blocked) return;
@@ -72,14 +71,8 @@ export const Address = memo(function Address({
     <TouchableOpacity
       activeOpacity={blocked ? 1 : 0.6}
       disabled={blocked}
-      onPressIn={(event?: GestureResponderEvent) => {
-        touchStartX.current = event?.nativeEvent?.pageX ?? NaN;
-      }}
-      onPress={(event?: GestureResponderEvent) => {
-        const endX = event?.nativeEvent?.pageX;
-        if (endX !== undefined && Math.abs(endX - touchStartX.current) > SWIPE_SLOP) return;
-        onPressAddress(address);
-      }}
+      onPressIn={tap.onPressIn}
+      onPress={tap.onPress}
       style={styles.row}
       testID={`address-${address.customer_address_id}`}
       accessibilityState={{ disabled: blocked, selected: hasCheck }}

@@ -83,13 +83,15 @@ test('a customer removes a product from the wishlist with a swipe', async () => 
   await screenshot(page, 'wishlist-before');
   const box = await row.boundingBox();
   assert.ok(box);
-  // Grab the row in its right margin, outside the pressable product area, and drag it left.
-  await page.mouse.move(box.x + box.width + 8, box.y + box.height / 2);
+  // Grab the product itself and drag it left: the row opens, and the drag opens no product.
+  await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
   await page.mouse.down();
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2, { steps: 12 });
   await page.mouse.move(box.x + 40, box.y + box.height / 2, { steps: 12 });
   await page.mouse.up();
   await page.getByText('Remove').first().waitFor();
+  await page.waitForTimeout(300);
+  assert.equal(await page.getByTestId('product-page').count(), 0);
   await screenshot(page, 'wishlist-row-swiped');
   await page.getByText('Remove').first().click();
   await page.getByTestId('wishlist-row-4412').waitFor();

@@ -88,7 +88,7 @@ async function main() {
   try {
     const page = await (await browser.newContext({ viewport: { width: 390, height: 844 } })).newPage();
     await page.goto(app);
-    await page.getByText('LoginScreen').waitFor({ timeout: 30000 });
+    await page.getByTestId('screen-LoginScreen').waitFor({ timeout: 30000 });
     await page.evaluate(() => sessionStorage.setItem('cred:authToken', 'local-session-lucia'));
     await page.goto(`${app}/app/deeplink?type=category&value=${BENCHMARK_CATEGORY}`);
     await page.getByTestId('catalog-grid').waitFor({ timeout: 30000 });

@@ -13,14 +13,11 @@ import { getSpacingStyles } from '@/features/home/getSpacingStyles';
 import { useBlockClickReport } from '@/features/home/useBlockClickReport';
 
 import { isVideoAddress, recordOf, textOf, type WidgetProps } from './blockProps';
+import { ColouredLabel, type BlockLabel } from './ColouredLabel';
 
 const TYPE = WidgetsTypes.BANNER;
 const CONDENSED = isAndroid ? 'RobotoCondensed-Bold' : 'HelveticaNeue-CondensedBold';
 
-interface Label {
-  label?: string;
-  color?: string;
-}
 
 interface Cta {
   show?: boolean;
@@ -34,8 +31,8 @@ export const Banner = memo(function Banner({ data }: WidgetProps) {
   const { reportAdobe } = useBlockClickReport();
   const { clickBlock } = useGoogleAnalytics();
   const address = textOf(recordOf<{ mobile?: string }>(data?.banner_src)?.mobile);
-  const title = recordOf<Label>(data?.title);
-  const subtitle = recordOf<Label>(data?.subtitle);
+  const title = recordOf<BlockLabel>(data?.title);
+  const subtitle = recordOf<BlockLabel>(data?.subtitle);
   const cta = recordOf<Cta>(data?.cta);
 
   const onPress = () => {
@@ -61,16 +58,8 @@ export const Banner = memo(function Banner({ data }: WidgetProps) {
           <Image testID="banner-image" source={{ uri: address }} resizeMode="cover" style={StyleSheet.absoluteFill} />
         ) : null}
         <View style={styles.texts}>
-          {textOf(title?.label) ? (
-            <Text style={[styles.title, { color: title?.color || Theme.color.black }]}>
-              {textOf(title?.label).toUpperCase()}
-            </Text>
-          ) : null}
-          {textOf(subtitle?.label) ? (
-            <Text style={[styles.subtitle, { color: subtitle?.color || Theme.color.black }]}>
-              {textOf(subtitle?.label).toUpperCase()}
-            </Text>
-          ) : null}
+          <ColouredLabel label={title} style={styles.title} />
+          <ColouredLabel label={subtitle} style={styles.subtitle} />
         </View>
         {cta?.show ? (
           <View testID="banner-cta" style={[styles.cta, { backgroundColor: cta.cta_color || 'transparent' }]}>

@@ -2,26 +2,22 @@ import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { WidgetsTypes } from '@/shared/constants';
-import { Text } from '@/ui/Text';
 import { Theme } from '@/ui/Theme';
 import { openBlockLink } from '@/features/home/blockLink';
 import { getSpacingStyles } from '@/features/home/getSpacingStyles';
 import { useBlockClickReport } from '@/features/home/useBlockClickReport';
 
-import { analyticsName, recordOf, textOf, type WidgetProps } from './blockProps';
+import { analyticsName, recordOf, type WidgetProps } from './blockProps';
+import { ColouredLabel, type BlockLabel } from './ColouredLabel';
 
 const TYPE = WidgetsTypes.BANNER_PROMO;
 
-interface Label {
-  label?: string;
-  color?: string;
-}
 
 /** A coloured field with a title and a subtitle at its foot; the whole block is one link. */
 export const Promo = memo(function Promo({ data }: WidgetProps) {
   const { reportBlockClick } = useBlockClickReport();
-  const title = recordOf<Label>(data?.title);
-  const subtitle = recordOf<Label>(data?.subtitle);
+  const title = recordOf<BlockLabel>(data?.title);
+  const subtitle = recordOf<BlockLabel>(data?.subtitle);
   const background = typeof data?.background_color === 'string' && data.background_color ? data.background_color : Theme.color.accent;
   return (
     <Pressable
@@ -32,16 +28,8 @@ export const Promo = memo(function Promo({ data }: WidgetProps) {
       }}
       style={[styles.field, { backgroundColor: background }, getSpacingStyles(data?.spacing)]}
     >
-      {textOf(title?.label) ? (
-        <Text style={[styles.title, { color: title?.color || Theme.color.black }]}>
-          {textOf(title?.label).toUpperCase()}
-        </Text>
-      ) : null}
-      {textOf(subtitle?.label) ? (
-        <Text style={[styles.subtitle, { color: subtitle?.color || Theme.color.black }]}>
-          {textOf(subtitle?.label).toUpperCase()}
-        </Text>
-      ) : null}
+      <ColouredLabel label={title} style={styles.title} />
+      <ColouredLabel label={subtitle} style={styles.subtitle} />
     </Pressable>
   );
 });

@@ -8,6 +8,7 @@ import { accountHandlers } from './accountHandlers';
 import { contentHandlers } from './contentHandlers';
 import { analyticsHandlers } from './analyticsHandlers';
 import { cartHandlers } from './cartHandlers';
+import { cartRecoveryHandlers, paymentHandlers } from './paymentHandlers';
 import { catalogueHandlers } from './catalogueHandlers';
 import { homeBlockHandlers } from './homeBlockHandlers';
 import { homeHandlers } from './homeHandlers';
@@ -139,6 +140,8 @@ export const handlers: (HttpHandler | GraphQLHandler)[] = [
   ...contentHandlers,
   ...analyticsHandlers,
   ...cartHandlers,
+  ...paymentHandlers,
+  ...cartRecoveryHandlers,
   ...addressHandlers,
   ...shippingMethodHandlers,
   ...accessPointHandlers,

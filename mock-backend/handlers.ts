@@ -13,6 +13,7 @@ import { homeBlockHandlers } from './homeBlockHandlers';
 import { homeHandlers } from './homeHandlers';
 import { launchHandlers } from './launchHandlers';
 import { mediaHandlers } from './mediaHandlers';
+import { orderHandlers } from './orderHandlers';
 import { backend, customerForAuthorization, resetBackend } from './model';
 import { productHandlers } from './productHandlers';
 import { raffleHandlers } from './raffleHandlers';
@@ -147,5 +148,6 @@ export const handlers: (HttpHandler | GraphQLHandler)[] = [
   // Before the media host: the size-chart pictures live under its path.
   ...productHandlers,
   ...raffleHandlers,
+  ...orderHandlers,
   ...mediaHandlers,
 ];

@@ -14,6 +14,7 @@ import { homeBlockHandlers } from './homeBlockHandlers';
 import { homeHandlers } from './homeHandlers';
 import { launchHandlers } from './launchHandlers';
 import { mediaHandlers } from './mediaHandlers';
+import { orderHandlers } from './orderHandlers';
 import { backend, customerForAuthorization, resetBackend } from './model';
 import { productHandlers } from './productHandlers';
 import { raffleHandlers } from './raffleHandlers';
@@ -150,5 +151,6 @@ export const handlers: (HttpHandler | GraphQLHandler)[] = [
   // Before the media host: the size-chart pictures live under its path.
   ...productHandlers,
   ...raffleHandlers,
+  ...orderHandlers,
   ...mediaHandlers,
 ];

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { View } from 'react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { QueryClient } from '@tanstack/react-query';
@@ -43,13 +44,17 @@ import { usePostSetShippingMethod } from './usePostSetShippingMethod';
 const CART = 'qK7m2VtR9xLpA4cN';
 
 type Wrapper = { mutate: (arg?: never) => unknown; isSuccess?: boolean; error?: unknown; data?: unknown };
-let latest: Wrapper;
+// What the wrapper under test gave at its last render.
+const probe = {} as { latest: Wrapper };
 
 function Probe({ use, tokens }: { use: () => unknown; tokens: boolean }) {
   useGetCart();
   // A mounted saved-card list, for the wrapper that refreshes it.
   if (tokens) useGetCustomerPaymentTokens(); // eslint-disable-line react-hooks/rules-of-hooks
-  latest = use() as Wrapper;
+  const value = use() as Wrapper;
+  useEffect(() => {
+    probe.latest = value;
+  });
   return <View />;
 }
 
@@ -220,7 +225,7 @@ it.each(rows)('$name: key, effect and whether success waits for the refresh', as
   const before = backend.requests.length;
 
   await act(async () => {
-    latest.mutate(row.arg as never);
+    probe.latest.mutate(row.arg as never);
   });
   const mutation = client.getMutationCache().getAll().at(-1);
   expect(mutation?.options.mutationKey).toEqual(row.key);
@@ -228,7 +233,7 @@ it.each(rows)('$name: key, effect and whether success waits for the refresh', as
   if (row.refresh) {
     await waitFor(() => expect(held).toBe(true));
     await settle();
-    expect(latest.isSuccess ?? mutation?.state.status === 'success').toBe(!row.refresh[1]);
+    expect(probe.latest.isSuccess ?? mutation?.state.status === 'success').toBe(!row.refresh[1]);
     release();
   }
   await waitFor(() => expect(mutation?.state.status).not.toBe('pending'));
@@ -248,13 +253,13 @@ it('writes a line change only into the entry of the store and delivery country o
   await waitFor(() => expect(client.getQueryData(['cart', 'es', 'es'])).toBeTruthy());
   client.setQueryData(['cart', 'es', 'PT'], { id: 'other', items: [] });
   await act(async () => {
-    latest.mutate({ countryForDelivery: 'es', cartItems: [{ cart_item_uid: 52, quantity: 4 }], cartId: CART } as never);
+    probe.latest.mutate({ countryForDelivery: 'es', cartItems: [{ cart_item_uid: 52, quantity: 4 }], cartId: CART } as never);
   });
   await waitFor(() =>
     expect(client.getQueryData<Cart>(['cart', 'es', 'es'])?.items.find((i) => i.uid === 52)?.quantity).toBe(4),
   );
   expect(client.getQueryData(['cart', 'es', 'PT'])).toEqual({ id: 'other', items: [] });
-  expect((latest as { updatedProductId?: unknown }).updatedProductId).toBe(52);
+  expect((probe.latest as { updatedProductId?: unknown }).updatedProductId).toBe(52);
 });
 
 it('names the failed line of a quantity change and leaves the entry as it was', async () => {
@@ -262,16 +267,19 @@ it('names the failed line of a quantity change and leaves the entry as it was', 
   await waitFor(() => expect(client.getQueryData(['cart', 'es', 'es'])).toBeTruthy());
   const kept = client.getQueryData(['cart', 'es', 'es']);
   await act(async () => {
-    latest.mutate({ countryForDelivery: 'es', cartItems: [{ cart_item_uid: 51, quantity: 9 }], cartId: CART } as never);
+    probe.latest.mutate({ countryForDelivery: 'es', cartItems: [{ cart_item_uid: 51, quantity: 9 }], cartId: CART } as never);
   });
-  await waitFor(() => expect(latest.error).toMatchObject({ message: 'The requested qty is not available' }));
-  expect((latest as { updatedProductId?: unknown }).updatedProductId).toBe(51);
+  await waitFor(() => expect(probe.latest.error).toMatchObject({ message: 'The requested qty is not available' }));
+  expect((probe.latest as { updatedProductId?: unknown }).updatedProductId).toBe(51);
   expect(client.getQueryData(['cart', 'es', 'es'])).toBe(kept);
 });
 
 const Stack = createNativeStackNavigator();
 function Recovering() {
-  latest = useCartRecovery() as unknown as Wrapper;
+  const value = useCartRecovery() as unknown as Wrapper;
+  useEffect(() => {
+    probe.latest = value;
+  });
   return <View />;
 }
 
@@ -296,7 +304,7 @@ it('recovers the cart of a placed order, refreshes the cart and then leaves the 
   const unsubscribe = navigationRef.addListener('state', () => steps.push(`routes ${routeNames().join(',')}`));
 
   await act(async () => {
-    await latest.mutate(placed.order_number as never);
+    await probe.latest.mutate(placed.order_number as never);
   });
   unsubscribe();
   expect(steps).toEqual([`invalidate ${QUERY_KEYS.CART_QUERY_KEY}`, 'routes CartScreen,CheckoutScreen']);
@@ -313,8 +321,8 @@ it('stays on the screen and exposes the failure when nothing can be recovered', 
   );
   await act(async () => navigationRef.navigate('PaymentProcessingScreen'));
   await act(async () => {
-    await latest.mutate('999999' as never);
+    await probe.latest.mutate('999999' as never);
   });
   expect(routeNames()).toEqual(['CartScreen', 'PaymentProcessingScreen']);
-  expect(String((latest.error as Error | undefined)?.message)).toContain('No order to recover');
+  expect(String((probe.latest.error as Error | undefined)?.message)).toContain('No order to recover');
 });

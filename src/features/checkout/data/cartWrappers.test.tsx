@@ -238,7 +238,9 @@ it.each(rows)('$name: key, effect and whether success waits for the refresh', as
   }
   await waitFor(() => expect(mutation?.state.status).not.toBe('pending'));
   await settle();
-  expect(invalidated.mock.calls.map(([filters]) => filters?.queryKey)).toEqual(row.effect === 'write' ? [] : row.effect);
+  expect(invalidated.mock.calls.map(([filters]) => filters?.queryKey)).toEqual(
+    row.effect === 'write' ? [] : row.effect,
+  );
 
   if (row.effect === 'write') {
     // One request and no cart refetch: the reply is the entry now.
@@ -253,7 +255,11 @@ it('writes a line change only into the entry of the store and delivery country o
   await waitFor(() => expect(client.getQueryData(['cart', 'es', 'es'])).toBeTruthy());
   client.setQueryData(['cart', 'es', 'PT'], { id: 'other', items: [] });
   await act(async () => {
-    probe.latest.mutate({ countryForDelivery: 'es', cartItems: [{ cart_item_uid: 52, quantity: 4 }], cartId: CART } as never);
+    probe.latest.mutate({
+      countryForDelivery: 'es',
+      cartItems: [{ cart_item_uid: 52, quantity: 4 }],
+      cartId: CART,
+    } as never);
   });
   await waitFor(() =>
     expect(client.getQueryData<Cart>(['cart', 'es', 'es'])?.items.find((i) => i.uid === 52)?.quantity).toBe(4),
@@ -267,7 +273,11 @@ it('names the failed line of a quantity change and leaves the entry as it was', 
   await waitFor(() => expect(client.getQueryData(['cart', 'es', 'es'])).toBeTruthy());
   const kept = client.getQueryData(['cart', 'es', 'es']);
   await act(async () => {
-    probe.latest.mutate({ countryForDelivery: 'es', cartItems: [{ cart_item_uid: 51, quantity: 9 }], cartId: CART } as never);
+    probe.latest.mutate({
+      countryForDelivery: 'es',
+      cartItems: [{ cart_item_uid: 51, quantity: 9 }],
+      cartId: CART,
+    } as never);
   });
   await waitFor(() => expect(probe.latest.error).toMatchObject({ message: 'The requested qty is not available' }));
   expect((probe.latest as { updatedProductId?: unknown }).updatedProductId).toBe(51);

@@ -106,17 +106,17 @@ describe('against the simulated back end', () => {
   it('offers what is left to return of each line, and opens a quote for a choice of it', async () => {
     const detail = (await getRmaByOrderId(5015)).data;
     expect(detail?.items?.map((line) => [line.item_id, line.quantity_remaining])).toEqual([
-      [50151, 1],
+      [50151, 0],
       [50152, 1],
     ]);
     expect(detail?.reason_options?.length).toBeGreaterThan(0);
-    const reply = await createRmaQuote({ order_id: 5015, return_items: [{ item_id: 50151, qty: 1, reason: 0 }] });
+    const reply = await createRmaQuote({ order_id: 5015, return_items: [{ item_id: 50152, qty: 1, reason: 0 }] });
     expect(reply.data?.masked_quote_id).toEqual(orderModel.quotes[0].masked_quote_id);
   });
 
   it.each([
-    ['more units than are left', { order_id: 5015, return_items: [{ item_id: 50151, qty: 2, reason: 1 }] }],
-    ['no reason', { order_id: 5015, return_items: [{ item_id: 50151, qty: 1, reason: -1 }] }],
+    ['more units than are left', { order_id: 5015, return_items: [{ item_id: 50151, qty: 1, reason: 1 }] }],
+    ['no reason', { order_id: 5015, return_items: [{ item_id: 50152, qty: 1, reason: -1 }] }],
     ['an order without a return window', { order_id: 5012, return_items: [{ item_id: 50121, qty: 1, reason: 1 }] }],
     ['another customer’s order', { order_id: 5101, return_items: [{ item_id: 51011, qty: 1, reason: 1 }] }],
   ])('refuses a quote for %s', async (_name, request) => {

@@ -181,7 +181,7 @@ describe('follow and unfollow', () => {
       await waitFor(() => expect(latest().mine.data && latest().info.data && latest().customer.data).toBeTruthy());
       log.length = 0;
       await act(async () => {
-        latest[change].mutate(1402, { onSuccess: () => void log.push('success') });
+        latest()[change].mutate(1402, { onSuccess: () => void log.push('success') });
       });
       await waitFor(() => expect(log).toContain('success'));
       // Each refresh starts once the one before it has its reply.

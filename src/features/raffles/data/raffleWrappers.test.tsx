@@ -67,6 +67,12 @@ function Probe() {
 }
 const latest = () => probe.current as ReturnType<typeof useAll>;
 
+/** Runs a wrapper's action and lets the cache deliver what follows from it. */
+async function step(action: () => Promise<unknown>) {
+  await act(async () => void (await action()));
+  await settle();
+}
+
 const listOf = (total: number) => (offset: number) => ({
   items: Array.from({ length: Math.max(0, Math.min(15, total - offset)) }, (_, i) => ({
     general_data: { id: offset + i, sku: `R${offset + i}`, name: 'n', brand: 'b', images: [], status_id: 2 },
@@ -97,7 +103,7 @@ describe('offset paging', () => {
       renderOnScreens(Probe, client);
       await waitFor(() => expect(latest().raffles.data).toBeDefined());
       while (latest().raffles.hasNextPage) {
-        await act(async () => void (await latest().raffles.fetchNextPage()));
+        await step(() => latest().raffles.fetchNextPage());
       }
       expect(listOffsets()).toEqual(offsets);
       expect(latest().raffles.data?.items).toHaveLength(count);
@@ -109,16 +115,15 @@ describe('offset paging', () => {
     await waitFor(() => expect(latest().raffles.data?.items).toHaveLength(15));
     await waitFor(() => expect(latest().mine.data && latest().info.data && latest().customer.data).toBeTruthy());
     expect(latest().raffles.hasNextPage).toBe(true);
-    await act(async () => void (await latest().raffles.fetchNextPage()));
-    await act(async () => void (await latest().raffles.fetchNextPage()));
+    await step(() => latest().raffles.fetchNextPage());
+    await step(() => latest().raffles.fetchNextPage());
     expect(latest().raffles.hasNextPage).toBe(false);
     const ids = latest().raffles.data?.items.map((r) => r.general_data.id);
     expect(ids?.slice(0, 3)).toEqual([1109, 1112, 1401]);
     expect(ids).toHaveLength(20);
 
     log.length = 0;
-    await act(async () => void (await latest().raffles.refetch()));
-    await settle();
+    await step(() => latest().raffles.refetch());
     expect(listOffsets()).toEqual([0, 15, 30]);
     expect(latest().raffles.data?.items.map((r) => r.general_data.id)).toEqual(ids);
   });
@@ -131,7 +136,7 @@ describe('offset paging', () => {
         HttpResponse.json({ status: 'fail', message: 'Down', error_code: 500 }, { status: 500 }),
       ),
     );
-    await act(async () => void (await latest().raffles.fetchNextPage()));
+    await step(() => latest().raffles.fetchNextPage());
     expect(latest().raffles.data?.items).toHaveLength(15);
     expect(latest().raffles.isLoading).toBe(false);
   });

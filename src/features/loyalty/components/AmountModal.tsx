@@ -12,12 +12,7 @@ export interface AmountModalProps {
   options: GiftCardAmount[];
   visible: boolean;
   onClose: () => void;
-  onContinue: (
-    value: number,
-    valueFormatted: string,
-    rewardAmount: string,
-    rewardPercentage: number | string,
-  ) => void;
+  onContinue: (value: number, valueFormatted: string, rewardAmount: string, rewardPercentage: number | string) => void;
 }
 
 /**

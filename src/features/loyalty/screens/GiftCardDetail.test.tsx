@@ -25,7 +25,9 @@ const fieldsOf = (selection: string) => selection.replace(/\s+/g, ' ').trim();
 describe('the gift-card query', () => {
   it('asks for the product by its URL key, field for field, each object with its type name', () => {
     const text = fieldsOf(print(GIFT_CARD));
-    expect(text).toContain('query queryProductGiftCardAppV5 { products( filter: {url_key: {eq: "tln-gift-card"}, show_products_ignoring_release_date: true, show_products_ignoring_stock_filter: true} pageSize: 2 )');
+    expect(text).toContain(
+      'query queryProductGiftCardAppV5 { products( filter: {url_key: {eq: "tln-gift-card"}, show_products_ignoring_release_date: true, show_products_ignoring_stock_filter: true} pageSize: 2 )',
+    );
     expect(text).toContain(
       [
         'items { ... on GiftCardProduct { tln_credits_reward_percentage tln_credits_currency',
@@ -52,8 +54,16 @@ describe('the gift-card query', () => {
 
 describe('texts of the two sections', () => {
   it.each<[string, string | undefined | null, string]>([
-    ['paragraphs vanish, bold and italic stay', '<p>A <b>bold</b> one</p><p>and <em>this</em></p>', 'A <b>bold</b> oneand <em>this</em>'],
-    ['other markup stays as written', '<p>x <div onclick="a()">y</div> <script>z</script></p>', 'x <div onclick="a()">y</div> <script>z</script>'],
+    [
+      'paragraphs vanish, bold and italic stay',
+      '<p>A <b>bold</b> one</p><p>and <em>this</em></p>',
+      'A <b>bold</b> oneand <em>this</em>',
+    ],
+    [
+      'other markup stays as written',
+      '<p>x <div onclick="a()">y</div> <script>z</script></p>',
+      'x <div onclick="a()">y</div> <script>z</script>',
+    ],
     ['no html', undefined, ''],
     ['null html', null, ''],
   ])('description: %s', (_case, html, expected) => {
@@ -99,7 +109,12 @@ const amount = (over: Partial<GiftCardAmount>): GiftCardAmount => ({
 describe('the amount sheet', () => {
   it.each<[string, Partial<GiftCardAmount>, string | null, boolean]>([
     ['a complete amount goes on', {}, 'Recibes un 5% en TLN credit: 2,50 €', true],
-    ['a reward rate of 0 shows 0 and goes nowhere', { tln_credits_reward_percentage: 0 }, 'Recibes un 0% en TLN credit: 2,50 €', false],
+    [
+      'a reward rate of 0 shows 0 and goes nowhere',
+      { tln_credits_reward_percentage: 0 },
+      'Recibes un 0% en TLN credit: 2,50 €',
+      false,
+    ],
     ['no reward rate', { tln_credits_reward_percentage: undefined }, 'Recibes un % en TLN credit: 2,50 €', false],
     ['a face value of 0', { value: 0 }, 'Recibes un 5% en TLN credit: 2,50 €', false],
     ['no formatted value', { value_formatted: '' }, 'Recibes un 5% en TLN credit: 2,50 €', false],
@@ -108,7 +123,12 @@ describe('the amount sheet', () => {
     const onContinue = jest.fn();
     const option = amount(over);
     renderScreen('Sheet', () => (
-      <AmountModal options={[option, amount({ uid: 'a2', value_formatted: '100,00 €' })]} visible onClose={jest.fn()} onContinue={onContinue} />
+      <AmountModal
+        options={[option, amount({ uid: 'a2', value_formatted: '100,00 €' })]}
+        visible
+        onClose={jest.fn()}
+        onContinue={onContinue}
+      />
     ));
     const button = screen.getByRole('button', { name: t('gcContinue') });
     expect(button).toBeDisabled();
@@ -124,7 +144,9 @@ describe('the amount sheet', () => {
 
   it('closes from the backdrop, not from a chip', () => {
     const onClose = jest.fn();
-    renderScreen('Sheet', () => <AmountModal options={[amount({})]} visible onClose={onClose} onContinue={jest.fn()} />);
+    renderScreen('Sheet', () => (
+      <AmountModal options={[amount({})]} visible onClose={onClose} onContinue={jest.fn()} />
+    ));
     fireEvent.press(screen.getByTestId('amount-a1'));
     expect(onClose).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('amount-sheet-backdrop'));
@@ -137,7 +159,9 @@ describe('the gift-card screen', () => {
     renderScreen('GiftCardScreen', GiftCardDetail, undefined, ['GiftCardFormScreen']);
     fireEvent.press(await screen.findByText(t('gcPickQuantity')));
     const sheet = screen.getByTestId('amount-sheet');
-    const chips = within(sheet).getAllByRole('button').map((b) => b.props.testID as string | undefined);
+    const chips = within(sheet)
+      .getAllByRole('button')
+      .map((b) => b.props.testID as string | undefined);
     expect(chips.filter(Boolean)).toHaveLength(5);
     expect(within(sheet).queryByRole('textbox' as never)).toBeNull();
     fireEvent.press(within(sheet).getByText('100,00 €'));

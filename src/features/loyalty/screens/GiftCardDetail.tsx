@@ -106,7 +106,12 @@ export function GiftCardDetail() {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Theme.color.white },
   content: { paddingBottom: Theme.space.l },
-  band: { alignItems: 'center', justifyContent: 'center', paddingVertical: Theme.space.m, backgroundColor: Theme.color.whiteSmoke },
+  band: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: Theme.space.m,
+    backgroundColor: Theme.color.whiteSmoke,
+  },
   picture: { width: 300, height: 175 },
   body: { paddingHorizontal: Theme.space.s, paddingTop: Theme.space.m },
   title: { fontSize: 20, fontWeight: '500' },

@@ -88,7 +88,8 @@ describe('validation on Continue', () => {
 
 describe('the personal message', () => {
   const counter = (left: number) => t('gcFormHelp', { characters: left });
-  const warns = () => screen.queryByTestId('gift-card-recipient') && screen.UNSAFE_queryAllByProps({ type: 2 }).length > 0;
+  const warns = () =>
+    screen.queryByTestId('gift-card-recipient') && screen.UNSAFE_queryAllByProps({ type: 2 }).length > 0;
 
   it.each<[string, string[], string, boolean]>([
     ['6 left is no warning yet', ['a'.repeat(249)], 'a'.repeat(249), false],
@@ -212,9 +213,7 @@ describe('through sign-in', () => {
     fireEvent.press(screen.getByLabelText('terms'));
     fireEvent.press(screen.getByLabelText('termsPurchase'));
     fireEvent.press(screen.getAllByText(t('register_btn')).at(-1)!);
-    await waitFor(() =>
-      expect(routeNames()).toEqual(['GiftCardFormScreen', 'LoginScreen', 'VirtualCheckoutScreen']),
-    );
+    await waitFor(() => expect(routeNames()).toEqual(['GiftCardFormScreen', 'LoginScreen', 'VirtualCheckoutScreen']));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ ...GIFT, comeFromRegister: true });
     fireEvent.press(screen.getByLabelText('back'));
     await waitFor(() => expect(routeNames()).toEqual(['GiftCardFormScreen']));

@@ -57,6 +57,20 @@ async function pickAmount(page: Page) {
   await screenshot(page, 'gift-card-amount-sheet');
   await sheet.getByText('Continuar', { exact: true }).click();
   await form(page).getByText('¿Para quién es la tarjeta?').waitFor({ timeout: 20000 });
+  // The sheet fades out over the form; the form is photographed once it has gone.
+  await sheet.waitFor({ state: 'detached' });
+}
+
+/** Waits until a sliding element stands still. */
+async function standsStill(page: Page, testId: string) {
+  const target = page.getByTestId(testId);
+  let last = '';
+  for (let i = 0; i < 30; i++) {
+    const box = JSON.stringify(await target.boundingBox());
+    if (box === last) return;
+    last = box;
+    await page.waitForTimeout(150);
+  }
 }
 
 /** A gift for Ana: both errors first, then corrected, then the e-mail confirmed. */
@@ -76,6 +90,7 @@ async function fillGift(page: Page) {
   await form(page).getByText('Continuar', { exact: true }).click();
   const sheet = page.getByTestId('gift-card-confirm-email');
   await sheet.getByText('ana.ruiz@example.com', { exact: true }).waitFor();
+  await standsStill(page, 'toggle-alert-sheet');
   await screenshot(page, 'gift-card-confirm-email');
   await sheet.getByText('Confirmar', { exact: true }).click();
 }

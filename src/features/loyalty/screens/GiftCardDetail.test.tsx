@@ -1,7 +1,10 @@
 import { print } from 'graphql';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { graphql, HttpResponse } from 'msw';
+
 import { backend } from '@mock-backend/model';
+import { server } from '@mock-backend/node';
 import { GIFT_CARD_DESCRIPTION } from '@mock-backend/fixtures/giftCard';
 import { t } from '@/i18n/i18n';
 import { GIFT_CARD } from '@/network/documents/GIFT_CARD';
@@ -190,6 +193,30 @@ describe('the gift-card screen', () => {
     const sheet = screen.getByTestId('amount-sheet');
     expect(within(sheet).getByRole('button', { name: t('gcContinue') })).toBeDisabled();
     expect(within(sheet).getAllByRole('button')).toHaveLength(1);
+  });
+
+  it('a failed query shows picture and title, an empty sheet and an empty description, no spinner', async () => {
+    server.use(graphql.query('queryProductGiftCardAppV5', () => HttpResponse.json({ errors: [{ message: 'down' }] })));
+    renderScreen('GiftCardScreen', GiftCardDetail);
+    await screen.findByText('Recibe hasta un % del valor de la tarjeta en TLN credit.');
+    expect(screen.queryByTestId('spinner')).toBeNull();
+    expect(screen.getByTestId('gift-card-picture')).toBeTruthy();
+    expect(screen.queryByText(/is sent by e-mail/)).toBeNull();
+    fireEvent.press(screen.getByText(t('gcPickQuantity')));
+    expect(within(screen.getByTestId('amount-sheet')).getAllByRole('button')).toHaveLength(1);
+  });
+
+  it('refetches both queries on a later focus, keeping what it shows', async () => {
+    renderScreen('GiftCardScreen', GiftCardDetail, undefined, ['GiftCardFormScreen']);
+    await screen.findByText(/is sent by e-mail/);
+    const count = () =>
+      backend.requests.filter((r) => /queryProductGiftCardAppV5|queryShippingInfoAppV2/.test(r.path)).length;
+    expect(count()).toBe(2);
+    await act(() => navigationRef.navigate('GiftCardFormScreen', {}));
+    await act(() => navigationRef.goBack());
+    await waitFor(() => expect(count()).toBe(4));
+    expect(screen.queryByTestId('spinner')).toBeNull();
+    expect(screen.getByText(/is sent by e-mail/)).toBeTruthy();
   });
 
   it('the description draws bold and italic runs from the product', async () => {

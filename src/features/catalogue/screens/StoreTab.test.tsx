@@ -10,6 +10,8 @@ import { navigationRef } from '@/shared/navigation/navigationRef';
 import { ROUTES } from '@/shared/navigation/routes';
 import { setSearches, setlastProductSearched } from '@/state/slices/productSlice';
 import { setAuthToken } from '@/state/slices/customerSlice';
+import { queryClient } from '@/network/queryClient';
+import { QUERY_KEYS } from '@/network/queryKeys';
 import { setStore } from '@/state/slices/storeSlice';
 import { store } from '@/state/store';
 import { renderScreen, settle } from '@/testing/renderInApp';
@@ -98,6 +100,27 @@ describe('typing', () => {
     // Back to a text whose reply is cached: shown again, so sent again.
     await type('aero');
     await waitFor(() => expect(actions('e18_results')).toHaveLength(3));
+  });
+
+  it('a refetch of the shown text is no new reply, even with other reply headers', async () => {
+    let served = 0;
+    server.use(
+      http.get('*/rest/:store/V2/search', () => {
+        served += 1;
+        return HttpResponse.json(
+          { status: 'success', data: { products: { items: [], page_info: { total_items: 0 } } } },
+          { headers: { date: new Date(Date.UTC(2027, 0, 1, 12, 0, served)).toUTCString() } },
+        );
+      }),
+    );
+    await renderTab();
+    await type('aero');
+    await waitFor(() => expect(actions('e18_results')).toHaveLength(1));
+    await act(() => queryClient.invalidateQueries({ queryKey: [QUERY_KEYS.SEARCH_QUERY_KEY] }));
+    await settle();
+    expect(served).toBe(2);
+    expect(actions('e18_results')).toHaveLength(1);
+    expect(loggedEvents().filter((e) => e.name === 'view_item_list')).toHaveLength(1);
   });
 
   it('pressing into the empty field opens the live search and reports an empty text', async () => {

@@ -177,7 +177,8 @@ describe('the live-search view', () => {
       .findAll((node) => typeof node.props.testID === 'string' && /^(search-tile-\d+|search-banner)$/.test(node.props.testID))
       .map((node) => node.props.testID as string);
     expect([...new Set(order)].slice(0, 3)).toEqual(['search-tile-1101', 'search-banner', 'search-tile-1102']);
-    expect(screen.getByText('Aero 90 - Black')).toBeTruthy();
+    // The name line is one line, cut at its end.
+    expect(screen.getByText('Aero 90 - Black').props.numberOfLines).toBe(1);
 
     fireEvent.press(screen.getByTestId('search-tile-1102-info'));
     await settle();

@@ -1,8 +1,10 @@
 import { useRef, type RefObject } from 'react';
 import {
   Image,
+  Platform,
   StyleSheet,
   TextInput,
+  type TextInputProps,
   View,
   type GestureResponderEvent,
   type NativeSyntheticEvent,
@@ -27,6 +29,12 @@ export interface SearchInputProps {
   isFocused?: boolean;
 }
 
+// The web's text entry has no press-in event: a pointer going down on it stands for one there.
+const pressIn = (handler: (event: GestureResponderEvent) => void) =>
+  Platform.OS === 'web'
+    ? { onPointerDown: handler as unknown as NonNullable<TextInputProps['onPointerDown']> }
+    : { onPressIn: handler };
+
 /** The boxed search field with a search icon. */
 export function SearchInput({
   search,
@@ -45,7 +53,7 @@ export function SearchInput({
         style={[styles.entry, noFocusRing]}
         value={search}
         onChangeText={onChange}
-        onPressIn={(event) => onPress?.(event, box)}
+        {...pressIn((event) => onPress?.(event, box))}
         onFocus={(event) => onFocus?.(event, box)}
         onSubmitEditing={onSubmitEditing}
         placeholder={placeholder ?? t('SearchText')}

@@ -4,7 +4,6 @@ import {
   Platform,
   StyleSheet,
   TextInput,
-  type TextInputProps,
   View,
   type GestureResponderEvent,
   type NativeSyntheticEvent,
@@ -29,11 +28,6 @@ export interface SearchInputProps {
   isFocused?: boolean;
 }
 
-// The web's text entry has no press-in event: a pointer going down on it stands for one there.
-const pressIn = (handler: (event: GestureResponderEvent) => void) =>
-  Platform.OS === 'web'
-    ? { onPointerDown: handler as unknown as NonNullable<TextInputProps['onPointerDown']> }
-    : { onPressIn: handler };
 
 /** The boxed search field with a search icon. */
 export function SearchInput({
@@ -46,6 +40,8 @@ export function SearchInput({
   isFocused = false,
 }: SearchInputProps) {
   const box = useRef<View>(null);
+  // The web's text entry has no press-in event: a pointer going down on it stands for one there.
+  const web = Platform.OS === 'web';
   return (
     <View ref={box} style={[styles.row, isFocused && styles.focused]}>
       <Image source={Images.search} resizeMode="contain" style={styles.icon} />
@@ -53,7 +49,8 @@ export function SearchInput({
         style={[styles.entry, noFocusRing]}
         value={search}
         onChangeText={onChange}
-        {...pressIn((event) => onPress?.(event, box))}
+        onPressIn={web ? undefined : (event) => onPress?.(event, box)}
+        onPointerDown={web ? (event) => onPress?.(event as unknown as GestureResponderEvent, box) : undefined}
         onFocus={(event) => onFocus?.(event, box)}
         onSubmitEditing={onSubmitEditing}
         placeholder={placeholder ?? t('SearchText')}

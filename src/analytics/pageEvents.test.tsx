@@ -10,6 +10,8 @@ import { Profile } from '@/features/account/screens/Profile';
 import { RecoverPassword } from '@/features/account/screens/RecoverPassword';
 import { Settings } from '@/features/account/screens/Settings';
 import { MenuScreen } from '@/features/catalogue/screens/MenuScreen';
+import { queryClient } from '@/network/queryClient';
+import { QUERY_KEYS } from '@/network/queryKeys';
 import { navigationRef } from '@/shared/navigation/navigationRef';
 import { ROUTES } from '@/shared/navigation/routes';
 import { adobeRecorder } from '@/platform/adobe';
@@ -18,7 +20,7 @@ import { customerActions } from '@/state/slices/customerSlice';
 import { setLastBLockCLickType } from '@/state/slices/sourceSlice';
 import { setShowTutorial } from '@/state/slices/tutorialSlice';
 import { store } from '@/state/store';
-import { renderInApp, settle } from '@/testing/renderInApp';
+import { renderInApp } from '@/testing/renderInApp';
 
 import { useAdobeTracking } from './useAdobeTracking';
 
@@ -33,23 +35,29 @@ function Cover() {
 
 type Change = 'signs in' | 'presses a block' | 'gets a new page context';
 
+/** Real time inside act: the screens' own animations (a field's label, the stack) finish within it. */
+const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+
+async function cover() {
+  act(() => navigationRef.navigate('Cover'));
+  await pause(500);
+  expect(screen.getByTestId('cover')).toBeTruthy();
+}
+
 /** What happens while the cover is on top of the screen under test. */
 async function whileCovered(change: Change) {
   if (change === 'presses a block') {
-    act(() => navigationRef.navigate('Cover'));
-    await screen.findByTestId('cover');
+    await cover();
     act(() => store.dispatch(setLastBLockCLickType('hero')));
   } else if (change === 'signs in') {
-    act(() => navigationRef.navigate('Cover'));
-    await screen.findByTestId('cover');
+    await cover();
     act(() => store.dispatch(customerActions.setAuthToken(SESSION)));
   } else {
     // Signed in before the cover mounts, so its request brings a context with the customer in it.
     act(() => store.dispatch(customerActions.setAuthToken(SESSION)));
-    act(() => navigationRef.navigate('Cover'));
-    await screen.findByTestId('cover');
+    await cover();
   }
-  for (let round = 0; round < 5; round += 1) await settle();
+  await pause(300);
 }
 
 const pageEvents = () =>
@@ -104,7 +112,7 @@ describe('the store tab page state', () => {
         <Stack.Screen name="Cover" component={Cover} />
       </Stack.Navigator>,
     );
-    for (let round = 0; round < 5; round += 1) await settle();
+    await pause(300);
   };
 
   it('goes once when the tab is first drawn, also when its page context request fails', async () => {
@@ -122,10 +130,9 @@ describe('the store tab page state', () => {
     await drawTab();
     await waitFor(() => expect(pageEvents()).toEqual(['menu/not_logged']));
     act(() => store.dispatch(customerActions.setAuthToken(SESSION)));
-    act(() => navigationRef.navigate('Cover'));
-    await screen.findByTestId('cover');
-    act(() => navigationRef.goBack());
-    for (let round = 0; round < 5; round += 1) await settle();
+    // Asked again while the tab is in front: the reply now names the customer.
+    await act(() => queryClient.invalidateQueries({ queryKey: [QUERY_KEYS.DIGITAL_DATA_QUERY_KEY] }));
+    await pause(300);
     expect(pageEvents()).toEqual(['menu/not_logged', 'menu/logged']);
     expect(pageStates()).toEqual(['/SearchScreen']);
   });

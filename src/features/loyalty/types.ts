@@ -27,3 +27,16 @@ export interface LocaleLoyalty extends ApiResponse {
   benefits: LoyaltyBenefit[];
   owners_message: { label: string; message: string };
 }
+
+/** One node of the loyalty interests tree; ids are unique among siblings only. */
+export interface LoyaltyInterest {
+  id: string;
+  text?: string;
+  help_text?: string;
+  name?: string;
+  label?: string;
+  selected?: boolean;
+  items?: LoyaltyInterest[];
+  children?: LoyaltyInterest[];
+  brands?: LoyaltyInterest[];
+}

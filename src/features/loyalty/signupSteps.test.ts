@@ -30,7 +30,11 @@ const deepFreeze = <T>(value: T): T => {
 // lookup by position or across levels picks the wrong node.
 function tree(): LoyaltyInterest[] {
   return [
-    { id: '99', text: 'Extra', items: [{ id: '1', name: 'x', selected: true, children: [{ id: '2', selected: true }] }] },
+    {
+      id: '99',
+      text: 'Extra',
+      items: [{ id: '1', name: 'x', selected: true, children: [{ id: '2', selected: true }] }],
+    },
     {
       id: '6',
       text: 'Types',
@@ -57,13 +61,27 @@ function tree(): LoyaltyInterest[] {
               id: '9',
               name: 'Luxury',
               children: [
-                { id: '31', name: 'Tailoring', brands: [{ id: '32', label: 'Vanto' }, { id: '33', label: 'Orsi' }] },
+                {
+                  id: '31',
+                  name: 'Tailoring',
+                  brands: [
+                    { id: '32', label: 'Vanto' },
+                    { id: '33', label: 'Orsi' },
+                  ],
+                },
                 { id: '34', name: 'Knit', brands: [] },
               ],
             },
           ],
         },
-        { id: '3', name: 'Footwear', brands: [{ id: '7', label: 'Kestrel' }, { id: '8', label: 'Nimbo' }] },
+        {
+          id: '3',
+          name: 'Footwear',
+          brands: [
+            { id: '7', label: 'Kestrel' },
+            { id: '8', label: 'Nimbo' },
+          ],
+        },
       ],
     },
     { id: '9', text: 'Hobbies', items: [{ id: '3', name: 'Music' }] },
@@ -139,7 +157,11 @@ describe('getCompletedPercent', () => {
     [
       // Both styles are picked on the third step: the values before it use the smaller total.
       'footwear, clothes and then both styles',
-      [[FOOTWEAR, CLOTHES], [FOOTWEAR, CLOTHES], [FOOTWEAR, CLOTHES, LUXURY, STREET]],
+      [
+        [FOOTWEAR, CLOTHES],
+        [FOOTWEAR, CLOTHES],
+        [FOOTWEAR, CLOTHES, LUXURY, STREET],
+      ],
       [0, 14, 29, 38, 50, 63, 75, 88],
     ],
   ])('%s', (_, choicesAtStep, expected) => {
@@ -162,12 +184,21 @@ describe('toggles', () => {
     [...TAILORING, 'brands', 1],
   ];
 
-  it.each<[string, (t: LoyaltyInterest[]) => ToggleResult, LoyaltyInterest[], Path[], (boolean | undefined)[], boolean]>([
+  it.each<
+    [string, (t: LoyaltyInterest[]) => ToggleResult, LoyaltyInterest[], Path[], (boolean | undefined)[], boolean]
+  >([
     ['footwear on', (t) => selectFootwearClothes('3', t), on(), [FOOTWEAR, CLOTHES], [true, undefined], false],
     ['clothes off', (t) => selectFootwearClothes('6', t), on(CLOTHES), [CLOTHES], [false], true],
     ['a footwear brand', (t) => selectFootwear('8', t), on(), [[...FOOTWEAR, 'brands', 1]], [true], false],
     ['a style', (t) => selectClothes('12', t), on(), [STREET, LUXURY], [true, undefined], false],
-    ['a group takes its brands', (t) => selectLuxury('31', t), on(), [TAILORING, ...T_BRANDS], [true, true, true], false],
+    [
+      'a group takes its brands',
+      (t) => selectLuxury('31', t),
+      on(),
+      [TAILORING, ...T_BRANDS],
+      [true, true, true],
+      false,
+    ],
     [
       'a group off clears brands chosen one by one',
       (t) => selectLuxury('31', t),
@@ -192,7 +223,14 @@ describe('toggles', () => {
       [false, true],
       false,
     ],
-    ['a streetwear group', (t) => selectSreetwear('40', t), on(), [SKATE, [...SKATE, 'brands', 0]], [true, true], false],
+    [
+      'a streetwear group',
+      (t) => selectSreetwear('40', t),
+      on(),
+      [SKATE, [...SKATE, 'brands', 0]],
+      [true, true],
+      false,
+    ],
     [
       'a streetwear brand',
       (t) => selectSreetwearChildren('41', '40', t),
@@ -201,8 +239,25 @@ describe('toggles', () => {
       [undefined, true],
       false,
     ],
-    ['a luxury brand given to streetwear', (t) => selectSreetwearChildren('32', '31', t), on(), T_BRANDS, [undefined, undefined], true],
-    ['a clothe type', (t) => selectClotheType('9', t), on(), [[1, 'items', 1], [1, 'items', 0]], [true, undefined], false],
+    [
+      'a luxury brand given to streetwear',
+      (t) => selectSreetwearChildren('32', '31', t),
+      on(),
+      T_BRANDS,
+      [undefined, undefined],
+      true,
+    ],
+    [
+      'a clothe type',
+      (t) => selectClotheType('9', t),
+      on(),
+      [
+        [1, 'items', 1],
+        [1, 'items', 0],
+      ],
+      [true, undefined],
+      false,
+    ],
     ['a hobby', (t) => selectHobbies('3', t), on(), [[3, 'items', 0], FOOTWEAR], [true, undefined], false],
   ])('%s', (_, press, input, paths, flags, hasError) => {
     const result = press(input);
@@ -231,10 +286,25 @@ describe('disableChildrenBasedParent', () => {
 
   it.each<[string, Path[], Path[], (boolean | undefined)[]]>([
     ['a footwear brand left after footwear was unchosen', [footwearBrand], [footwearBrand], [false]],
-    ['a footwear brand under chosen footwear', [FOOTWEAR, footwearBrand], [footwearBrand, [...FOOTWEAR, 'brands', 1]], [true, undefined]],
+    [
+      'a footwear brand under chosen footwear',
+      [FOOTWEAR, footwearBrand],
+      [footwearBrand, [...FOOTWEAR, 'brands', 1]],
+      [true, undefined],
+    ],
     ['a luxury brand without its group', [CLOTHES, LUXURY, tailorBrand], [tailorBrand, TAILORING], [false, undefined]],
-    ['a whole chosen line', [CLOTHES, LUXURY, TAILORING, tailorBrand], [LUXURY, TAILORING, tailorBrand], [true, true, true]],
-    ['styles under unchosen clothes', [LUXURY, STREET, TAILORING, tailorBrand], [LUXURY, STREET, TAILORING, tailorBrand, CLOTHES], [false, false, false, false, undefined]],
+    [
+      'a whole chosen line',
+      [CLOTHES, LUXURY, TAILORING, tailorBrand],
+      [LUXURY, TAILORING, tailorBrand],
+      [true, true, true],
+    ],
+    [
+      'styles under unchosen clothes',
+      [LUXURY, STREET, TAILORING, tailorBrand],
+      [LUXURY, STREET, TAILORING, tailorBrand, CLOTHES],
+      [false, false, false, false, undefined],
+    ],
   ])('%s', (_, chosen, paths, flags) => {
     const cleaned = disableChildrenBasedParent(on(...chosen));
     expect(paths.map((p) => at(cleaned, p).selected)).toEqual(flags);

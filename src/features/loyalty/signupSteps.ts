@@ -139,16 +139,33 @@ function toggle(
 }
 
 export const selectFootwearClothes = (id: string, tree: Tree) =>
-  toggle(tree, (c) => findNode(footwearClothesNode(c)?.items, id), (c) => !someSelected(footwearClothesNode(c)?.items));
+  toggle(
+    tree,
+    (c) => findNode(footwearClothesNode(c)?.items, id),
+    (c) => !someSelected(footwearClothesNode(c)?.items),
+  );
 
 export const selectFootwear = (id: string, tree: Tree) =>
-  toggle(tree, (c) => findNode(footwearNode(c)?.brands, id), (c) => !someFootwearActive(c));
+  toggle(
+    tree,
+    (c) => findNode(footwearNode(c)?.brands, id),
+    (c) => !someFootwearActive(c),
+  );
 
 export const selectClothes = (id: string, tree: Tree) =>
-  toggle(tree, (c) => findNode(clothesNode(c)?.children, id), (c) => !someSelected(clothesNode(c)?.children));
+  toggle(
+    tree,
+    (c) => findNode(clothesNode(c)?.children, id),
+    (c) => !someSelected(clothesNode(c)?.children),
+  );
 
 export const selectLuxury = (id: string, tree: Tree) =>
-  toggle(tree, (c) => findNode(luxuryNode(c)?.children, id), (c) => !someLuxuryActive(c), true);
+  toggle(
+    tree,
+    (c) => findNode(luxuryNode(c)?.children, id),
+    (c) => !someLuxuryActive(c),
+    true,
+  );
 
 export const selectLuxuryChildren = (brandId: string, groupId: string, tree: Tree) =>
   toggle(
@@ -158,7 +175,12 @@ export const selectLuxuryChildren = (brandId: string, groupId: string, tree: Tre
   );
 
 export const selectSreetwear = (id: string, tree: Tree) =>
-  toggle(tree, (c) => findNode(streetwearNode(c)?.children, id), (c) => !someStreetwearActive(c), true);
+  toggle(
+    tree,
+    (c) => findNode(streetwearNode(c)?.children, id),
+    (c) => !someStreetwearActive(c),
+    true,
+  );
 
 export const selectSreetwearChildren = (brandId: string, groupId: string, tree: Tree) =>
   toggle(
@@ -168,10 +190,18 @@ export const selectSreetwearChildren = (brandId: string, groupId: string, tree: 
   );
 
 export const selectClotheType = (id: string, tree: Tree) =>
-  toggle(tree, (c) => findNode(clotheTypeNode(c)?.items, id), (c) => !someClothesTypeActive(c));
+  toggle(
+    tree,
+    (c) => findNode(clotheTypeNode(c)?.items, id),
+    (c) => !someClothesTypeActive(c),
+  );
 
 export const selectHobbies = (id: string, tree: Tree) =>
-  toggle(tree, (c) => findNode(hobbiesNode(c)?.items, id), (c) => !someHobbiesActive(c));
+  toggle(
+    tree,
+    (c) => findNode(hobbiesNode(c)?.items, id),
+    (c) => !someHobbiesActive(c),
+  );
 
 const clearUnless = (parentSelected: boolean, list: LoyaltyInterest[] | undefined) => {
   if (parentSelected) return;

@@ -12,6 +12,7 @@ import { catalogueHandlers } from './catalogueHandlers';
 import { homeBlockHandlers } from './homeBlockHandlers';
 import { homeHandlers } from './homeHandlers';
 import { launchHandlers } from './launchHandlers';
+import { loyaltyHandlers } from './loyaltyHandlers';
 import { mediaHandlers } from './mediaHandlers';
 import { backend, customerForAuthorization, resetBackend } from './model';
 import { productHandlers } from './productHandlers';
@@ -134,6 +135,7 @@ export const handlers: (HttpHandler | GraphQLHandler)[] = [
   ...graphqlHandlers,
   ...launchHandlers,
   ...accountHandlers,
+  ...loyaltyHandlers,
   // Before the stored pages: the home pages answer with every block type.
   ...homeBlockHandlers,
   ...contentHandlers,

@@ -88,16 +88,3 @@ export interface BirthdayOption {
   value: string;
   label: string;
 }
-
-/** One node of the loyalty interests tree; ids are unique among siblings only. */
-export interface LoyaltyInterest {
-  id: string;
-  text?: string;
-  help_text?: string;
-  name?: string;
-  label?: string;
-  selected?: boolean;
-  items?: LoyaltyInterest[];
-  children?: LoyaltyInterest[];
-  brands?: LoyaltyInterest[];
-}

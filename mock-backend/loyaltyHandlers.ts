@@ -31,6 +31,8 @@ export const loyaltyHandlers: HttpHandler[] = [
     if (!customer) return unauthorised();
     if (customer.loyalty) return fail('The customer is already a member of the loyalty program');
     const body: unknown = await request.json().catch(() => undefined);
+    backend.account.lastLoyaltySubscription = body;
+    if (backend.account.loyaltySubscribeFails) return fail('The subscription could not be completed');
     const fault = subscriptionFault(body, String(params.store));
     if (fault) return fail(fault);
     joinProgramme(customer, body);

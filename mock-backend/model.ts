@@ -30,6 +30,10 @@ export interface AccountModel {
   loyalty: Record<number, LoyaltyFixture>;
   /** Programme sign-ups received, in order: the customer and the body sent. */
   loyaltySubscriptions: { customerId: number; body: unknown }[];
+  /** The body of the last subscribe call received, refused ones included. */
+  lastLoyaltySubscription?: unknown;
+  /** While true, the subscribe call answers "fail" and nobody joins. */
+  loyaltySubscribeFails: boolean;
   /** Reviews received, in order. */
   reviews: { customerId: number; request: unknown }[];
   /** Recovery e-mails asked for, in order. */
@@ -85,6 +89,7 @@ const initial = (): BackendModel => ({
     passwords: { ...passwordsFixture },
     loyalty: JSON.parse(JSON.stringify(loyaltyFixture)) as Record<number, LoyaltyFixture>,
     loyaltySubscriptions: [],
+    loyaltySubscribeFails: false,
     reviews: [],
     recoveryEmails: [],
     newsletterEmails: [],

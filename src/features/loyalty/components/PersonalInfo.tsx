@@ -27,8 +27,9 @@ export interface PersonalInfoProps {
 
 const MONTHS = getMonths();
 
-const hasDay = (day: string, month: string, year: string) =>
-  getDays(month, year).some((option) => option.value === day);
+// An empty day is left alone: there is nothing to clear.
+const lacksDay = (day: string, month: string, year: string) =>
+  day !== '' && !getDays(month, year).some((option) => option.value === day);
 
 /** The last sign-up step: where the shopper lives, the birthday and the e-mail benefits box. */
 export const PersonalInfo = memo(function PersonalInfo({
@@ -46,11 +47,11 @@ export const PersonalInfo = memo(function PersonalInfo({
 }: PersonalInfoProps) {
   // A day the new month or year does not have is cleared first, so the date sent always exists.
   const changeMonth = (value: string) => {
-    if (!hasDay(day, value, year)) onChangeDay('');
+    if (lacksDay(day, value, year)) onChangeDay('');
     onChangeMonth(value);
   };
   const changeYear = (value: string) => {
-    if (!hasDay(day, month, value)) onChangeDay('');
+    if (lacksDay(day, month, value)) onChangeDay('');
     onChangeYear(value);
   };
 

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
@@ -20,14 +20,18 @@ export function LoyaltyRegister() {
   const { data: interests, isLoading } = useGetLoyaltyInterests();
   const { data: countries } = useGetAllCountries();
   const { mutate, isLoading: isSubscribing } = useLoyaltySubscribe();
+  // Each sending draws a fresh questionnaire afterwards, even when the reply comes too fast for the spinner.
+  const [attempt, setAttempt] = useState(0);
 
   const onFinish = useCallback(
-    (tree: LoyaltyInterest[], countryCode: string, birthDate: string, subscribe: boolean) =>
+    (tree: LoyaltyInterest[], countryCode: string, birthDate: string, subscribe: boolean) => {
+      setAttempt((held) => held + 1);
       mutate(
         { loyalty: { country_code: countryCode, birth_date: birthDate, interests: JSON.stringify(tree), subscribe } },
         // Called once the membership records are fetched again; a failure draws the questionnaire afresh.
         { onSuccess: () => navigation.dispatch(StackActions.push(ROUTES.successLoyaltyRegister)) },
-      ),
+      );
+    },
     [mutate, navigation],
   );
 
@@ -43,7 +47,9 @@ export function LoyaltyRegister() {
     <View style={styles.screen}>
       <Image source={Images.lumenprogramBrackground} style={StyleSheet.absoluteFill} contentFit="cover" />
       <FocusAwareStatusBar />
-      {interests ? <Steps data={interests} countries={countries?.data?.items ?? []} onFinish={onFinish} /> : null}
+      {interests ? (
+        <Steps key={attempt} data={interests} countries={countries?.data?.items ?? []} onFinish={onFinish} />
+      ) : null}
     </View>
   );
 }

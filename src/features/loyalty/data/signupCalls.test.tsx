@@ -9,6 +9,7 @@ import { useGetCustomer } from '@/features/account/data/useGetCustomer';
 import { createQueryClient } from '@/network/queryClient';
 import { setAuthToken } from '@/state/slices/customerSlice';
 import { store } from '@/state/store';
+import { holdReplies, MEMBERSHIP_RECORDS } from '@/testing/holdReplies';
 import { renderOnScreens, settle } from '@/testing/renderInApp';
 
 import type { LoyaltySubscription } from '../types';
@@ -109,28 +110,6 @@ describe('sign-up wrappers', () => {
   });
 });
 
-/** Holds each reply of the three membership records until released, recording the order of requests. */
-function holdMembershipReplies() {
-  const order: string[] = [];
-  const releases: Record<string, () => void> = {};
-  const hold = (path: string, name: string) =>
-    http.get(`*/rest/:store${path}`, async () => {
-      order.push(name);
-      await new Promise<void>((resolve) => (releases[name] = resolve));
-      return undefined;
-    });
-  return {
-    order,
-    release: (name: string) => act(async () => releases[name]?.()),
-    arm: () =>
-      server.use(
-        hold('/V1/customer/customer', 'customer'),
-        hold('/V1/customer/loyalty/info', 'customerLoyalty'),
-        hold('/V1/locales/loyalty', 'localeLoyalty'),
-      ),
-  };
-}
-
 function JoinButton() {
   const customer = useGetCustomer();
   const standing = useGetCustomerLoyalty();
@@ -150,8 +129,7 @@ it('joining stays pending until customer, standing and catalogue were refetched 
   store.dispatch(setAuthToken('local-session-tom'));
   renderOnScreens(JoinButton, client);
   await waitFor(() => expect(screen.getByTestId('join')).toHaveTextContent(/^guest LUMEN-1 tiers idle/));
-  const held = holdMembershipReplies();
-  held.arm();
+  const held = holdReplies(MEMBERSHIP_RECORDS);
 
   fireEvent.press(screen.getByTestId('join'));
   await waitFor(() => expect(held.order).toEqual(['customer']));

@@ -14,6 +14,7 @@ import { navigationRef } from '@/shared/navigation/navigationRef';
 import { ROUTES } from '@/shared/navigation/routes';
 import { setAuthToken } from '@/state/slices/customerSlice';
 import { store } from '@/state/store';
+import { holdReplies, MEMBERSHIP_RECORDS } from '@/testing/holdReplies';
 import { renderInApp, routeNames } from '@/testing/renderInApp';
 import { Images } from '@/ui/Images';
 import { ScreenStandIn } from '@/ui/ScreenStandIn';
@@ -297,35 +298,23 @@ describe('the sign-up wizard', () => {
   });
 
   it('opens the welcome screen only once customer, standing and catalogue were fetched again', async () => {
-    const order: string[] = [];
-    const releases: (() => void)[] = [];
     await openWizard();
-    const hold = (path: string, name: string) =>
-      http.get(`*/rest/:store${path}`, async () => {
-        order.push(name);
-        await new Promise<void>((resolve) => releases.push(resolve));
-        return undefined;
-      });
-    server.use(
-      hold('/V1/customer/customer', 'customer'),
-      hold('/V1/customer/loyalty/info', 'customerLoyalty'),
-      hold('/V1/locales/loyalty', 'localeLoyalty'),
-    );
+    const held = holdReplies(MEMBERSHIP_RECORDS);
     walkToLastStep();
     pickCountry();
     pick('day', '1');
     pick('month', '1');
     pick('year', '2000');
-    await finishUntil(() => order.length === 1);
+    await finishUntil(() => held.order.length === 1);
     for (const name of ['customer', 'customerLoyalty', 'localeLoyalty']) {
-      await until(() => order[order.length - 1] === name);
+      await until(() => held.order[held.order.length - 1] === name);
       await tick(50);
       expect(routeNames()).not.toContain(ROUTES.successLoyaltyRegister);
       expect(screen.getByTestId('spinner')).toBeTruthy();
-      await act(async () => releases.shift()?.());
+      await held.release(name);
     }
     await until(() => routeNames().includes(ROUTES.successLoyaltyRegister));
-    expect(order).toEqual(['customer', 'customerLoyalty', 'localeLoyalty']);
+    expect(held.order).toEqual(['customer', 'customerLoyalty', 'localeLoyalty']);
     // The wizard below starts over.
     expect(routeNames()).toEqual(['Below', ROUTES.loyaltyRegister, ROUTES.successLoyaltyRegister]);
   });

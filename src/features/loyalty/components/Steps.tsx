@@ -81,6 +81,8 @@ export function Steps({ data, countries, onFinish }: StepsProps) {
   const current = history[history.length - 1];
 
   const next = () => {
+    // Until Back's removal lands the history still ends with the page being left.
+    if (backTimer.current) return;
     const { nextStep, error: stepError } = getNextStep(current, treeRef.current);
     const percent = getCompletedPercent(treeRef.current, history.length);
     if (stepError) {

@@ -226,7 +226,7 @@ describe('the sign-up wizard', () => {
     expect(visiblePages()).toEqual([0, 2]);
   });
 
-  it('ignores a second Back while the first is under way', async () => {
+  it('ignores a second Back, and Next, while a Back is under way', async () => {
     await openWizard();
     walkToLastStep();
     expect(completed()).toBe('80% Completed');
@@ -239,6 +239,14 @@ describe('the sign-up wizard', () => {
     await tick(200);
     expect(completed()).toBe('40% Completed');
     expect(visiblePages()).toEqual([0, 1, 5]);
+    // Nor does Next move before the removal has landed.
+    back();
+    next();
+    await tick(200);
+    expect(completed()).toBe('20% Completed');
+    expect(visiblePages()).toEqual([0, 1]);
+    next();
+    expect(completed()).toBe('40% Completed');
   });
 
   it('enables Finish with country, day, month and year, and sends the cleaned answers once the records are fresh', async () => {

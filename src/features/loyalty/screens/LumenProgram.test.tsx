@@ -107,8 +107,7 @@ it('a tier code the catalogue lacks, absent messages and no owners message still
     http.get(`${REST}/V1/customer/loyalty/info`, () => HttpResponse.json(standing)),
     http.get(`${REST}/V1/locales/loyalty`, () => HttpResponse.json(catalogue)),
   );
-  backend.customers.find((c) => c.id === 1004)!.is_orbit_owner = true;
-  as('local-session-iker');
+    as('local-session-iker');
   draw();
   await screen.findByTestId('memberView');
   expect(screen.queryByTestId('tierImage')).toBeNull();

@@ -63,10 +63,10 @@ it("a member sees the coming tier, their tier's benefits, messages, credit, leve
   // The third tier gets benefits 1 to 5, the multiplier in its own wording.
   expect(screen.getAllByTestId('memberBenefit').map((row) => within(row).getByText(/.+/).props.children)).toEqual([
     'Earn credits with every purchase',
+    'Access to exclusive raffles',
     'Credits x2',
     'Early access to sales',
     'Free shipping',
-    'Access to exclusive raffles',
   ]);
   expect(screen.getByText('Estás en el nivel Radiel')).toBeTruthy();
   expect(screen.getAllByText(t('lumenProgram_actualLevel_learnMore'))).toHaveLength(2);

@@ -183,7 +183,7 @@ test('closing the questionnaire midway sends nothing', async () => {
   await page.getByText('Nora Vidal').waitFor();
   await page.getByTestId('loyalty-register-close').waitFor({ state: 'detached' });
   assert.ok(!backend.requests.some((request) => request.path.includes('/loyalty/subscribe')));
-  assert.equal(backend.customers.find((customer) => customer.id === 1007)?.loyalty, false);
+  assert.equal(backend.customers.find((customer) => customer.id === backend.sessions[NON_MEMBER])?.loyalty, false);
   await screenshot(page, 'loyalty-signup-closed');
   await context.close();
 });

@@ -1,7 +1,7 @@
 // Sign-in, registration, the customer record and the account calls of the simulated back end.
 import { http, HttpResponse, type HttpHandler } from 'msw';
 
-import { creditBalanceText, storeCreditOf } from './creditLedger';
+import { storeCreditOf } from './creditLedger';
 import { firstTierStanding, newsletterLanguagesFor, type AddressFixture } from './fixtures/account';
 import type { CustomerFixture } from './fixtures/customers';
 import { loyaltyRecordOf } from './loyaltyModel';
@@ -160,7 +160,7 @@ export const accountHandlers: HttpHandler[] = [
 
   http.get(`${REST}/V1/customer/customer`, ({ request }) => {
     const customer = signedIn(request);
-    return customer instanceof Response ? customer : json({ ...customer, credit_balance: creditBalanceText(customer.id) });
+    return customer instanceof Response ? customer : json(customer);
   }),
 
   // Registration (POST), and the profile or password change (PUT), share the path.

@@ -1,6 +1,8 @@
-// The one store-credit balance of each customer, kept as a ledger of movements. The credit
-// reply, the customer's `credit_balance`, the loyalty record's credit texts and the cart's credit
-// all read it; order placement and leaving the programme change it through the functions here.
+// The movements and pending credit of each customer's store credit. The balance itself is the one
+// number of checkoutModel.ts (`creditOf`), which carts take credit from; the credit reply and the
+// loyalty record's credit texts read it from there. Order placement notes the credit an order
+// spent, and leaving the programme drops the pending credit, through the functions here.
+import { creditOf, setCredit } from './checkoutModel';
 import type { CreditLedgerFixture } from './fixtures/credit';
 import { backend } from './model';
 
@@ -24,19 +26,13 @@ export function ledgerOf(customerId: number): CreditLedgerFixture {
   return created;
 }
 
+/** The balance available now (credit held by a cart is taken out already). */
 export function creditBalance(customerId: number): number {
-  return cents(ledgerOf(customerId).movements.reduce((sum, movement) => sum + movement.delta, 0));
+  return creditOf(customerId);
 }
 
 export function pendingCredit(customerId: number): number {
   return cents(ledgerOf(customerId).pending.reduce((sum, item) => sum + item.credits, 0));
-}
-
-/** The customer record's `credit_balance`: a decimal point and commas between thousands ("1,250.50"). */
-export function creditBalanceText(customerId: number): string {
-  return creditBalance(customerId)
-    .toFixed(2)
-    .replace(/\B(?=(\d{3})+(?!\d))/g, ',');
 }
 
 const today = () => {
@@ -46,19 +42,24 @@ const today = () => {
 };
 
 /**
- * Adds one movement to the balance (spending is negative). A spend beyond the balance is refused:
- * the balance never goes below zero.
+ * Adds one movement and moves the balance with it (spending is negative). A spend beyond the
+ * balance is refused: the balance never goes below zero.
  */
 export function recordCreditMovement(customerId: number, type: string, delta: number, updatedAt = today()): boolean {
   const change = cents(delta);
-  if (change === 0 || creditBalance(customerId) + change < 0) return false;
+  if (change === 0 || creditOf(customerId) + change < 0) return false;
   ledgerOf(customerId).movements.push({ updated_at: updatedAt, type, delta: change });
+  setCredit(customerId, creditOf(customerId) + change);
   return true;
 }
 
-/** Credit applied to an order becomes a spending movement when the order is placed. */
-export function spendCreditOnOrder(customerId: number, orderIncrementId: string, amount: number): boolean {
-  return amount > 0 && recordCreditMovement(customerId, `Pedido #${orderIncrementId}`, -amount);
+/**
+ * The credit an order spent becomes a movement when the order is placed. The cart took that
+ * credit out of the balance when it was applied, so only the movement is added here.
+ */
+export function noteOrderCredit(customerId: number, orderIncrementId: string, amount: number): void {
+  const spent = cents(amount);
+  if (spent > 0) ledgerOf(customerId).movements.push({ updated_at: today(), type: `Pedido #${orderIncrementId}`, delta: -spent });
 }
 
 /** Leaving the programme keeps the balance and loses the credit not yet confirmed. */
@@ -66,7 +67,7 @@ export function dropPendingCredit(customerId: number): void {
   ledgerOf(customerId).pending = [];
 }
 
-/** The `store_credit` of the credit reply: latest movements first, one page of them. */
+/** The `store_credit` of the credit reply: the balance available, latest movements first, one page of them. */
 export function storeCreditOf(customerId: number, pageSize: number, currentPage: number) {
   const ledger = ledgerOf(customerId);
   let balance = 0;

@@ -302,7 +302,7 @@ describe('the sign-up wizard', () => {
       interests: JSON.stringify(expected),
       subscribe: true,
     });
-    expect(backend.customers.find((c) => c.id === 1007)?.loyalty).toBe(true);
+    expect(backend.customers.find((c) => c.id === backend.sessions['local-session-nora'])?.loyalty).toBe(true);
   });
 
   it('opens the welcome screen only once customer, standing and catalogue were fetched again', async () => {
@@ -341,7 +341,7 @@ describe('the sign-up wizard', () => {
     expect(isFeatured('Calzado')).toBe(false);
     expect(routeNames()).toEqual(['Below', ROUTES.loyaltyRegister]);
     expect(backend.account.lastLoyaltySubscription).toBeDefined();
-    expect(backend.customers.find((c) => c.id === 1007)?.loyalty).toBe(false);
+    expect(backend.customers.find((c) => c.id === backend.sessions['local-session-nora'])?.loyalty).toBe(false);
   });
 
   it('without a tree shows only the background', async () => {

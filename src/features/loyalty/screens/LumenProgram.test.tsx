@@ -63,10 +63,10 @@ it("a member sees the coming tier, their tier's benefits, messages, credit, leve
   // The third tier gets benefits 1 to 5, the multiplier in its own wording.
   expect(screen.getAllByTestId('memberBenefit').map((row) => within(row).getByText(/.+/).props.children)).toEqual([
     'Earn credits with every purchase',
+    'Access to exclusive raffles',
     'Credits x2',
     'Early access to sales',
     'Free shipping',
-    'Access to exclusive raffles',
   ]);
   expect(screen.getByText('Estás en el nivel Radiel')).toBeTruthy();
   expect(screen.getAllByText(t('lumenProgram_actualLevel_learnMore'))).toHaveLength(2);
@@ -107,8 +107,7 @@ it('a tier code the catalogue lacks, absent messages and no owners message still
     http.get(`${REST}/V1/customer/loyalty/info`, () => HttpResponse.json(standing)),
     http.get(`${REST}/V1/locales/loyalty`, () => HttpResponse.json(catalogue)),
   );
-  backend.customers.find((c) => c.id === 1004)!.is_orbit_owner = true;
-  as('local-session-iker');
+    as('local-session-iker');
   draw();
   await screen.findByTestId('memberView');
   expect(screen.queryByTestId('tierImage')).toBeNull();

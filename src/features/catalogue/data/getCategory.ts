@@ -7,7 +7,7 @@ import { listingParams } from './listingQuery';
 
 /** One page of a category listing. A null sort leaves the sort parameter out. */
 export function getCategory(
-  categoryId: number,
+  categoryId: number | string,
   pageSize: number,
   currentPage: number,
   filters?: FilterRequest | Record<string, never> | null,

@@ -47,7 +47,7 @@ describe('values held or typed are redacted wherever they appear', () => {
     expect(redactSecrets(text)).not.toContain(secret);
     expect(redactSecrets(text)).toContain('[redacted]');
     monitoringRecorder.clear();
-    await monitoring.recordCustomEvent('AppAPIError', text, { data: { message: text } });
+    await monitoring.recordCustomEvent('AppAPIError', text, { data: text });
     expect(JSON.stringify(monitoringRecorder.calls)).not.toContain(secret);
   });
 

@@ -32,8 +32,16 @@ describe('guarded records', () => {
     ['a price that is not finite', { id: 1, price: Number.NaN, gallery: [] }, { id: 1, gallery: [] }],
     ['a list that is a record', { id: 1, gallery: { 0: 'a.jpg' } }, { id: 1, gallery: [] }],
     ['an absent required list', { id: 1 }, { id: 1, gallery: [] }],
-    ['list entries of the wrong type', { id: 1, gallery: ['a.jpg', 3, null, 'b.jpg'] }, { id: 1, gallery: ['a.jpg', 'b.jpg'] }],
-    ['a nested record of the wrong shape', { id: 1, gallery: [], tags: [{ label: 5 }, 'x'] }, { id: 1, gallery: [], tags: [{}] }],
+    [
+      'list entries of the wrong type',
+      { id: 1, gallery: ['a.jpg', 3, null, 'b.jpg'] },
+      { id: 1, gallery: ['a.jpg', 'b.jpg'] },
+    ],
+    [
+      'a nested record of the wrong shape',
+      { id: 1, gallery: [], tags: [{ label: 5 }, 'x'] },
+      { id: 1, gallery: [], tags: [{}] },
+    ],
   ])('reads %s as absent', (_case, record, expected) => {
     expect(readTile(record)).toEqual(expected);
   });

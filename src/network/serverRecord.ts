@@ -14,7 +14,6 @@ const isAbsent = (value: unknown): value is null | undefined => value === null |
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-
 /** Keeps `null` and absent as they are; anything else must pass `test`. */
 function plain<T>(test: (value: unknown) => boolean): Reader<T> {
   return (value) => (isAbsent(value) || test(value) ? (value as T) : undefined);

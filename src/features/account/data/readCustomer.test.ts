@@ -15,9 +15,21 @@ afterEach(() => store.dispatch(setAuthToken(null)));
 
 describe('the customer record as read', () => {
   it.each<[string, unknown, object]>([
-    ['without its address list', { id: 7, email: 'a@b.es' }, { id: 7, email: 'a@b.es', address_data: [], promotions_available: [] }],
-    ['with an address list that is a record', { id: 7, email: 'a@b.es', address_data: { 0: {} }, promotions_available: [] }, { address_data: [] }],
-    ['with null and a text in its address list', { id: 7, address_data: [null, 'x', { city: 'Vigo', street: 'Mayor 1' }] }, { address_data: [{ city: 'Vigo', street: [] }] }],
+    [
+      'without its address list',
+      { id: 7, email: 'a@b.es' },
+      { id: 7, email: 'a@b.es', address_data: [], promotions_available: [] },
+    ],
+    [
+      'with an address list that is a record',
+      { id: 7, email: 'a@b.es', address_data: { 0: {} }, promotions_available: [] },
+      { address_data: [] },
+    ],
+    [
+      'with null and a text in its address list',
+      { id: 7, address_data: [null, 'x', { city: 'Vigo', street: 'Mayor 1' }] },
+      { address_data: [{ city: 'Vigo', street: [] }] },
+    ],
     ['as a list', [{ id: 7 }], { address_data: [], promotions_available: [] }],
   ])('%s', async (_case, body, expected) => {
     answer(body);
@@ -36,16 +48,23 @@ describe('the customer record as read', () => {
     expect(customer.email).toBe('a@b.es');
   });
 
-  it.each([['a list', ['a@b.es']], ['no "@"', 'ab.es'], ['a line break', 'a@b.es\nBcc: x@y.z'], ['blanks', 'a @b.es']])(
-    'leaves out an e-mail address with %s',
-    async (_case, email) => {
-      answer({ id: 7, email, address_data: [], promotions_available: [] });
-      expect('email' in (await getCustomer())).toBe(false);
-    },
-  );
+  it.each([
+    ['a list', ['a@b.es']],
+    ['no "@"', 'ab.es'],
+    ['a line break', 'a@b.es\nBcc: x@y.z'],
+    ['blanks', 'a @b.es'],
+  ])('leaves out an e-mail address with %s', async (_case, email) => {
+    answer({ id: 7, email, address_data: [], promotions_available: [] });
+    expect('email' in (await getCustomer())).toBe(false);
+  });
 
   it('keeps a well-formed record whole', async () => {
-    const body = { id: '7', email: 'a@b.es', address_data: [{ city: 'Vigo', street: ['Mayor 1'] }], promotions_available: ['x'] };
+    const body = {
+      id: '7',
+      email: 'a@b.es',
+      address_data: [{ city: 'Vigo', street: ['Mayor 1'] }],
+      promotions_available: ['x'],
+    };
     answer(body);
     expect(await getCustomer()).toMatchObject(body);
   });

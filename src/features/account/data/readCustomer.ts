@@ -1,12 +1,4 @@
-import {
-  checked,
-  flag,
-  recordOf,
-  requiredListOf,
-  text,
-  textOrNumber,
-  type Reader,
-} from '@/network/serverRecord';
+import { checked, flag, recordOf, requiredListOf, text, textOrNumber, type Reader } from '@/network/serverRecord';
 import { isCustomerId, isEmailAddress, isSessionToken } from '@/shared/valueForms';
 
 import type { Customer, CustomerAddress } from '../types';

@@ -6,7 +6,7 @@ import { ROUTES } from '@/shared/navigation/routes';
 import { seti18nLocale } from '@/i18n/i18n';
 import { setStore } from '@/state/slices/storeSlice';
 import { store } from '@/state/store';
-import { renderScreen } from '@/testing/renderInApp';
+import { renderScreen, settle } from '@/testing/renderInApp';
 
 import { Catalog } from './Catalog';
 import { SearchResults } from './SearchResults';
@@ -61,6 +61,8 @@ describe('a listing answer of the wrong shape still draws its screen', () => {
     renderScreen(ROUTES.category, Catalog, { id: 10 }, [ROUTES.productPage]);
     await waitFor(() => expect(screen.getByTestId('catalog-grid')).toBeTruthy());
     await waitFor(() => expect(screen.queryByTestId('grid-skeleton')).toBeNull());
+    // The grid lays its cells out after the answer; let it finish.
+    await settle();
     expect(screen.queryByTestId(`error-${ROUTES.category}`)).toBeNull();
     expect(screen.queryAllByTestId(/^product-tile-\d+$/)).toHaveLength(tiles);
     // Nothing failed on the way, not even a tile its boundary would have contained.
@@ -76,6 +78,7 @@ describe('a listing answer of the wrong shape still draws its screen', () => {
     renderScreen(ROUTES.searchResults, SearchResults, { inputText: 'run' }, [ROUTES.productPage, ROUTES.category]);
     await waitFor(() => expect(screen.getByTestId('search-grid')).toBeTruthy());
     await waitFor(() => expect(screen.queryByTestId('grid-skeleton')).toBeNull());
+    await settle();
     expect(screen.queryByTestId(`error-${ROUTES.searchResults}`)).toBeNull();
     expect(screen.queryAllByTestId(/^product-tile-\d+$/)).toHaveLength(tiles);
     expect(consoleError).not.toHaveBeenCalled();
@@ -90,5 +93,6 @@ it('draws the well-formed tiles of a page beside one it cannot read', async () =
   );
   renderScreen(ROUTES.category, Catalog, { id: 10 }, [ROUTES.productPage]);
   expect(await screen.findByText('Good one')).toBeTruthy();
+  await settle();
   expect(screen.getAllByTestId(/^product-tile-\d+$/)).toHaveLength(2);
 });

@@ -13,6 +13,7 @@ import { cartsFixture, type CartFixture } from './fixtures/cart';
 import { customersFixture, sessionsFixture, type CustomerFixture } from './fixtures/customers';
 import { featureFlagsFixture } from './fixtures/featureFlags';
 import { wishlistsFixture, type WishlistFixtureEntry } from './fixtures/home';
+import { resetOrderModel } from './orderModel';
 import { resetProductModel } from './productModel';
 
 /** Content state: the CMS pages, and blocks that replace a page type's fixture list. */
@@ -101,6 +102,7 @@ export const backend: BackendModel = initial();
 export function resetBackend(): void {
   Object.assign(backend, initial());
   resetProductModel();
+  resetOrderModel();
 }
 
 /** The customer whose session the `Authorization` header names, if any. */

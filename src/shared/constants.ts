@@ -69,6 +69,7 @@ export const PaymentMethodNNames = {
   paypalLater: 'Paypal later',
   applePay: 'Apple pay',
   bizum: 'Bizum',
+  card: 'Card',
   tabby: 'Tabby',
   klarna: 'Klarna',
   revolutCard: 'Revolut card',
@@ -78,7 +79,17 @@ export const PaymentMethodNNames = {
 
 export const BraintreeGatewayOutputs = { cancel: 'USER_CANCELLATION' } as const;
 export const MERCHANT_NAME = 'TLN Tarlune';
-export const tabbySessionStatus = { _CREATED: 'created', _REJECTED: 'rejected' } as const;
+// Only "created" and "rejected" are acted on.
+export const tabbySessionStatus = {
+  _CREATED: 'created',
+  _REJECTED: 'rejected',
+  _EXPIRED: 'expired',
+  _APPROVED: 'approved',
+  _AUTHORIZED: 'authorized',
+} as const;
+
+/** Checkout compares the cart's base grand total with this amount limit. */
+export const AMOUNT_CHECKOUT_RESTRICTION = 3000;
 
 export const AddressMainMethods = { billing: 'billing', shipping: 'shipping', raffle: 'shippingRaffle' } as const;
 

@@ -118,3 +118,64 @@ export interface AccessPointEntry {
   lng: string | number;
   operating_hours?: { label: string; hours: { open: string; close: string }[] }[];
 }
+
+/** A saved card of the customer, one entry of the saved-token list. */
+export interface PaymentToken {
+  /** Chosen-card mark, delete key and input of the saved-card nonce. */
+  public_hash: string;
+  /** JSON text: `maskedCC` and `expirationDate`; parsed guarded where shown. */
+  details: string;
+  /** Tokens of "redsys_insite" are never listed. */
+  payment_method_code: string;
+  [field: string]: unknown;
+}
+
+/** The client-token reply: `token` goes to every native payment operation as `clientToken`. */
+export interface ClientToken {
+  token: string;
+  [field: string]: unknown;
+}
+
+/** The result of placing an order, handed to the order confirmation. */
+export interface PlacedOrder {
+  order_id: number | string;
+  /** The increment number: Bizum pays against it, Tabby authorises with it, recovery restores from it. */
+  order_number: string;
+  loyalty_message?: string;
+}
+
+/** The Klarna session of a cart; only `client_token` is read. */
+export interface KlarnaSession {
+  client_token: string;
+  [field: string]: unknown;
+}
+
+/** The Tabby instalment session of a cart; only "created" and "rejected" are acted on. */
+export interface TabbySession {
+  status: string;
+  rejection_reason_code?: string;
+  payment?: { id: string };
+  configuration?: { available_products?: { installments?: { web_url: string }[] } };
+  [field: string]: unknown;
+}
+
+export interface RevolutPaymentOrder {
+  public_id: string;
+}
+
+export interface RedsysPaymentOrder {
+  /** The order number reserved for the cart; the Redsys payment runs against it. */
+  reserved_order_id: string;
+  merchant_code: string;
+  merchant_terminal: string;
+  merchant_currency: string;
+}
+
+/** What placing an order sends; `additional_data` only on the roads that need it. */
+export interface PlaceOrderBody {
+  /** The cart's id, or "". */
+  cartId: string;
+  paymentMethod: { code: string; additional_data?: { key: string; value: string }[] };
+  /** The store slice's delivery country, or "". */
+  context: { country_for_delivery: string };
+}

@@ -1,4 +1,4 @@
-import { createNavigationContainerRef, type NavigationState, type PartialState } from '@react-navigation/native';
+import { createNavigationContainerRef, StackActions, type NavigationState, type PartialState } from '@react-navigation/native';
 
 export type RootParamList = Record<string, object | undefined>;
 
@@ -27,4 +27,9 @@ export function stripParams(state: AnyState | undefined): unknown {
       ...(route.state ? { state: stripParams(route.state as AnyState) } : {}),
     })),
   };
+}
+
+/** Leaves the top screen of the root stack, when there is one to leave. Never throws. */
+export function popRootScreen(): void {
+  if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.dispatch(StackActions.pop(1));
 }

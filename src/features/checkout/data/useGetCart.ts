@@ -21,6 +21,13 @@ export function orderCartLines(cart: Cart | null): Cart | null {
   return { ...cart, items };
 }
 
+/** The cart entry of the current store and delivery country, both as the store slice holds them. */
+export function useCartKey(): [typeof QUERY_KEYS.CART_QUERY_KEY, string | null | undefined, string | null | undefined] {
+  const storeCode = useAppSelector((state) => state.store.store);
+  const countryForDelivery = useAppSelector((state) => state.store.countryForDelivery);
+  return [QUERY_KEYS.CART_QUERY_KEY, storeCode, countryForDelivery];
+}
+
 /**
  * The signed-in customer's cart for the current store and delivery country. The light and full
  * forms share one entry (the switch is not part of the key); guests send nothing and read nothing.
@@ -28,10 +35,10 @@ export function orderCartLines(cart: Cart | null): Cart | null {
  */
 export function useGetCart(recoveryFullData = true) {
   const signedIn = Boolean(useIsLogged());
-  const storeCode = useAppSelector((state) => state.store.store);
-  const countryForDelivery = useAppSelector((state) => state.store.countryForDelivery);
+  const queryKey = useCartKey();
+  const countryForDelivery = queryKey[2];
   const { data, isLoading, isFetching, error, isSuccess, refetch } = useQuery({
-    queryKey: [QUERY_KEYS.CART_QUERY_KEY, storeCode, countryForDelivery],
+    queryKey,
     queryFn: () => getCart({ countryForDelivery: countryForDelivery?.toUpperCase() || 'EN', recoveryFullData }),
     enabled: signedIn,
     select: orderCartLines,

@@ -14,6 +14,7 @@ import { homeHandlers } from './homeHandlers';
 import { launchHandlers } from './launchHandlers';
 import { mediaHandlers } from './mediaHandlers';
 import { backend, customerForAuthorization, resetBackend } from './model';
+import { paymentNonceHandlers } from './paymentNonceHandlers';
 import { productHandlers } from './productHandlers';
 import { raffleHandlers } from './raffleHandlers';
 
@@ -132,6 +133,7 @@ export const handlers: (HttpHandler | GraphQLHandler)[] = [
   gate,
   ...restHandlers,
   ...graphqlHandlers,
+  ...paymentNonceHandlers,
   ...launchHandlers,
   ...accountHandlers,
   // Before the stored pages: the home pages answer with every block type.

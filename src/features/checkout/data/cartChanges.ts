@@ -8,7 +8,10 @@ import type { Cart } from '../types';
 export const segment = (value: string | number) => encodeURIComponent(String(value));
 
 /** The context of the line changes: the full cart back, priced for the delivery country as held (or ""). */
-const lineContext = (countryForDelivery: string) => ({ recovery_full_data: true, country_for_delivery: countryForDelivery });
+const lineContext = (countryForDelivery: string) => ({
+  recovery_full_data: true,
+  country_for_delivery: countryForDelivery,
+});
 
 export interface UpdateProductCartArgs {
   /** As the store slice holds it, or "" (not upper-cased). */

@@ -30,7 +30,10 @@ export interface PaymentTokenArgs {
 }
 
 /** The card-payment provider's client token; the server may refuse it for an unaccepted reCAPTCHA. */
-export function getPaymentToken({ isRaffleParticipation, xRecaptcha }: PaymentTokenArgs): Promise<WithHeaders<ClientToken>> {
+export function getPaymentToken({
+  isRaffleParticipation,
+  xRecaptcha,
+}: PaymentTokenArgs): Promise<WithHeaders<ClientToken>> {
   return restClient.get<ClientToken>(
     `${ENDPOINT.BRAINTREE_TOKEN}?isRaffleParticipation=${isRaffleParticipation ? 'true' : 'false'}`,
     { 'X-ReCaptcha': xRecaptcha },
@@ -52,7 +55,9 @@ export interface AuthorizeTabbyArgs {
 
 /** `status` "success" when authorised. No body. */
 export function postAuthorizeTabbyPayment({ payment_id, increment_id }: AuthorizeTabbyArgs): Promise<ApiResponse> {
-  return restClient.post<ApiResponse>(`${ENDPOINT.TABBY_AUTHORIZE_PAYMENT}${segment(payment_id)}/${segment(increment_id)}`);
+  return restClient.post<ApiResponse>(
+    `${ENDPOINT.TABBY_AUTHORIZE_PAYMENT}${segment(payment_id)}/${segment(increment_id)}`,
+  );
 }
 
 export function postCreateKlarnaSession(cartId: string): Promise<SessionReply> {
@@ -83,7 +88,10 @@ const providerOrderBody = ({ countryForDelivery, cartId }: ProviderOrderArgs) =>
 });
 
 export async function postRevolutCreateOrder(args: ProviderOrderArgs): Promise<RevolutPaymentOrder | undefined> {
-  const reply = await restClient.post<ApiResponse<RevolutPaymentOrder>>(ENDPOINT.REVOLUT_ORDER, providerOrderBody(args));
+  const reply = await restClient.post<ApiResponse<RevolutPaymentOrder>>(
+    ENDPOINT.REVOLUT_ORDER,
+    providerOrderBody(args),
+  );
   return reply.data;
 }
 

@@ -41,7 +41,8 @@ export function useTabby() {
             setSession(undefined);
           }
         },
-        onError: (failure) => setError({ ...(failure as TabbyFailure), message: failure.message || REQUEST_FAILED_MESSAGE }),
+        onError: (failure) =>
+          setError({ ...(failure as TabbyFailure), message: failure.message || REQUEST_FAILED_MESSAGE }),
       }),
     [mutate],
   );

@@ -86,16 +86,14 @@ describe('answer rule', () => {
     const g = gateway();
     scriptPayments('tokenizeCard', { kind: 'cancel' });
     act(() =>
-      g
-        .ops()
-        .tokenizeCard({
-          clientToken: 't',
-          number: '4111',
-          name: 'A',
-          expirationMonth: '1',
-          expirarionYear: '30',
-          cvv: '1',
-        }),
+      g.ops().tokenizeCard({
+        clientToken: 't',
+        number: '4111',
+        name: 'A',
+        expirationMonth: '1',
+        expirarionYear: '30',
+        cvv: '1',
+      }),
     );
     await waitFor(() =>
       expect(g.onFailure).toHaveBeenCalledWith(expect.objectContaining({ code: 'USER_CANCELLATION' })),

@@ -107,7 +107,8 @@ export function cartAddressMembers(customer: CustomerFixture) {
   };
 }
 
-const fullCartOf = (customer: CustomerFixture) => cartRecord(cartOfCustomer(customer.id), customer);
+const fullCartOf = (customer: CustomerFixture, store: string, country: string) =>
+  cartRecord(cartOfCustomer(customer.id), customer, { store, country });
 
 function stateOf(customer: CustomerFixture): CartAddressState {
   backend.cartAddresses[customer.id] ??= {};
@@ -147,7 +148,7 @@ export const addressHandlers: HttpHandler[] = [
 ];
 
 export const shippingMethodHandlers: HttpHandler[] = [
-  http.post(`${REST}/V2/cart/set-shipping-method`, async ({ request }) => {
+  http.post(`${REST}/V2/cart/set-shipping-method`, async ({ request, params }) => {
     const customer = customerForAuthorization(request.headers.get('authorization'));
     if (!customer) return unauthorised();
     const body = (await request.json().catch(() => undefined)) as Body | undefined;
@@ -161,7 +162,8 @@ export const shippingMethodHandlers: HttpHandler[] = [
     if (!offered.some((option) => option.method_code === method.method_code))
       return fail('Carrier with such method not found');
     stateOf(customer).methodCode = String(method.method_code);
-    return json({ status: 'success', data: { cart: fullCartOf(customer) } });
+    const country = isRecord(body.context) ? String(body.context.country_for_delivery ?? '') : '';
+    return json({ status: 'success', data: { cart: fullCartOf(customer, String(params.store ?? 'en'), country) } });
   }),
 ];
 

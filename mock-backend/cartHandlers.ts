@@ -4,7 +4,10 @@ import { cartAddressMembers } from './addressHandlers';
 import type { CartFixture, CartLineFixture } from './fixtures/cart';
 import type { CustomerFixture } from './fixtures/customers';
 import { productFixtures } from './fixtures/product';
+import { checkoutModel, creditOf, setCredit } from './checkoutModel';
+import { couponsFixture, MAX_LINE_QUANTITY } from './fixtures/cart';
 import { backend, customerForAuthorization } from './model';
+import { moneyIn } from './money';
 
 const REST = '*/rest/:store';
 
@@ -16,13 +19,57 @@ const unauthorised = () =>
 
 const round = (value: number) => Math.round(value * 100) / 100;
 
-const money = (value: number, currency = 'EUR') => ({
-  value: round(value),
-  currency,
-  amount_formatted: `${round(value).toFixed(2).replace('.', ',')} €`,
-});
+type Body = Record<string, unknown>;
+const isRecord = (value: unknown): value is Body => typeof value === 'object' && value !== null && !Array.isArray(value);
+const fail = (message: string, status = 400) => json({ status: 'fail', message, error_code: status }, status);
 
-function cartItem(line: CartLineFixture) {
+/** Where a cart is priced: the store of the path (its currency) and the delivery country (US duties). */
+export interface PricingContext {
+  store: string;
+  country: string;
+}
+
+const STORE_CURRENCY: Record<string, string> = { uk: 'GBP', us: 'USD', ae: 'AED', kw: 'KWD', sa: 'SAR' };
+export const currencyOfStore = (store: string) => STORE_CURRENCY[store] ?? 'EUR';
+
+/** Import duties on deliveries to the United States: a tenth of the lines. */
+export const US_DUTIES_RATE = 0.1;
+
+/** The payment methods each store offers, in the order to offer them. */
+export function paymentMethodsFor(store: string) {
+  const method = (code: string, title: string, subtitle?: string) => ({ code, title, ...(subtitle ? { subtitle } : {}) });
+  const card = method('braintree', 'Tarjeta de crédito o débito');
+  const vault = method('braintree_cc_vault', 'Saved cards');
+  const applePay = method('braintree_applepay', 'Apple Pay');
+  const paypal = method('braintree_paypal', 'PayPal');
+  if (store === 'es') {
+    return [
+      card,
+      vault,
+      method('redsys_insite', 'Tarjeta de crédito'),
+      paypal,
+      method('braintree_paypal_paylater', 'Paga en 3 plazos', 'Sin intereses con PayPal'),
+      applePay,
+      method('bizum', 'Bizum'),
+      method('klarna_pay_later', 'Klarna', 'Paga en 30 días'),
+    ];
+  }
+  if (store === 'ae' || store === 'kw' || store === 'sa') {
+    return [card, vault, applePay, method('tabby_installments', 'Tabby', 'Split in 4, interest free')];
+  }
+  if (store === 'us' || store === 'uk') return [card, vault, paypal, method('braintree_paypal_paylater', 'Pay Later'), applePay];
+  return [
+    card,
+    vault,
+    paypal,
+    applePay,
+    method('klarna_pay_later', 'Klarna'),
+    method('revolut_card', 'Revolut card'),
+    method('revolut_pay', 'Revolut Pay'),
+  ];
+}
+
+function cartItem(line: CartLineFixture, currency: string) {
   const { product } = line;
   return {
     uid: line.uid,
@@ -38,8 +85,8 @@ function cartItem(line: CartLineFixture) {
       small_image: { url: product.image },
       price_range: {
         maximum_price: {
-          final_price: money(product.price),
-          regular_price: money(product.regular_price),
+          final_price: moneyIn(product.price, currency),
+          regular_price: moneyIn(product.regular_price, currency),
           discount: { amount_off: round(product.regular_price - product.price) },
         },
       },
@@ -47,42 +94,81 @@ function cartItem(line: CartLineFixture) {
   };
 }
 
+/** The sums of a cart as it stands: what the record shows and what placing it charges. */
+export function cartTotals(cart: CartFixture, customer: CustomerFixture | undefined, pricing: PricingContext) {
+  const subtotal = round(cart.lines.reduce((sum, line) => sum + line.product.price * line.quantity, 0));
+  const discounts = cart.coupons.flatMap((code) => {
+    const coupon = couponsFixture[code];
+    if (!coupon) return [];
+    const amount = round(Math.min(subtotal, coupon.percent ? (subtotal * coupon.percent) / 100 : (coupon.amount ?? 0)));
+    return [{ label: coupon.label, amount }];
+  });
+  const members = customer ? cartAddressMembers(customer) : undefined;
+  const shipping = members?.shipping_addresses[0]?.selected_shipping_method?.amount.value ?? 0;
+  const duties = pricing.country.toUpperCase() === 'US' ? round(subtotal * US_DUTIES_RATE) : 0;
+  const due = round(Math.max(0, subtotal - discounts.reduce((sum, d) => sum + d.amount, 0) + shipping + duties));
+  const giftCards = (cart.giftCards ?? []).slice(0, 1).map((code) => {
+    const balance = checkoutModel.giftCards[code]?.balance ?? 0;
+    return { code, applied: round(Math.min(balance, due)), left: round(balance - Math.min(balance, due)) };
+  });
+  const afterCards = round(due - giftCards.reduce((sum, g) => sum + g.applied, 0));
+  const credit = round(Math.min(cart.credit ?? 0, afterCards));
+  return { subtotal, discounts, shipping, duties, giftCards, credit, grandTotal: round(afterCards - credit), members };
+}
+
 /** The cart record as the server answers it, totals derived from the lines. */
-export function cartRecord(cart: CartFixture, customer?: CustomerFixture) {
-  const subtotal = cart.lines.reduce((sum, line) => sum + line.product.price * line.quantity, 0);
+export function cartRecord(
+  cart: CartFixture,
+  customer?: CustomerFixture,
+  pricing: PricingContext = { store: 'es', country: 'ES' },
+) {
+  const currency = currencyOfStore(pricing.store);
+  const money = (value: number) => moneyIn(value, currency);
+  const totals = cartTotals(cart, customer, pricing);
   const hasLines = cart.lines.length > 0;
+  const addressMembers = totals.members;
+  const checks = addressMembers?.validations;
+  const shippingAddress = addressMembers?.shipping_addresses[0];
+  const idMissing = Boolean(checks?.is_dni_required && !(shippingAddress as { vat_id?: unknown } | undefined)?.vat_id);
+  const shortMissing = Boolean(checks?.is_short_address_required && !checks.is_short_address_valid);
   return {
     id: cart.id,
-    items: cart.lines.map(cartItem),
+    items: cart.lines.map((line) => cartItem(line, currency)),
     prices: {
-      grand_total: money(subtotal),
-      base_grand_total: money(subtotal),
-      subtotal_including_tax: money(subtotal),
-      discounts: [],
-      duties: money(0),
+      grand_total: money(totals.grandTotal),
+      base_grand_total: money(totals.grandTotal),
+      subtotal_including_tax: money(totals.subtotal),
+      discounts: totals.discounts.map((d) => ({ label: d.label, amount: money(d.amount) })),
+      duties: money(totals.duties),
     },
     shipping_addresses: [],
     billing_address: null,
     applied_coupons: cart.coupons.map((code) => ({ code })),
-    applied_gift_cards: [],
-    applied_store_credit: { applied_balance: money(0) },
-    available_payment_methods: hasLines
-      ? [
-          { code: 'braintree', title: 'Tarjeta de crédito o débito' },
-          { code: 'braintree_paypal', title: 'PayPal' },
-        ]
-      : [],
+    applied_gift_cards: totals.giftCards.map((g) => ({
+      code: g.code,
+      applied_balance: money(g.applied),
+      current_balance: money(g.left),
+    })),
+    applied_store_credit: { applied_balance: money(totals.credit) },
+    available_payment_methods: hasLines ? paymentMethodsFor(pricing.store) : [],
+    loyalty: { reward_text: customer?.loyalty && hasLines ? `You earn ${Math.floor(totals.grandTotal)} points with this order` : '' },
+    // The addresses, shipping methods and address checks set through set-addresses (addressHandlers.ts).
+    ...(addressMembers ?? {}),
     validations: {
       is_shipping_address_valid: false,
       is_shipping_method_valid: false,
-      is_place_order_valid: false,
       is_dni_required: false,
       is_short_address_required: false,
       is_short_address_valid: true,
+      ...checks,
+      is_place_order_valid: Boolean(
+        checks?.is_place_order_valid &&
+          hasLines &&
+          cart.lines.every((line) => line.in_stock) &&
+          !idMissing &&
+          !shortMissing,
+      ),
     },
-    loyalty: { reward_text: '' },
-    // The addresses, shipping methods and address checks set through set-addresses (addressHandlers.ts).
-    ...(customer ? cartAddressMembers(customer) : {}),
   };
 }
 
@@ -97,18 +183,167 @@ export function cartOfCustomer(customerId: number): CartFixture {
   return created;
 }
 
+/** The customer of the request's bearer token, or the 401 reply. */
+function signedIn(request: Request): CustomerFixture | Response {
+  return customerForAuthorization(request.headers.get('authorization')) ?? unauthorised();
+}
+
+const readBody = async (request: Request) => {
+  const body: unknown = await request.json().catch(() => undefined);
+  return isRecord(body) ? body : undefined;
+};
+
+/** The value appended to a path after `prefix`, decoded from its one segment. */
+export function pathValue(request: Request, prefix: string): string {
+  const path = new URL(request.url).pathname;
+  const at = path.indexOf(prefix);
+  return decodeURIComponent(at < 0 ? '' : path.slice(at + prefix.length));
+}
+
+const storeOf = (params: Record<string, unknown>) => String(params.store ?? 'en');
+
+/** The customer's cart as the server answers it for the store of the path and a delivery country. */
+export function answeredCart(customer: CustomerFixture, store: string, country: string) {
+  return cartRecord(cartOfCustomer(customer.id), customer, { store, country });
+}
+
+/** Checks the cart id and the context of a line change; the failure reply, or nothing. */
+function lineChangeProblem(body: Body | undefined, cart: CartFixture): Response | undefined {
+  if (!body || typeof body.cartId !== 'string' || !body.cartId) return fail('"cartId" is required. Enter and try again.');
+  if (body.cartId !== cart.id) return fail(`No such entity with cartId = ${body.cartId}`, 404);
+  if (!isRecord(body.context) || typeof body.context.country_for_delivery !== 'string') {
+    return fail('country_for_delivery is required');
+  }
+  return undefined;
+}
+
+/** Gives the store credit a cart holds back to the customer's balance. */
+function releaseCredit(customerId: number, cart: CartFixture) {
+  if (cart.credit) setCredit(customerId, creditOf(customerId) + cart.credit);
+  cart.credit = 0;
+}
+
 export const cartHandlers: HttpHandler[] = [
-  http.post(`${REST}/V2/cart/get-cart`, async ({ request }) => {
-    const customer = customerForAuthorization(request.headers.get('authorization'));
-    if (!customer) return unauthorised();
+  http.post(`${REST}/V2/cart/get-cart`, async ({ request, params }) => {
+    const customer = signedIn(request);
+    if (customer instanceof Response) return customer;
     const body = (await request.json().catch(() => undefined)) as { context?: Record<string, unknown> } | undefined;
     const country = body?.context?.country_for_delivery;
     if (typeof country !== 'string' || !country) {
       return json({ status: 'fail', message: 'country_for_delivery is required', error_code: 400 }, 400);
     }
     backend.posts.push({ path: '/V2/cart/get-cart', body });
-    return json({ status: 'success', data: { cart: cartRecord(cartOfCustomer(customer.id), customer) } });
+    return json({ status: 'success', data: { cart: answeredCart(customer, storeOf(params), country) } });
   }),
+
+  http.post(`${REST}/V2/cart/update-item`, async ({ request, params }) => {
+    const customer = signedIn(request);
+    if (customer instanceof Response) return customer;
+    const body = await readBody(request);
+    backend.posts.push({ path: '/V2/cart/update-item', body });
+    const cart = cartOfCustomer(customer.id);
+    const problem = lineChangeProblem(body, cart);
+    if (problem) return problem;
+    const changes = Array.isArray(body?.cartItems) ? body.cartItems.filter(isRecord) : [];
+    if (!changes.length) return fail('cartItems is required');
+    for (const change of changes) {
+      const line = cart.lines.find((l) => String(l.uid) === String(change.cart_item_uid));
+      const quantity = Number(change.quantity);
+      if (!line) return fail(`The cart doesn't contain the item ${String(change.cart_item_uid)}`, 404);
+      if (!Number.isInteger(quantity) || quantity < 1) return fail('The quantity must be a whole number above 0');
+      if (!line.in_stock) return fail('This product is out of stock');
+      if (quantity > MAX_LINE_QUANTITY) return fail('The requested qty is not available');
+    }
+    for (const change of changes) {
+      const line = cart.lines.find((l) => String(l.uid) === String(change.cart_item_uid));
+      if (!line) continue;
+      line.quantity = Number(change.quantity);
+      if (line.stock !== undefined) line.error = line.quantity > line.stock ? `Only ${line.stock} units left of this size` : '';
+    }
+    const country = String((body?.context as Body).country_for_delivery);
+    return json({ status: 'success', data: { cart: answeredCart(customer, storeOf(params), country) } });
+  }),
+
+  http.post(`${REST}/V2/cart/remove-item`, async ({ request, params }) => {
+    const customer = signedIn(request);
+    if (customer instanceof Response) return customer;
+    const body = await readBody(request);
+    backend.posts.push({ path: '/V2/cart/remove-item', body });
+    const cart = cartOfCustomer(customer.id);
+    const problem = lineChangeProblem(body, cart);
+    if (problem) return problem;
+    const at = cart.lines.findIndex((l) => String(l.uid) === String(body?.cartItemUid));
+    if (at < 0) return fail(`The cart doesn't contain the item ${String(body?.cartItemUid)}`, 404);
+    cart.lines.splice(at, 1);
+    const country = String((body?.context as Body).country_for_delivery);
+    return json({ status: 'success', data: { cart: answeredCart(customer, storeOf(params), country) } });
+  }),
+
+  // One field for both: a known coupon code replaces the cart's coupon, an issued gift card with a
+  // balance left goes on the cart; anything else is refused.
+  http.put(`${REST}/V2/carts/mine/apply-code/*`, ({ request }) => {
+    const customer = signedIn(request);
+    if (customer instanceof Response) return customer;
+    const code = pathValue(request, '/V2/carts/mine/apply-code/').trim();
+    backend.posts.push({ path: '/V2/carts/mine/apply-code/', body: { code } });
+    const cart = cartOfCustomer(customer.id);
+    if (!cart.lines.length) return fail('The cart is empty');
+    const couponCode = Object.keys(couponsFixture).find((known) => known.toUpperCase() === code.toUpperCase());
+    if (couponCode) {
+      cart.coupons = [couponCode];
+      return json({ status: 'success', message: 'The coupon code was applied.' });
+    }
+    const card = checkoutModel.giftCards[code];
+    if (card) {
+      if (card.balance <= 0) return fail(`The gift card "${code}" has no balance left.`);
+      cart.giftCards = [code];
+      return json({ status: 'success', message: 'The gift card was applied.' });
+    }
+    return fail(`The coupon code "${code}" is not valid. Verify the code and try again.`);
+  }),
+
+  http.delete(`${REST}/V1/carts/mine/coupons`, ({ request }) => {
+    const customer = signedIn(request);
+    if (customer instanceof Response) return customer;
+    cartOfCustomer(customer.id).coupons = [];
+    return json(true);
+  }),
+
+  http.delete(`${REST}/V1/carts/mine/giftCards/*`, ({ request }) => {
+    const customer = signedIn(request);
+    if (customer instanceof Response) return customer;
+    const code = pathValue(request, '/V1/carts/mine/giftCards/');
+    const cart = cartOfCustomer(customer.id);
+    if (!cart.giftCards?.includes(code)) return fail(`The gift card "${code}" isn't on the cart.`, 404);
+    cart.giftCards = cart.giftCards.filter((held) => held !== code);
+    return json(true);
+  }),
+
+  // The amount as typed: a plain number with "." for decimals, at most the balance. The credit
+  // leaves the balance while the cart holds it and comes back when it is removed.
+  http.post(`${REST}/V1/carts/customercredit/*`, ({ request }) => {
+    const customer = signedIn(request);
+    if (customer instanceof Response) return customer;
+    const typed = pathValue(request, '/V1/carts/customercredit/');
+    backend.posts.push({ path: '/V1/carts/customercredit/', body: { amount: typed } });
+    const amount = /^\d+(\.\d{1,2})?$/.test(typed) ? Number(typed) : NaN;
+    const cart = cartOfCustomer(customer.id);
+    if (!(amount > 0)) return fail('Enter a valid amount of credit.');
+    const available = creditOf(customer.id) + (cart.credit ?? 0);
+    if (amount > available) return fail("You don't have enough store credit.");
+    releaseCredit(customer.id, cart);
+    cart.credit = amount;
+    setCredit(customer.id, available - amount);
+    return json(true);
+  }),
+
+  http.delete(`${REST}/V1/carts/customercredit`, ({ request }) => {
+    const customer = signedIn(request);
+    if (customer instanceof Response) return customer;
+    releaseCredit(customer.id, cartOfCustomer(customer.id));
+    return json(true);
+  }),
+
   // Adds one size of a product: the line is in the cart from then on (a second addition of the
   // same size raises its quantity).
   http.post(`${REST}/V1/carts/mine/items`, async ({ request }) => {

@@ -490,7 +490,9 @@ function searchReply(text: string, paging: Paging, ctx: Context) {
       ? { category_id: redirectCategory.id, category_name: categoryName(redirectCategory, ctx.language) }
       : null,
     categories,
-    banner: (({ image_mobile, ...rest }) => ({ ...rest, image_mobile: media(ctx.origin, image_mobile) }))(searchBannerFixture(ctx.language)),
+    banner: (({ image_mobile, ...rest }) => ({ ...rest, image_mobile: media(ctx.origin, image_mobile) }))(
+      searchBannerFixture(ctx.language),
+    ),
     blog_entries: blogEntriesFixture
       .filter((entry) => words.some((word) => word === entry.keyword))
       .map(({ id, name, url }) => ({ id, name, url })),

@@ -8,11 +8,13 @@ import { accountHandlers } from './accountHandlers';
 import { contentHandlers } from './contentHandlers';
 import { analyticsHandlers } from './analyticsHandlers';
 import { cartHandlers } from './cartHandlers';
+import { cartRecoveryHandlers, paymentHandlers } from './paymentHandlers';
 import { catalogueHandlers } from './catalogueHandlers';
 import { homeBlockHandlers } from './homeBlockHandlers';
 import { homeHandlers } from './homeHandlers';
 import { launchHandlers } from './launchHandlers';
 import { mediaHandlers } from './mediaHandlers';
+import { orderHandlers } from './orderHandlers';
 import { backend, customerForAuthorization, resetBackend } from './model';
 import { paymentNonceHandlers } from './paymentNonceHandlers';
 import { productHandlers } from './productHandlers';
@@ -141,6 +143,8 @@ export const handlers: (HttpHandler | GraphQLHandler)[] = [
   ...contentHandlers,
   ...analyticsHandlers,
   ...cartHandlers,
+  ...paymentHandlers,
+  ...cartRecoveryHandlers,
   ...addressHandlers,
   ...shippingMethodHandlers,
   ...accessPointHandlers,
@@ -149,5 +153,6 @@ export const handlers: (HttpHandler | GraphQLHandler)[] = [
   // Before the media host: the size-chart pictures live under its path.
   ...productHandlers,
   ...raffleHandlers,
+  ...orderHandlers,
   ...mediaHandlers,
 ];

@@ -13,6 +13,7 @@ import { cartsFixture, type CartFixture } from './fixtures/cart';
 import { customersFixture, sessionsFixture, type CustomerFixture } from './fixtures/customers';
 import { featureFlagsFixture } from './fixtures/featureFlags';
 import { wishlistsFixture, type WishlistFixtureEntry } from './fixtures/home';
+import { resetCheckoutModel } from './checkoutModel';
 import { resetOrderModel } from './orderModel';
 import { resetProductModel } from './productModel';
 
@@ -103,6 +104,7 @@ export function resetBackend(): void {
   Object.assign(backend, initial());
   resetProductModel();
   resetOrderModel();
+  resetCheckoutModel();
 }
 
 /** The customer whose session the `Authorization` header names, if any. */

@@ -1,8 +1,10 @@
-// Raffle calls the product page and the address book use: status tables, the customer's raffle
-// state, follow and unfollow, withdrawal and the shipping estimate of an entry.
+// Raffle calls: the open raffles and the customer's own (paged by offset), status tables, the
+// customer's raffle state, entering and withdrawing, follow and unfollow, and the shipping
+// estimate of an entry.
 import { http, HttpResponse, type HttpHandler } from 'msw';
 
-import { raffleShippingFixture, rafflesInfoFixture } from './fixtures/raffles';
+import { productFixtures } from './fixtures/product';
+import { raffleSeeds, raffleShippingFixture, rafflesInfoFixture, type RaffleSeed } from './fixtures/raffles';
 import { backend, customerForAuthorization } from './model';
 import { productModel } from './productModel';
 
@@ -20,7 +22,125 @@ function stateOf(request: Request) {
   return productModel.customerRaffles[customer.id];
 }
 
+const onHost = (origin: string, address: string) => (address.startsWith('/') ? `${origin}${address}` : address);
+
+/** A raffle as both lists give it: the product's general block and the raffle's own block. */
+function listEntry(seed: RaffleSeed, origin: string) {
+  const product = productFixtures.find((p) => p.general_data.id === seed.product_id);
+  const general = product?.general_data;
+  return {
+    general_data: {
+      id: seed.product_id,
+      sku: seed.sku,
+      name: general?.name ?? seed.name,
+      brand: general?.brand ?? seed.brand,
+      url: (general?.url as string | undefined) ?? '',
+      images: (general?.images ?? []).map((image) => onHost(origin, image)),
+      status_id: seed.status_id,
+      ...(seed.noPrice ? {} : { price_formatted: general?.price_formatted }),
+      ...(seed.text_color ? { text_color: seed.text_color } : {}),
+    },
+    raffle_data: {
+      next_status: [{ date: seed.next_date }],
+      has_loyalty_restriction: Boolean(seed.loyalty),
+      is_special_raffle: Boolean(seed.special),
+      special_release_start_date: seed.special?.start ?? '',
+      special_release_date: seed.special?.end ?? '',
+    },
+  };
+}
+
+/** One page by `limit` and `offset`, with the number of raffles in the whole list. */
+function page(request: Request, seeds: RaffleSeed[]) {
+  const url = new URL(request.url);
+  const limit = Number(url.searchParams.get('limit') ?? 15);
+  const offset = Number(url.searchParams.get('offset') ?? 0);
+  if (!Number.isInteger(limit) || limit < 1 || !Number.isInteger(offset) || offset < 0) {
+    return fail('Invalid limit or offset');
+  }
+  return json({
+    items: seeds.slice(offset, offset + limit).map((seed) => listEntry(seed, url.origin)),
+    total_items: seeds.length,
+  });
+}
+
+const raffleById = (id: unknown) => raffleSeeds.find((seed) => String(seed.raffle_id) === String(id));
+
+// Every field the entry form sends; billing and shipping are the same address.
+const ENTRY_FIELDS = [
+  'billing_city',
+  'billing_country_id',
+  'billing_firstname',
+  'billing_lastname',
+  'billing_postcode',
+  'billing_region',
+  'billing_region_id',
+  'billing_street',
+  'billing_taxvat',
+  'billing_telephone',
+  'payment_data',
+  'product_id',
+  'product_option_id',
+  'raffle_scope_store_code',
+  'shipping_city',
+  'shipping_country_id',
+  'shipping_firstname',
+  'shipping_lastname',
+  'shipping_method',
+  'shipping_postcode',
+  'shipping_region',
+  'shipping_region_id',
+  'shipping_street',
+  'shipping_taxvat',
+  'shipping_telephone',
+  'size_group',
+];
+
 export const raffleHandlers: HttpHandler[] = [
+  http.get(`${REST}/V1/raffles/list`, ({ request }) => page(request, raffleSeeds)),
+  http.get(`${REST}/V1/raffles/mine`, ({ request }) => {
+    const state = stateOf(request);
+    if (!state) return unauthorised();
+    const entered = new Set(state.participations.map((p) => p.raffle_id));
+    return page(
+      request,
+      raffleSeeds.filter((seed) => entered.has(seed.raffle_id)),
+    );
+  }),
+  http.post(`${REST}/V1/raffles/:raffleId/apply`, async ({ request, params }) => {
+    const customer = customerForAuthorization(request.headers.get('authorization'));
+    const state = stateOf(request);
+    if (!customer || !state) return unauthorised();
+    const raffle = raffleById(params.raffleId);
+    if (!raffle) return fail('This raffle does not exist', 404);
+    const body = (await request.json().catch(() => undefined)) as
+      { participation?: Record<string, unknown> } | undefined;
+    const entry = body?.participation;
+    if (!entry || ENTRY_FIELDS.some((field) => !(field in entry))) return fail('The entry is incomplete');
+    if (String(entry.product_id) !== String(raffle.product_id)) return fail('The product is not in this raffle');
+    if (typeof entry.payment_data !== 'string' || !entry.payment_data) return fail('The payment was not authorised');
+    if (typeof entry.shipping_method !== 'string' || !entry.shipping_method) return fail('Choose a shipping method');
+    if (raffle.status_id !== 2) return fail('This raffle is not open');
+    if (raffle.loyalty && !customer.loyalty) return fail('This raffle is only for members of the loyalty programme');
+    if (state.participations.some((p) => p.raffle_id === raffle.raffle_id && p.status_id === 2)) {
+      return fail('You are already taking part in this raffle');
+    }
+    const product = productFixtures.find((p) => p.general_data.id === raffle.product_id);
+    const size = product?.sizes.variants
+      .flatMap((variant) => variant.size)
+      .find((s) => String(s.size_id) === String(entry.product_option_id));
+    if (!size) return fail('Choose a size');
+    state.participations.push({
+      sku: raffle.sku,
+      product_id: raffle.product_id,
+      status_id: 2,
+      size_label: `${size.label} ${size.size_label}`,
+      raffle_id: raffle.raffle_id,
+      next_status: [{ product_status: { sales_channel: 3 } }],
+    });
+    backend.posts.push({ path: new URL(request.url).pathname.replace(/^\/rest\/[^/]+/, ''), body });
+    return json({ status: 'success', message: 'Your entry has been registered' });
+  }),
   http.get(`${REST}/V1/raffles/info`, () => json(rafflesInfoFixture)),
   http.get(`${REST}/V1/raffles/customer`, ({ request }) => {
     const state = stateOf(request);

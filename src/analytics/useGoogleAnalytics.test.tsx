@@ -85,7 +85,11 @@ const orderLine = (sale: number, original: number): OrderItem => ({
 });
 
 const order: Order = {
+  order_id: 12345,
   increment_id: '4000012345',
+  discount_gift_card_details: [],
+  payment_methods: [{ name: 'Card' }],
+  rma: { show_max_return_date: false, is_available: false, max_return_has_expired: false },
   items: [orderLine(80, 90)],
   total: { grand_total: money(85.95), shipping_handling: { total_amount: money(5.95) } },
   discount_details: [{ label: 'WELCOME10' }],

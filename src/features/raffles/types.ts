@@ -1,3 +1,5 @@
+import type { CustomerAddress } from '@/features/account/types';
+
 /** Ids may arrive as numbers or as numeric texts; each rule says how it compares them. */
 export type StatusId = number | string;
 
@@ -49,4 +51,66 @@ export interface RaffleShippingEstimate {
   amount: number;
   amount_formatted: string;
   extension_attributes?: { grand_total_formatted?: string; duties?: { amount_formatted?: string } };
+}
+
+/** One coming status change of a list entry; the first one's `date` (UTC) fills "[next-date]". */
+export interface RaffleNextStatus {
+  date?: string;
+  [member: string]: unknown;
+}
+
+/** One entry of the open-raffles and my-raffles lists. */
+export interface Raffle {
+  general_data: {
+    /** Product id: list key, product page target and the id that is followed. */
+    id: number | string;
+    /** Matched against the `sku` of the customer's entries. */
+    sku: string;
+    name: string;
+    brand: string;
+    /** Web address of the product page, for sharing. */
+    url?: string;
+    /** The first is shown. */
+    images: string[];
+    /** Key into the tables of `RafflesInfo`. */
+    status_id: StatusId;
+    price_formatted?: string;
+    /** Colour of brand and name over the picture; absent means black. */
+    text_color?: string;
+  };
+  raffle_data: {
+    next_status?: RaffleNextStatus[];
+    has_loyalty_restriction?: boolean;
+    is_special_raffle?: boolean;
+    /** Date-time text; the empty text means no window. */
+    special_release_start_date?: string;
+    special_release_date?: string;
+    [member: string]: unknown;
+  };
+}
+
+/** A page of either raffle list, at most `RAFFLES_PAGE_SIZE` entries. */
+export interface RafflePage {
+  items?: Raffle[];
+  /** Raffles in the whole list. */
+  total_items?: number;
+}
+
+/** What an entry needs; billing and shipping both come from `shippingAddress`. */
+export interface RaffleEntryRequest {
+  /** Raffle id. */
+  id: number | string;
+  productId: number | string;
+  /** The size-system label of the chosen size (its `size_label`, "size_us"). */
+  sizeGroup: string;
+  /** The chosen size's option id. */
+  sizeValue: number | string;
+  /** Store code of the raffle scope. */
+  storeCode: string;
+  /** The payment authorisation from the payment step. */
+  paymentNonce: string;
+  shippingAddress: CustomerAddress;
+  shippingMethod: RaffleShippingEstimate;
+  /** Handed along by some callers; never sent. */
+  deviceId?: string;
 }

@@ -19,7 +19,13 @@ export function OrdersReturnsTabHeader({ navigation }: NativeStackHeaderProps) {
 }
 
 const styles = StyleSheet.create({
-  root: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF', paddingHorizontal: 16, minHeight: 48 },
+  root: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#FFFFFF',
+    paddingHorizontal: 16,
+    minHeight: 48,
+  },
   arrow: { fontSize: 28, color: '#000000', width: 32 },
   title: { flex: 1, textAlign: 'center', fontSize: 16, fontWeight: '600', color: '#000000' },
   side: { width: 32 },

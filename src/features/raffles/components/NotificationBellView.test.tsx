@@ -48,7 +48,8 @@ function Page({ signedIn = true }: { signedIn?: boolean }) {
 }
 
 const bell = () => screen.getByTestId('notification-bell');
-const followChanges = () => backend.requests.filter((r) => r.path.includes('/V1/customer/raffle/')).map((r) => `${r.method} ${r.path}`);
+const followChanges = () =>
+  backend.requests.filter((r) => r.path.includes('/V1/customer/raffle/')).map((r) => `${r.method} ${r.path}`);
 
 it('follows, then unfollows, showing each toast only after the server agreed', async () => {
   renderOnScreens(() => <Page />, client);

@@ -16,7 +16,9 @@ import { testPlatform } from '@/testing/switchablePlatform';
 
 import { beaconEntry, BLUETOOTH_DISABLE, LOCATION_DISABLE, useBeaconsManager } from './useBeaconsManager';
 
-jest.mock('@/shared/constants', () => jest.requireActual('@/testing/switchablePlatform').constantsWithSwitchablePlatform());
+jest.mock('@/shared/constants', () =>
+  jest.requireActual('@/testing/switchablePlatform').constantsWithSwitchablePlatform(),
+);
 
 const UUID = 'F7826DA6-4FA2-4E98-8024-BC5B71E0893E';
 const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;

@@ -5,7 +5,10 @@ import { restClient } from '@/network/restClient';
 import type { RaffleShippingEstimate } from '../types';
 
 /** The shipping estimates of a raffle entry to one of the customer's addresses; the tax id goes under `custom_attributes`. */
-export function estimateShippingRaffle(address: CustomerAddress, raffleId: number | string): Promise<RaffleShippingEstimate[]> {
+export function estimateShippingRaffle(
+  address: CustomerAddress,
+  raffleId: number | string,
+): Promise<RaffleShippingEstimate[]> {
   return restClient.post<RaffleShippingEstimate[]>(
     `${ENDPOINT.BASE_V1}/raffles/${encodeURIComponent(raffleId)}/estimate-shipping-method`,
     {

@@ -3,6 +3,6 @@ import { ENDPOINT } from '@/network/endpoints';
 import { restClient } from '@/network/restClient';
 
 /** Withdraws the customer's entry in a raffle. */
-export function postUnapplyRaffle(raffleId: string): Promise<ApiResponse> {
+export function postUnapplyRaffle(raffleId: number | string): Promise<ApiResponse> {
   return restClient.post(`${ENDPOINT.BASE_V1}/raffles/${encodeURIComponent(raffleId)}/unapply`, {});
 }

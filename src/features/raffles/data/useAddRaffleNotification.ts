@@ -11,9 +11,8 @@ export function useAddRaffleNotification() {
   const { mutate, mutateAsync } = useMutation({
     mutationKey: mutationKey(QUERY_KEYS.ADD_RAFFLE_NOTIFICATION_QUERY_KEY),
     mutationFn: addRaffleNotification,
-    onSuccess: () => {
-      void invalidateRaffleKeys(client);
-    },
+    // Held until the four refreshes are done: the lists keep their spinner while a change is in flight.
+    onSuccess: () => invalidateRaffleKeys(client),
   });
   return { mutate, mutateAsync };
 }

@@ -11,9 +11,8 @@ export function useDeleteRaffleNotification() {
   const { mutate, mutateAsync } = useMutation({
     mutationKey: mutationKey(QUERY_KEYS.REMOVE_RAFFLE_NOTIFICATION_QUERY_KEY),
     mutationFn: deleteRaffleNotification,
-    onSuccess: () => {
-      void invalidateRaffleKeys(client);
-    },
+    // Held until the four refreshes are done: the lists keep their spinner while a change is in flight.
+    onSuccess: () => invalidateRaffleKeys(client),
   });
   return { mutate, mutateAsync };
 }

@@ -42,7 +42,10 @@ function findLast<T>(list: readonly T[], test: (entry: T) => boolean): T | undef
 }
 
 /** The customer's status for a SKU from the last matching entry; status 1 without one. */
-export function getCustomerStatus(participations: readonly RaffleEntry[] | null | undefined, sku: string): CustomerStatus {
+export function getCustomerStatus(
+  participations: readonly RaffleEntry[] | null | undefined,
+  sku: string,
+): CustomerStatus {
   if (!Array.isArray(participations)) return DEFAULT_STATUS;
   const entry = findLast(participations, (p) => p?.sku === sku);
   return entry ? { status_id: entry.status_id, size_label: entry.size_label } : DEFAULT_STATUS;

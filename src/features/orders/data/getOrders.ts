@@ -1,0 +1,13 @@
+import type { ApiResponse } from '@/network/apiTypes';
+import { ENDPOINT } from '@/network/endpoints';
+import { restClient } from '@/network/restClient';
+
+import { ORDERS_PAGE_SIZE } from '../constants';
+import type { OrderPage } from '../types';
+
+/** A page of the customer's orders, pages counted from 1; page size first, as the server reads them. */
+export function getOrders(page: number): Promise<ApiResponse<OrderPage>> {
+  return restClient.get<ApiResponse<OrderPage>>(
+    `${ENDPOINT.CUSTOMER_ORDER}?pageSize=${ORDERS_PAGE_SIZE}&currentPage=${page}`,
+  );
+}

@@ -1,0 +1,10 @@
+import type { ApiResponse } from '@/network/apiTypes';
+import { ENDPOINT } from '@/network/endpoints';
+import { restClient } from '@/network/restClient';
+
+import type { RmaOrderDetail } from '../types';
+
+/** The lines of an order that can still be returned, with the return reasons. */
+export function getRmaByOrderId(orderId: number | string): Promise<ApiResponse<RmaOrderDetail>> {
+  return restClient.get<ApiResponse<RmaOrderDetail>>(`${ENDPOINT.RMA_ORDER_DETAIL}${encodeURIComponent(orderId)}`);
+}

@@ -1,0 +1,10 @@
+import type { ApiResponse } from '@/network/apiTypes';
+import { ENDPOINT } from '@/network/endpoints';
+import { restClient } from '@/network/restClient';
+
+import type { Rma } from '../types';
+
+/** One return's detail, by its `rma_id`. */
+export function getRmaReturnById(rmaId: number | string): Promise<ApiResponse<Rma>> {
+  return restClient.get<ApiResponse<Rma>>(`${ENDPOINT.RMA_DETAiL}${encodeURIComponent(rmaId)}`);
+}

@@ -1,0 +1,10 @@
+import { ENDPOINT } from '@/network/endpoints';
+import { restClient } from '@/network/restClient';
+
+import type { RafflePage } from '../types';
+import { RAFFLES_PAGE_SIZE } from './rafflePaging';
+
+/** A page of the open raffles; the reply is the page itself, without an envelope. */
+export function getRaffles(offset: number): Promise<RafflePage> {
+  return restClient.get<RafflePage>(`${ENDPOINT.RAFFLES}?limit=${RAFFLES_PAGE_SIZE}&offset=${offset}`);
+}

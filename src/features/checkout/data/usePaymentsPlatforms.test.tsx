@@ -151,13 +151,13 @@ describe('saved-card rule', () => {
 
   it('a saved card waits for a fresh nonce and pays with it, whatever nonce the caller put in', async () => {
     store.dispatch(setPaymentMethodType(PaymentMethodTypes.card));
-    store.dispatch(setPaymentCard({ public_hash: 'hash-visa' }));
+    store.dispatch(setPaymentCard({ public_hash: 'ph-visa-4111' }));
     const g = gateway();
     act(() => g.ops().payWithCard(cardRequest));
     expect(paymentsRecorder.callsOf('payWithCard')).toEqual([]);
     await waitFor(() => expect(pendingPayments()).toHaveLength(1));
     const [[sent]] = paymentsRecorder.callsOf('payWithCard') as [[CardPaymentRequest]];
-    expect(issuedVaultNonces).toEqual([{ publicHash: 'hash-visa', nonce: sent.threeDSecure.nonce }]);
+    expect(issuedVaultNonces).toEqual([{ publicHash: 'ph-visa-4111', nonce: sent.threeDSecure.nonce }]);
     expect(sent).toEqual({
       ...cardRequest,
       threeDSecure: { ...cardRequest.threeDSecure, nonce: sent.threeDSecure.nonce },
@@ -169,18 +169,18 @@ describe('saved-card rule', () => {
     store.dispatch(setPaymentMethodType(PaymentMethodTypes.newCard));
     const g = gateway();
     scriptPayments('payWithCard', { kind: 'success' }, { kind: 'success' });
-    act(() => g.ops().payWithCard(cardRequest, { savedCard: { public_hash: 'hash-return' } }));
+    act(() => g.ops().payWithCard(cardRequest, { savedCard: { public_hash: 'ph-mc-5454' } }));
     await waitFor(() => expect(g.onSuccess).toHaveBeenCalledTimes(1));
     act(() => g.ops().payWithCard(cardRequest, { nonce: 'return-nonce' }));
     await waitFor(() => expect(g.onSuccess).toHaveBeenCalledTimes(2));
     const nonces = paymentsRecorder.callsOf('payWithCard').map(([r]) => (r as CardPaymentRequest).threeDSecure.nonce);
     expect(nonces).toEqual([issuedVaultNonces[0].nonce, 'return-nonce']);
-    expect(issuedVaultNonces.map((n) => n.publicHash)).toEqual(['hash-return']);
+    expect(issuedVaultNonces.map((n) => n.publicHash)).toEqual(['ph-mc-5454']);
   });
 
   it('a failed nonce request is a failure with its message and no native call', async () => {
     store.dispatch(setPaymentMethodType(PaymentMethodTypes.card));
-    store.dispatch(setPaymentCard({ public_hash: 'declined-hash' }));
+    store.dispatch(setPaymentCard({ public_hash: 'ph-of-someone-else' }));
     const g = gateway();
     act(() => g.ops().payWithCard(cardRequest));
     await waitFor(() =>

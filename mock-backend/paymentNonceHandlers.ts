@@ -7,7 +7,7 @@ import { customerForAuthorization } from './model';
 export const issuedVaultNonces: { publicHash: string; nonce: string }[] = [];
 let counter = 0;
 
-const refusal = (message: string) => HttpResponse.json({ errors: [{ message }] });
+const refusal = (message: string) => HttpResponse.json({ data: null, errors: [{ message }] });
 
 // A fresh one-time nonce for one of the signed-in customer's own saved cards.
 export const paymentNonceHandlers: GraphQLHandler[] = [

@@ -1,4 +1,4 @@
-import { graphql, HttpResponse, type GraphQLHandler } from 'msw';
+import { graphql, HttpResponse, type GraphQLHandler, type GraphQLResponseBody } from 'msw';
 
 import { checkoutModel } from './checkoutModel';
 import { customerForAuthorization } from './model';
@@ -7,7 +7,9 @@ import { customerForAuthorization } from './model';
 export const issuedVaultNonces: { publicHash: string; nonce: string }[] = [];
 let counter = 0;
 
-const refusal = (message: string) => HttpResponse.json({ data: null, errors: [{ message }] });
+type Reply = GraphQLResponseBody<Record<string, unknown>>;
+const reply = (body: Reply) => HttpResponse.json<Reply>(body);
+const refusal = (message: string) => reply({ errors: [{ message }] });
 
 // A fresh one-time nonce for one of the signed-in customer's own saved cards.
 export const paymentNonceHandlers: GraphQLHandler[] = [
@@ -19,7 +21,7 @@ export const paymentNonceHandlers: GraphQLHandler[] = [
     if (!owned) return refusal('The saved card could not be used.');
     const nonce = `sim-vault-nonce-${++counter}`;
     issuedVaultNonces.push({ publicHash, nonce });
-    return HttpResponse.json({
+    return reply({
       data: { PaymentMethodNonce: { nonce, details: { bin: '411111' }, __typename: 'PaymentMethodNonce' } },
     });
   }),

@@ -1,5 +1,6 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
+import { postRafflePartiicipate } from '@/features/raffles/data/postRafflePartiicipate';
 import type { ApiError } from '@/network/apiTypes';
 import { invalidateQueryKey, mutationKey } from '@/network/queryCache';
 import { QUERY_KEYS } from '@/network/queryKeys';
@@ -113,5 +114,11 @@ export function useRedsysOrder() {
     mutationKey: mutationKey(QUERY_KEYS.REDSYS_ORDER),
     mutationFn: postRedsysOrder,
   });
+  return { mutate, error: error as ApiError | null, isSuccess, isLoading: isPending, data };
+}
+
+/** Sends a raffle entry (the raffle road of payment processing); no key, nothing further. */
+export function usePostRaffleParticipate() {
+  const { mutate, error, isSuccess, isPending, data } = useMutation({ mutationFn: postRafflePartiicipate });
   return { mutate, error: error as ApiError | null, isSuccess, isLoading: isPending, data };
 }

@@ -92,9 +92,21 @@ const cases: [string, () => Promise<unknown>, string, string, object | undefined
     '/rest/es/V2/cart/remove-item',
     { cartId: CART, cartItemUid: 51, context: { recovery_full_data: true, country_for_delivery: 'es' } },
   ],
-  ['applyCoupon', () => applyCoupon('SPRING/10?x=1'), 'PUT', '/rest/es/V2/carts/mine/apply-code/SPRING%2F10%3Fx%3D1', undefined],
+  [
+    'applyCoupon',
+    () => applyCoupon('SPRING/10?x=1'),
+    'PUT',
+    '/rest/es/V2/carts/mine/apply-code/SPRING%2F10%3Fx%3D1',
+    undefined,
+  ],
   ['removeCoupon', () => removeCoupon(), 'DELETE', '/rest/es/V1/carts/mine/coupons', undefined],
-  ['removeGiftCard', () => removeGiftCard('GC/7?a'), 'DELETE', '/rest/es/V1/carts/mine/giftCards/GC%2F7%3Fa', undefined],
+  [
+    'removeGiftCard',
+    () => removeGiftCard('GC/7?a'),
+    'DELETE',
+    '/rest/es/V1/carts/mine/giftCards/GC%2F7%3Fa',
+    undefined,
+  ],
   [
     'addProduct',
     () =>
@@ -119,7 +131,13 @@ const cases: [string, () => Promise<unknown>, string, string, object | undefined
       },
     },
   ],
-  ['applyCredits as typed', () => applyCredits('12,5/?'), 'POST', '/rest/es/V1/carts/customercredit/12%2C5%2F%3F', undefined],
+  [
+    'applyCredits as typed',
+    () => applyCredits('12,5/?'),
+    'POST',
+    '/rest/es/V1/carts/customercredit/12%2C5%2F%3F',
+    undefined,
+  ],
   ['removeCredit', () => removeCredit(), 'DELETE', '/rest/es/V1/carts/customercredit', undefined],
   [
     'postCartAddresses',
@@ -173,7 +191,13 @@ const cases: [string, () => Promise<unknown>, string, string, object | undefined
     '/rest/es/V2/tabby/authorize-payment/P%2F1/N%3F2',
     undefined,
   ],
-  ['postCreateKlarnaSession', () => postCreateKlarnaSession('c/1'), 'POST', '/rest/es/V2/klarna/create-session/c%2F1', undefined],
+  [
+    'postCreateKlarnaSession',
+    () => postCreateKlarnaSession('c/1'),
+    'POST',
+    '/rest/es/V2/klarna/create-session/c%2F1',
+    undefined,
+  ],
   [
     'postKlarnaAuthToken',
     () => postKlarnaAuthToken({ cartId: 'c?1', authorization_token: 'kl-auth' }),
@@ -207,7 +231,13 @@ const cases: [string, () => Promise<unknown>, string, string, object | undefined
     '/rest/es/V2/redsys/order/create',
     { context: { recovery_full_data: true, country_for_delivery: 'ES' }, cart_id: CART },
   ],
-  ['postRedsysOrder', () => postRedsysOrder('RS000001'), 'POST', '/rest/es/V2/redsys/order', { order_number: 'RS000001' }],
+  [
+    'postRedsysOrder',
+    () => postRedsysOrder('RS000001'),
+    'POST',
+    '/rest/es/V2/redsys/order',
+    { order_number: 'RS000001' },
+  ],
   [
     'postAccessPoints',
     () => postAccessPoints({ country_code: 'ES', postal_code: '28004' }),
@@ -223,7 +253,10 @@ const cases: [string, () => Promise<unknown>, string, string, object | undefined
           sku: 'tln-gift-card',
           amount: 50,
           options: { recipient_name: 'Ana', recipient_email: 'ana@example.com', recipient_message: 'Hi' },
-          payment: { method: 'braintree', additional_data: { payment_method_nonce: 'n1', is_active_payment_token_enabler: false } },
+          payment: {
+            method: 'braintree',
+            additional_data: { payment_method_nonce: 'n1', is_active_payment_token_enabler: false },
+          },
         },
       }),
     'POST',
@@ -233,7 +266,10 @@ const cases: [string, () => Promise<unknown>, string, string, object | undefined
         sku: 'tln-gift-card',
         amount: 50,
         options: { recipient_name: 'Ana', recipient_email: 'ana@example.com', recipient_message: 'Hi' },
-        payment: { method: 'braintree', additional_data: { payment_method_nonce: 'n1', is_active_payment_token_enabler: false } },
+        payment: {
+          method: 'braintree',
+          additional_data: { payment_method_nonce: 'n1', is_active_payment_token_enabler: false },
+        },
       },
     },
   ],
@@ -256,12 +292,15 @@ it.each(cases)('%s sends its method, path and body', async (_, call, method, pat
 it.each([
   [true, '/rest/es/V1/braintree/token?isRaffleParticipation=true'],
   [false, '/rest/es/V1/braintree/token?isRaffleParticipation=false'],
-])('asks the client token with the raffle flag %s in the query and the reCAPTCHA token as a header', async (flag, path) => {
-  await expect(getPaymentToken({ isRaffleParticipation: flag, xRecaptcha: 'rc-token-1' })).resolves.toMatchObject({
-    token: expect.any(String),
-  });
-  expect(await Promise.all(sent)).toEqual([{ method: 'GET', path, body: '', recaptcha: 'rc-token-1' }]);
-});
+])(
+  'asks the client token with the raffle flag %s in the query and the reCAPTCHA token as a header',
+  async (flag, path) => {
+    await expect(getPaymentToken({ isRaffleParticipation: flag, xRecaptcha: 'rc-token-1' })).resolves.toMatchObject({
+      token: expect.any(String),
+    });
+    expect(await Promise.all(sent)).toEqual([{ method: 'GET', path, body: '', recaptcha: 'rc-token-1' }]);
+  },
+);
 
 it('is refused a client token without a reCAPTCHA token', async () => {
   await expect(getPaymentToken({ isRaffleParticipation: false, xRecaptcha: '' })).rejects.toMatchObject({
@@ -271,8 +310,12 @@ it('is refused a client token without a reCAPTCHA token', async () => {
 
 it('gives the named part of each reply', async () => {
   await expect(getCart({ countryForDelivery: 'ES', recoveryFullData: true })).resolves.toMatchObject({ id: CART });
-  await expect(getPaymentTokens()).resolves.toMatchObject({ items: expect.arrayContaining([expect.objectContaining({ public_hash: 'ph-visa-4111' })]) });
-  await expect(postRevolutCreateOrder({ countryForDelivery: 'ES', cartId: CART })).resolves.toEqual({ public_id: expect.any(String) });
+  await expect(getPaymentTokens()).resolves.toMatchObject({
+    items: expect.arrayContaining([expect.objectContaining({ public_hash: 'ph-visa-4111' })]),
+  });
+  await expect(postRevolutCreateOrder({ countryForDelivery: 'ES', cartId: CART })).resolves.toEqual({
+    public_id: expect.any(String),
+  });
   const reserved = await postRedsysCreateOrder({ countryForDelivery: 'ES', cartId: CART });
   expect(reserved).toMatchObject({ reserved_order_id: expect.any(String), merchant_currency: '978' });
   // The place-order reply and the Redsys confirmation both come back as a placed order.

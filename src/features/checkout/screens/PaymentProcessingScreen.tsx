@@ -82,7 +82,7 @@ const CARD_CODE_OF: Record<number, string> = {
 };
 
 /** Cents for the Redsys module on Android (rounded: 59.9 * 100 is not 5990 in floating point). */
-const redsysAmount = (value: number) => (isAndroid ? Math.round(value * 100) : value);
+export const redsysAmount = (value: number, android = isAndroid) => (android ? Math.round(value * 100) : value);
 const message = (failure: { message?: string } | null | undefined) => failure?.message || REQUEST_FAILED_MESSAGE;
 
 /** Takes the money by the chosen method, places the order and shows the confirmation. */

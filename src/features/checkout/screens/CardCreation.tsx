@@ -109,7 +109,6 @@ export function CardCreation() {
       navigation.navigate({
         name: params.fromVirtualCheckout ? ROUTES.virtualCheckout : ROUTES.returnCheckoutPaymentMethods,
         params: { ...params, nonce },
-        merge: true,
       });
       dispatch(setNewCard({ ...card, saved: false }));
       dispatch(setPaymentMethodType(PaymentMethodTypes.newCard));

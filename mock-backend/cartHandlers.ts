@@ -20,7 +20,8 @@ const unauthorised = () =>
 const round = (value: number) => Math.round(value * 100) / 100;
 
 type Body = Record<string, unknown>;
-const isRecord = (value: unknown): value is Body => typeof value === 'object' && value !== null && !Array.isArray(value);
+const isRecord = (value: unknown): value is Body =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 const fail = (message: string, status = 400) => json({ status: 'fail', message, error_code: status }, status);
 
 /** Where a cart is priced: the store of the path (its currency) and the delivery country (US duties). */
@@ -37,7 +38,11 @@ export const US_DUTIES_RATE = 0.1;
 
 /** The payment methods each store offers, in the order to offer them. */
 export function paymentMethodsFor(store: string) {
-  const method = (code: string, title: string, subtitle?: string) => ({ code, title, ...(subtitle ? { subtitle } : {}) });
+  const method = (code: string, title: string, subtitle?: string) => ({
+    code,
+    title,
+    ...(subtitle ? { subtitle } : {}),
+  });
   const card = method('braintree', 'Tarjeta de crédito o débito');
   const vault = method('braintree_cc_vault', 'Saved cards');
   const applePay = method('braintree_applepay', 'Apple Pay');
@@ -57,7 +62,8 @@ export function paymentMethodsFor(store: string) {
   if (store === 'ae' || store === 'kw' || store === 'sa') {
     return [card, vault, applePay, method('tabby_installments', 'Tabby', 'Split in 4, interest free')];
   }
-  if (store === 'us' || store === 'uk') return [card, vault, paypal, method('braintree_paypal_paylater', 'Pay Later'), applePay];
+  if (store === 'us' || store === 'uk')
+    return [card, vault, paypal, method('braintree_paypal_paylater', 'Pay Later'), applePay];
   return [
     card,
     vault,
@@ -151,7 +157,10 @@ export function cartRecord(
     })),
     applied_store_credit: { applied_balance: money(totals.credit) },
     available_payment_methods: hasLines ? paymentMethodsFor(pricing.store) : [],
-    loyalty: { reward_text: customer?.loyalty && hasLines ? `You earn ${Math.floor(totals.grandTotal)} points with this order` : '' },
+    loyalty: {
+      reward_text:
+        customer?.loyalty && hasLines ? `You earn ${Math.floor(totals.grandTotal)} points with this order` : '',
+    },
     // The addresses, shipping methods and address checks set through set-addresses (addressHandlers.ts).
     ...(addressMembers ?? {}),
     validations: {
@@ -163,10 +172,10 @@ export function cartRecord(
       ...checks,
       is_place_order_valid: Boolean(
         checks?.is_place_order_valid &&
-          hasLines &&
-          cart.lines.every((line) => line.in_stock) &&
-          !idMissing &&
-          !shortMissing,
+        hasLines &&
+        cart.lines.every((line) => line.in_stock) &&
+        !idMissing &&
+        !shortMissing,
       ),
     },
   };
@@ -209,7 +218,8 @@ export function answeredCart(customer: CustomerFixture, store: string, country: 
 
 /** Checks the cart id and the context of a line change; the failure reply, or nothing. */
 function lineChangeProblem(body: Body | undefined, cart: CartFixture): Response | undefined {
-  if (!body || typeof body.cartId !== 'string' || !body.cartId) return fail('"cartId" is required. Enter and try again.');
+  if (!body || typeof body.cartId !== 'string' || !body.cartId)
+    return fail('"cartId" is required. Enter and try again.');
   if (body.cartId !== cart.id) return fail(`No such entity with cartId = ${body.cartId}`, 404);
   if (!isRecord(body.context) || typeof body.context.country_for_delivery !== 'string') {
     return fail('country_for_delivery is required');
@@ -258,7 +268,8 @@ export const cartHandlers: HttpHandler[] = [
       const line = cart.lines.find((l) => String(l.uid) === String(change.cart_item_uid));
       if (!line) continue;
       line.quantity = Number(change.quantity);
-      if (line.stock !== undefined) line.error = line.quantity > line.stock ? `Only ${line.stock} units left of this size` : '';
+      if (line.stock !== undefined)
+        line.error = line.quantity > line.stock ? `Only ${line.stock} units left of this size` : '';
     }
     const country = String((body?.context as Body).country_for_delivery);
     return json({ status: 'success', data: { cart: answeredCart(customer, storeOf(params), country) } });

@@ -12,7 +12,8 @@ import { addPlacedOrder, orderModel } from './orderModel';
 const REST = '*/rest/:store';
 
 type Body = Record<string, unknown>;
-const isRecord = (value: unknown): value is Body => typeof value === 'object' && value !== null && !Array.isArray(value);
+const isRecord = (value: unknown): value is Body =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const json = (body: unknown, status = 200) =>
   HttpResponse.json(body as Record<string, unknown>, { status, headers: { 'customer-ip': backend.customerIp } });
@@ -53,9 +54,7 @@ const PAYMENT_NAMES: Record<string, string> = {
 };
 
 const dataValue = (entries: unknown, key: string) =>
-  Array.isArray(entries)
-    ? entries.filter(isRecord).find((entry) => entry.key === key)?.value
-    : undefined;
+  Array.isArray(entries) ? entries.filter(isRecord).find((entry) => entry.key === key)?.value : undefined;
 
 /** The customer's cart, when `cartId` names it; else the failure reply. */
 function ownCart(customer: CustomerFixture, cartId: unknown) {
@@ -252,7 +251,12 @@ export const paymentHandlers: HttpHandler[] = [
     checkoutModel.redsys[reserved] = { customerId: customer.id, cartId: cart.id };
     return json({
       status: 'success',
-      data: { reserved_order_id: reserved, merchant_code: '999008881', merchant_terminal: '1', merchant_currency: '978' },
+      data: {
+        reserved_order_id: reserved,
+        merchant_code: '999008881',
+        merchant_terminal: '1',
+        merchant_currency: '978',
+      },
     });
   }),
 
@@ -264,7 +268,12 @@ export const paymentHandlers: HttpHandler[] = [
     if (!reserved || reserved.customerId !== customer.id) return fail('No such reserved order', 404);
     if (reserved.cartId !== cartOfCustomer(customer.id).id) return fail('The reserved order was placed already');
     const placed = placeCart(customer, storeOf(params), '', 'redsys_insite');
-    checkoutModel.placements.push({ customerId: customer.id, orderNumber: placed.order_number, method: 'redsys_insite', body });
+    checkoutModel.placements.push({
+      customerId: customer.id,
+      orderNumber: placed.order_number,
+      method: 'redsys_insite',
+      body,
+    });
     return json({ status: 'success', data: placed });
   }),
 
@@ -290,9 +299,15 @@ export const paymentHandlers: HttpHandler[] = [
     if (CARD_CODES.includes(payment.code) && !dataValue(payment.additional_data, 'payment_method_nonce')) {
       return fail('The payment method nonce is missing.');
     }
-    if (payment.code === 'klarna_pay_later' && !cart.klarnaAuthorization) return fail('Klarna has not authorised this cart.');
+    if (payment.code === 'klarna_pay_later' && !cart.klarnaAuthorization)
+      return fail('Klarna has not authorised this cart.');
     const placed = placeCart(customer, store, context.country_for_delivery, payment.code);
-    checkoutModel.placements.push({ customerId: customer.id, orderNumber: placed.order_number, method: payment.code, body });
+    checkoutModel.placements.push({
+      customerId: customer.id,
+      orderNumber: placed.order_number,
+      method: payment.code,
+      body,
+    });
     return json({ status: 'success', data: { order: placed } });
   }),
 
@@ -313,7 +328,16 @@ export const paymentHandlers: HttpHandler[] = [
       customerId: customer.id,
       store,
       lines: [
-        { product_id: 0, sku: order.sku, name: 'Gift card', brand: 'Tarlune', image: '', quantity: 1, price: amount, regular_price: amount },
+        {
+          product_id: 0,
+          sku: order.sku,
+          name: 'Gift card',
+          brand: 'Tarlune',
+          image: '',
+          quantity: 1,
+          price: amount,
+          regular_price: amount,
+        },
       ],
       totals: { subtotal: amount, shipping: 0, grandTotal: amount },
       paymentMethod: PAYMENT_NAMES[method] ?? method,
@@ -326,7 +350,7 @@ export const cartRecoveryHandlers = [
   // The placed cart's lines come back into the customer's cart.
   graphql.link('*/graphql').mutation('CartRecoveryAPPV1', ({ request, variables }) => {
     const customer = customerForAuthorization(request.headers.get('authorization'));
-    if (!customer) return HttpResponse.json({ errors: [{ message: 'The current customer isn\'t authorized.' }] });
+    if (!customer) return HttpResponse.json({ errors: [{ message: "The current customer isn't authorized." }] });
     const placed = checkoutModel.placedCarts[String(variables.incrementId)];
     if (!placed || placed.customerId !== customer.id) {
       return HttpResponse.json({ errors: [{ message: 'No order to recover with this number.' }] });
@@ -346,7 +370,10 @@ export const cartRecoveryHandlers = [
       data: {
         cartRecovery: {
           id: cart.id,
-          items: cart.lines.map((line) => ({ quantity: line.quantity, product: { sku: line.product.sku, name: line.product.name } })),
+          items: cart.lines.map((line) => ({
+            quantity: line.quantity,
+            product: { sku: line.product.sku, name: line.product.name },
+          })),
         },
       },
     });

@@ -5,7 +5,8 @@ import { join } from 'node:path';
 
 import { graphql, http, HttpResponse, type GraphQLHandler, type HttpHandler } from 'msw';
 
-import { catalogueProductsFixture, priceFor } from './fixtures/catalogue';
+import { catalogueProductsFixture, GIFT_CARD_SKU, priceFor } from './fixtures/catalogue';
+import { giftCardProductFor } from './fixtures/giftCard';
 import { deliveryEstimates, productFixtures, shippingInfoBlocks, type ProductFixture } from './fixtures/product';
 import { backend } from './model';
 import { productModel } from './productModel';
@@ -163,6 +164,19 @@ export const productHandlers: (HttpHandler | GraphQLHandler)[] = [
     if (!match || !family) return new HttpResponse(null, { status: 404 });
     const bytes = readFileSync(join(SIZE_CHART_DIR, `${family}${match[2] === undefined ? '' : `-${match[2]}`}.png`));
     return new HttpResponse(bytes, { headers: { 'Content-Type': 'image/png', 'Cache-Control': 'max-age=3600' } });
+  }),
+  // The gift card is found by its URL key; any other key finds nothing.
+  graphql.link('*/graphql').query('queryProductGiftCardAppV5', ({ request, query }) => {
+    if (request.method !== 'GET') {
+      return HttpResponse.json({ errors: [{ message: 'Queries must be sent as GET' }] }, { status: 405 });
+    }
+    const store = request.headers.get('store') ?? 'es';
+    const found = query.includes(`"${GIFT_CARD_SKU}"`);
+    return HttpResponse.json({
+      data: {
+        products: { items: found ? [giftCardProductFor(store)] : [], __typename: 'Products' },
+      },
+    });
   }),
   graphql.link('*/graphql').query('queryShippingInfoAppV2', ({ request, variables }) => {
     if (request.method !== 'GET') {

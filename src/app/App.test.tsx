@@ -38,4 +38,25 @@ describe('App', () => {
     expect(states.length).toBeGreaterThanOrEqual(4);
     expect(JSON.stringify(states)).not.toContain('productId');
   });
+
+  it('hands monitoring the payment routes without their tokens, nonces or addresses', async () => {
+    render(<App />);
+    expect(await screen.findByTestId('screen-LoginScreen')).toBeTruthy();
+    monitoringRecorder.clear();
+    const address = { firstname: 'Lucía', street: ['Calle de Fuencarral 45'], postcode: '28004' };
+    await act(async () =>
+      navigate(ROUTES.paymentProcessing, { clientToken: 'ct-secret-1', paymentMethodType: 1, address }),
+    );
+    await act(async () =>
+      navigate(ROUTES.returnCheckoutPaymentProcessing, {
+        paymmentMethodNonce: 'nonce-secret-2',
+        nonce: 'nonce-secret-3',
+      }),
+    );
+    const sent = JSON.stringify(monitoringRecorder.callsOf('onStateChange'));
+    expect(sent).toContain('ReturnCheckoutPaymentProcessingScreen');
+    for (const secret of ['ct-secret-1', 'nonce-secret-2', 'nonce-secret-3', 'Fuencarral', '28004']) {
+      expect(sent).not.toContain(secret);
+    }
+  });
 });

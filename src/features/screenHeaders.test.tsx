@@ -76,7 +76,7 @@ const cases: Case[] = [
   ['ReturnsDetailScreen', ReturnsDetailScreenHeader, t('rmaDetailHeading', { rmaNumber: 'R-0042' }), true, 'pops', { rmaId: 42, rmaIncrementId: 'R-0042' }],
   ['CreditbalanceScreen', CreditbalanceScreenHeader, t('ApplyCustomerCreditScreen_title'), false, 'pops', undefined],
   ['LumenProgramScreen', LumenProgramScreenHeader, t('lumenProgram_section_title'), false, 'pops', undefined],
-  ['GiftCardScreen', GiftCardScreenHeader, undefined, true, 'pops', undefined],
+  ['GiftCardScreen', GiftCardScreenHeader, undefined, false, 'pops', undefined],
   ['GiftCardFormScreen', GiftCardFormScreenHeader, t('gcFormTitle'), true, 'pops', undefined],
 ];
 

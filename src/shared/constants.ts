@@ -121,6 +121,8 @@ export type UserPushNotificationStatusValue = (typeof UserPushNotificationStatus
 export const AppInformationEvents = { _APP_OPEN: 'app_open_event' } as const;
 export const AnalyticsBundleTypes = { _FIREBASE_TOKEN_REFRESH: 'FirebaseToken-Refresh' } as const;
 export const PromotionsAvailable = { _FIRST_PURCHASE_APP: 'app_first_order' } as const;
+/** The gift-card product's SKU and URL key: it opens the gift-card screen and is drawn without prices. */
+export const GIFT_CARD_SKU = 'tln-gift-card';
 export const shippingInfoId = { _DEFAULT: 'default', _GIFT_CARD: 'giftcard' } as const;
 
 export const newArrivalsValue = '2900';

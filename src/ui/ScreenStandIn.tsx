@@ -1,14 +1,29 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 
+export interface ScreenStandInProps {
+  /** Lists each parameter with its value, one a line, instead of the names alone. */
+  withValues?: boolean;
+}
+
+const shown = (value: unknown) => (typeof value === 'string' ? value : JSON.stringify(value));
+
 /** Placeholder of a screen that a later feature fills in: names the screen and its parameters. */
-export function ScreenStandIn() {
+export function ScreenStandIn({ withValues = false }: ScreenStandInProps) {
   const route = useRoute();
-  const params = route.params ? Object.keys(route.params) : [];
+  const entries = Object.entries((route.params ?? {}) as Record<string, unknown>);
   return (
     <View style={styles.root} testID={`screen-${route.name}`}>
       <Text style={styles.name}>{route.name}</Text>
-      {params.length ? <Text style={styles.params}>{params.join(', ')}</Text> : null}
+      {withValues ? (
+        entries.map(([key, value]) => (
+          <Text key={key} style={styles.params} testID={`stand-in-param-${key}`}>
+            {`${key}: ${shown(value)}`}
+          </Text>
+        ))
+      ) : entries.length ? (
+        <Text style={styles.params}>{entries.map(([key]) => key).join(', ')}</Text>
+      ) : null}
     </View>
   );
 }

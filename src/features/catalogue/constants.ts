@@ -1,7 +1,6 @@
 import type { FilterState, SizeCode, SortChoice } from './types';
 
-/** The gift-card product: it opens the gift-card screen and is drawn without prices. */
-export const GIFT_CARD_SKU = 'tln-gift-card';
+export { GIFT_CARD_SKU } from '@/shared/constants';
 
 /** Products per page of category and search listings; tiles derive their page number from it. */
 export const CATEGORY_PAGE_SIZE = 30;

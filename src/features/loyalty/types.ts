@@ -27,3 +27,28 @@ export interface LocaleLoyalty extends ApiResponse {
   benefits: LoyaltyBenefit[];
   owners_message: { label: string; message: string };
 }
+
+/**
+ * The route parameters of one gift-card order, grown screen by screen and never changed. A card
+ * for the buyer carries no recipient fields at all; a gift carries all three (`message` may be "").
+ */
+export interface GiftCardOrder {
+  amountValue: number;
+  amountValueFormatted: string;
+  rewardAmount: string;
+  rewardPercentage: number | string;
+  name?: string;
+  email?: string;
+  message?: string;
+  comeFromLogin?: true;
+  comeFromRegister?: true;
+  fromVirtualCheckout?: true;
+  nonce?: string;
+}
+
+/** What the gift-card form hands to the sign-in screen for a guest. */
+export interface GiftCardLoginParams {
+  screenToRedirect: string;
+  type: 'VIRTUAL_CHECKOUT';
+  data: GiftCardOrder;
+}

@@ -66,7 +66,7 @@ beforeEach(() => {
 afterEach(() => server.events.removeListener('request:start', record));
 
 const CART = 'qK7m2VtR9xLpA4cN';
-const lineContext = { recovery_full_data: true, country_for_delivery: '' };
+const lineContext = { recovery_full_data: true as const, country_for_delivery: '' };
 
 // Each call as the server sees it: method and path (store code first, appended values each one
 // segment), then the body's text, so that field order and "no body" against "{}" both show.

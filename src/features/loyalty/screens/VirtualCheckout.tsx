@@ -1,5 +1,5 @@
 import { ScreenStandIn } from '@/ui/ScreenStandIn';
 
 export function VirtualCheckout() {
-  return <ScreenStandIn />;
+  return <ScreenStandIn withValues />;
 }

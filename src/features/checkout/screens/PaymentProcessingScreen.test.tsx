@@ -356,6 +356,61 @@ describe('Tabby', () => {
 });
 
 describe('raffle road', () => {
+  const address = {
+    city: 'Madrid',
+    country_id: 'ES',
+    firstname: 'Lucía',
+    lastname: 'Ferrer',
+    postcode: '28013',
+    region: 'Madrid',
+    region_id: 161,
+    street: ['Calle Mayor 1'],
+    taxvat: '',
+    telephone: '600000000',
+  };
+  it.each([
+    ['PayPal through the vault', T.paypal, 'payWithPaypalVault'],
+    ['Apple Pay', T.ApplePay, 'payWithApplePay'],
+  ] as const)(
+    '%s enters the raffle and replaces itself with the confirmation, leaving the cart slice alone',
+    async (_, type, native) => {
+      store.dispatch(setPaymentMethodType(T.newCard));
+      scriptPayments(native, { kind: 'success', nonce: 'raffle-nonce' });
+      await openProcessing({
+        paymentMethodType: type,
+        from_checkout: false,
+        clientToken: 'ct',
+        amount_raffle: 190,
+        raffleId: 77,
+        productId: 1109,
+        shippingSelectedAddress: address,
+        raffleShippingMethod: { method_code: 'standard', amount: 5, amount_formatted: '5,00 €' },
+        sizeGroup: 'size_eu',
+        sizeValue: 110920,
+        sizeLabel: 'EU 39',
+        storeCode: 'es',
+        product: { id: 1109 },
+        raffleScope: { id: 'online' },
+      });
+      await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(ROUTES.successRaffleParticipation));
+      expect(routeNames()).toEqual(['CartScreen', ROUTES.checkout, ROUTES.successRaffleParticipation]);
+      expect(navigationRef.getCurrentRoute()?.params).toEqual({
+        product: { id: 1109 },
+        sizeGroup: 'size_eu',
+        sizeValue: 110920,
+        sizeLabel: 'EU 39',
+        raffleScope: { id: 'online' },
+      });
+      const entry = backend.posts.find((post) => post.path === '/V1/raffles/77/apply')?.body as {
+        participation: { payment_data: string };
+      };
+      expect(entry.participation.payment_data).toBe('raffle-nonce');
+      expect(checkoutModel.placements).toEqual([]);
+      expect(store.getState().cart.paymenMethod.type).toBe(T.newCard);
+      expect(screen.queryByText('Processing purchase')).toBeNull();
+    },
+  );
+
   const raffleParams = {
     paymentMethodType: T.paypal,
     from_checkout: false,

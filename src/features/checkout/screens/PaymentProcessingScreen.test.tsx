@@ -3,7 +3,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { CommonActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { http, HttpResponse } from 'msw';
+
 import { backend } from '@mock-backend/model';
+import { server } from '@mock-backend/node';
 import { checkoutModel } from '@mock-backend/checkoutModel';
 import {
   answerPendingPayment,
@@ -346,6 +349,20 @@ describe('Tabby', () => {
     await openProcessing(cartRoad(T.tabby));
     await waitFor(() => expect(screen.getByText('order_amount_too_high')).toBeTruthy());
     expect(checkoutModel.placements).toEqual([]);
+  });
+
+  it('an authorisation not "success" is a failure that gives the cart back and stays', async () => {
+    server.use(
+      http.post('*/rest/:store/V2/tabby/authorize-payment/*', () =>
+        HttpResponse.json({ status: 'declined', message: 'Tabby said no' }),
+      ),
+    );
+    await openProcessing(cartRoad(T.tabby));
+    await waitFor(() => expect(screen.getByTestId('tabby-payment-page')).toBeTruthy());
+    fireEvent.press(screen.getByText('Confirm payment'));
+    await waitFor(() => expect(screen.getByText('Tabby said no')).toBeTruthy());
+    await waitFor(() => expect(backend.carts[1001].lines).toHaveLength(2));
+    expect(navigationRef.getCurrentRoute()?.name).toBe(ROUTES.paymentProcessing);
   });
 
   it('a session neither created nor rejected is a failure', async () => {

@@ -29,7 +29,7 @@ import {
   setPaymentMethodType,
 } from '@/state/slices/cartSlice';
 import { setAuthToken } from '@/state/slices/customerSlice';
-import { setCountryForDelivery, setStore } from '@/state/slices/storeSlice';
+import { setCountryForDelivery, setCurrency, setStore } from '@/state/slices/storeSlice';
 import { store } from '@/state/store';
 import { renderInApp, routeNames } from '@/testing/renderInApp';
 import { ScreenStandIn } from '@/ui/ScreenStandIn';
@@ -435,6 +435,25 @@ describe('raffle road', () => {
     amount_raffle: 190,
     raffleId: 7,
   };
+  it.each([
+    ['the cart’s currency when a cart is loaded', 'local-session-lucia', 'EUR'],
+    ['the store’s currency without a cart', null, 'GBP'],
+  ])('Apple Pay takes %s and always "ES"', async (_, session, currency) => {
+    store.dispatch(setAuthToken(session));
+    store.dispatch(setCurrency('GBP'));
+    scriptPayments('payWithApplePay', { kind: 'cancel' });
+    await openProcessing({
+      paymentMethodType: T.ApplePay,
+      from_checkout: false,
+      clientToken: 'ct',
+      amount_raffle: 190,
+    });
+    await waitFor(() => expect(paymentsRecorder.callsOf('payWithApplePay')).toHaveLength(1));
+    expect(paymentsRecorder.callsOf('payWithApplePay')[0][0]).toEqual(
+      expect.objectContaining({ countryCode: 'ES', currencyCode: currency, threeDSecure: { amount: '190.00' } }),
+    );
+  });
+
   it('uses the PayPal vault with the raffle amount and never places an order', async () => {
     scriptPayments('payWithPaypalVault', { kind: 'cancel' });
     await openProcessing(raffleParams);

@@ -16,6 +16,7 @@ import { launchHandlers } from './launchHandlers';
 import { mediaHandlers } from './mediaHandlers';
 import { orderHandlers } from './orderHandlers';
 import { backend, customerForAuthorization, resetBackend } from './model';
+import { paymentNonceHandlers } from './paymentNonceHandlers';
 import { productHandlers } from './productHandlers';
 import { raffleHandlers } from './raffleHandlers';
 
@@ -134,6 +135,7 @@ export const handlers: (HttpHandler | GraphQLHandler)[] = [
   gate,
   ...restHandlers,
   ...graphqlHandlers,
+  ...paymentNonceHandlers,
   ...launchHandlers,
   ...accountHandlers,
   // Before the stored pages: the home pages answer with every block type.

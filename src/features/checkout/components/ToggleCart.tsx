@@ -1,9 +1,9 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import {
   Animated,
   Image,
   Keyboard,
-  PanResponder,
   Platform,
   Pressable,
   ScrollView,
@@ -65,17 +65,20 @@ export function ToggleCart({ handleImageClick, digitalData, isSubscribed }: Togg
   const [loyaltyOpen, setLoyaltyOpen] = useState(false);
   const [position] = useState(() => new Animated.Value(0));
 
-  // The pan handlers live as long as the sheet; they read the moment's values from here.
-  const now = useRef({ extended, collapsedOffset, geometry });
-  now.current = { extended, collapsedOffset, geometry };
+  const { travel, extendedPosition } = geometry;
+  const latest = useRef({ extended, extendedPosition });
+  useEffect(() => {
+    latest.current = { extended, extendedPosition };
+  });
 
   useEffect(() => {
     if (collapsedOffset === 0) return;
-    position.setValue(now.current.extended ? now.current.geometry.extendedPosition : collapsedOffset);
+    position.setValue(latest.current.extended ? latest.current.extendedPosition : collapsedOffset);
   }, [collapsedOffset, position]);
 
+  // A line's error changes the travel: an extended sheet moves to its new place.
   useEffect(() => {
-    if (now.current.extended) position.setValue(now.current.geometry.extendedPosition);
+    if (latest.current.extended) position.setValue(latest.current.extendedPosition);
   }, [lineHasError, position]);
 
   useEffect(() => {
@@ -84,35 +87,31 @@ export function ToggleCart({ handleImageClick, digitalData, isSubscribed }: Togg
     }
   }, [items.length, swipeableStates, updateState]);
 
-  const pan = useMemo(
-    () =>
-      PanResponder.create({
-        onStartShouldSetPanResponder: () => true,
-        onMoveShouldSetPanResponder: (_event, gesture) => Math.abs(gesture.dy) > 2,
-        onPanResponderMove: (_event, { dy }) => {
-          Keyboard.dismiss();
-          const { extended: isExtended, geometry: g, collapsedOffset: offset } = now.current;
-          const next = dragPosition(isExtended, dy, g, offset);
-          if (next !== null) position.setValue(next);
-        },
-        onPanResponderRelease: (_event, { dy }) => {
-          const { extended: isExtended, geometry: g, collapsedOffset: offset } = now.current;
-          const move = releaseMove(isExtended, dy, g, offset);
-          if (!move) return;
-          if (!move.animate) {
-            position.setValue(move.to);
-            setExtended(move.extended);
-            return;
-          }
-          Animated.timing(position, { toValue: move.to, duration: ANIMATION_MS, useNativeDriver: true }).start(
-            ({ finished }) => {
-              if (finished) setExtended(move.extended);
-            },
-          );
-        },
-      }),
-    [position],
-  );
+  const drag = useMemo(() => {
+    const g = { collapsedOffset, travel, extendedPosition };
+    return Gesture.Pan()
+      .runOnJS(true)
+      .withTestId('toggle-cart-drag')
+      .onUpdate(({ translationY: dy }) => {
+        Keyboard.dismiss();
+        const next = dragPosition(extended, dy, g, collapsedOffset);
+        if (next !== null) position.setValue(next);
+      })
+      .onEnd(({ translationY: dy }) => {
+        const move = releaseMove(extended, dy, g, collapsedOffset);
+        if (!move) return;
+        if (!move.animate) {
+          position.setValue(move.to);
+          setExtended(move.extended);
+          return;
+        }
+        Animated.timing(position, { toValue: move.to, duration: ANIMATION_MS, useNativeDriver: true }).start(
+          ({ finished }) => {
+            if (finished) setExtended(move.extended);
+          },
+        );
+      });
+  }, [extended, collapsedOffset, travel, extendedPosition, position]);
 
   const removeItemCart = (item: CartItem) => {
     const index = items.findIndex((line) => line.uid === item.uid);
@@ -133,11 +132,8 @@ export function ToggleCart({ handleImageClick, digitalData, isSubscribed }: Togg
 
   return (
     <Animated.View style={[styles.sheet, { transform: [{ translateY: position }] }]} testID="toggle-cart">
-      <View
-        {...pan.panHandlers}
-        onLayout={() => setCollapsedOffset(geometry.collapsedOffset)}
-        testID="toggle-cart-drag"
-      >
+      <GestureDetector gesture={drag}>
+        <View onLayout={() => setCollapsedOffset(geometry.collapsedOffset)} testID="toggle-cart-drag">
         <View style={styles.handle} />
         {lineHasError ? (
           <View style={styles.chip} testID="toggle-cart-check">
@@ -147,7 +143,8 @@ export function ToggleCart({ handleImageClick, digitalData, isSubscribed }: Togg
         ) : null}
         <WidgetAnchor widgets={widgets} position={WIDGET_POSITION.BEFORE_MINICART_CONTENT} />
         <CartResume showTlnCredits cart={cart} countryForDelivery={countryForDelivery} />
-      </View>
+        </View>
+      </GestureDetector>
       <ScrollView style={styles.list} nestedScrollEnabled>
         {customer?.loyalty && rewardText && !isEmpty ? (
           <TlnCredits

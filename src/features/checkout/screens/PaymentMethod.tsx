@@ -81,9 +81,7 @@ export function PaymentMethod() {
   const deletion = usePostPaymentTokenDelete();
   const { addPaymentInfo, trackPageContent } = useGoogleAnalytics();
 
-  const [methods, setMethods] = useState<PaymentMethodOption[]>(() => (checkoutMode ? [] : raffleMethods(isIOS)));
   const [klarnaSettled, setKlarnaSettled] = useState(false);
-  const [built, setBuilt] = useState(!checkoutMode);
   // Raffle mode pushes one fresh processing screen per visit.
   const raffleLeft = useRef(false);
   useFocusEffect(
@@ -106,14 +104,20 @@ export function PaymentMethod() {
 
   const offered = cart?.available_payment_methods;
   const cartLoaded = Boolean(cart);
+  const built = !checkoutMode || (cartLoaded && klarnaSettled);
+  // Built once the cart and the Klarna call have both settled, again whenever the cart's list changes.
+  const build = useMemo(
+    () =>
+      checkoutMode && cartLoaded && klarnaSettled
+        ? buildPaymentMethodList(offered, { store: store ?? '', ios: isIOS })
+        : null,
+    [checkoutMode, cartLoaded, klarnaSettled, offered, store],
+  );
+  const methods = checkoutMode ? (build?.methods ?? []) : raffleMethods(isIOS);
   const refetchTokens = tokens.refetch;
   useEffect(() => {
-    if (!checkoutMode || !cartLoaded || !klarnaSettled) return;
-    const build = buildPaymentMethodList(offered, { store: store ?? '', ios: isIOS });
-    if (build.refetchVault) void refetchTokens();
-    setMethods(build.methods);
-    setBuilt(true);
-  }, [checkoutMode, cartLoaded, klarnaSettled, offered, store, refetchTokens]);
+    if (build?.refetchVault) void refetchTokens();
+  }, [build, refetchTokens]);
 
   const savedCards = useMemo(
     () =>

@@ -211,6 +211,27 @@ export function pathValue(request: Request, prefix: string): string {
 
 const storeOf = (params: Record<string, unknown>) => String(params.store ?? 'en');
 
+/** A cart record whose line pictures are addresses on the asking host, as the media server gives them. */
+export function withMediaHost<T>(cart: T, request: Request): T {
+  const origin = new URL(request.url).origin;
+  type Logo = { src?: string };
+  type Method = { logos?: Logo[] } | null | undefined;
+  const record = cart as {
+    items?: { product?: { small_image?: { url?: string } } }[];
+    shipping_addresses?: { available_shipping_methods?: Method[]; selected_shipping_method?: Method }[];
+  };
+  const onHost = (path?: string) => (path?.startsWith('/') ? `${origin}${path}` : path);
+  for (const item of record?.items ?? []) {
+    const picture = item.product?.small_image;
+    if (picture) picture.url = onHost(picture.url);
+  }
+  for (const address of record?.shipping_addresses ?? []) {
+    const methods = [...(address.available_shipping_methods ?? []), address.selected_shipping_method];
+    for (const method of methods) method?.logos?.forEach((logo) => (logo.src = onHost(logo.src)));
+  }
+  return cart;
+}
+
 /** The customer's cart as the server answers it for the store of the path and a delivery country. */
 export function answeredCart(customer: CustomerFixture, store: string, country: string) {
   return cartRecord(cartOfCustomer(customer.id), customer, { store, country });
@@ -243,7 +264,7 @@ export const cartHandlers: HttpHandler[] = [
       return json({ status: 'fail', message: 'country_for_delivery is required', error_code: 400 }, 400);
     }
     backend.posts.push({ path: '/V2/cart/get-cart', body });
-    return json({ status: 'success', data: { cart: answeredCart(customer, storeOf(params), country) } });
+    return json({ status: 'success', data: { cart: withMediaHost(answeredCart(customer, storeOf(params), country), request) } });
   }),
 
   http.post(`${REST}/V2/cart/update-item`, async ({ request, params }) => {
@@ -272,7 +293,7 @@ export const cartHandlers: HttpHandler[] = [
         line.error = line.quantity > line.stock ? `Only ${line.stock} units left of this size` : '';
     }
     const country = String((body?.context as Body).country_for_delivery);
-    return json({ status: 'success', data: { cart: answeredCart(customer, storeOf(params), country) } });
+    return json({ status: 'success', data: { cart: withMediaHost(answeredCart(customer, storeOf(params), country), request) } });
   }),
 
   http.post(`${REST}/V2/cart/remove-item`, async ({ request, params }) => {
@@ -287,7 +308,7 @@ export const cartHandlers: HttpHandler[] = [
     if (at < 0) return fail(`The cart doesn't contain the item ${String(body?.cartItemUid)}`, 404);
     cart.lines.splice(at, 1);
     const country = String((body?.context as Body).country_for_delivery);
-    return json({ status: 'success', data: { cart: answeredCart(customer, storeOf(params), country) } });
+    return json({ status: 'success', data: { cart: withMediaHost(answeredCart(customer, storeOf(params), country), request) } });
   }),
 
   // One field for both: a known coupon code replaces the cart's coupon, an issued gift card with a

@@ -33,8 +33,11 @@ export interface PricingContext {
 const STORE_CURRENCY: Record<string, string> = { uk: 'GBP', us: 'USD', ae: 'AED', kw: 'KWD', sa: 'SAR' };
 export const currencyOfStore = (store: string) => STORE_CURRENCY[store] ?? 'EUR';
 
-/** Import duties on deliveries to the United States: a tenth of the lines. */
+/** Import duties on deliveries to the United States: a tenth of the lines, above the duty-free value. */
 export const US_DUTIES_RATE = 0.1;
+
+/** Deliveries to the United States whose lines come to no more than this enter duty free. */
+export const US_DUTY_FREE_UP_TO = 150;
 
 /** The payment methods each store offers, in the order to offer them. */
 export function paymentMethodsFor(store: string) {
@@ -111,7 +114,8 @@ export function cartTotals(cart: CartFixture, customer: CustomerFixture | undefi
   });
   const members = customer ? cartAddressMembers(customer) : undefined;
   const shipping = members?.shipping_addresses[0]?.selected_shipping_method?.amount.value ?? 0;
-  const duties = pricing.country.toUpperCase() === 'US' ? round(subtotal * US_DUTIES_RATE) : 0;
+  const dutiable = pricing.country.toUpperCase() === 'US' && subtotal > US_DUTY_FREE_UP_TO;
+  const duties = dutiable ? round(subtotal * US_DUTIES_RATE) : 0;
   const due = round(Math.max(0, subtotal - discounts.reduce((sum, d) => sum + d.amount, 0) + shipping + duties));
   const giftCards = (cart.giftCards ?? []).slice(0, 1).map((code) => {
     const balance = checkoutModel.giftCards[code]?.balance ?? 0;
@@ -316,8 +320,9 @@ export const cartHandlers: HttpHandler[] = [
   http.put(`${REST}/V2/carts/mine/apply-code/*`, ({ request }) => {
     const customer = signedIn(request);
     if (customer instanceof Response) return customer;
-    const code = pathValue(request, '/V2/carts/mine/apply-code/').trim();
-    backend.posts.push({ path: '/V2/carts/mine/apply-code/', body: { code } });
+    const sent = pathValue(request, '/V2/carts/mine/apply-code/');
+    backend.posts.push({ path: '/V2/carts/mine/apply-code/', body: { code: sent } });
+    const code = sent.trim();
     const cart = cartOfCustomer(customer.id);
     if (!cart.lines.length) return fail('The cart is empty');
     const couponCode = Object.keys(couponsFixture).find((known) => known.toUpperCase() === code.toUpperCase());

@@ -78,15 +78,10 @@ export function VirtualPaymentProcessingScreen() {
 
   const customerReady = Boolean(customer.data);
   const cartReady = cart.isSuccess || Boolean(cart.data);
-  const loadFailed = (!customerReady && customer.error) || (isCard && !cartReady && cart.error);
+  const loadFailed = (!customerReady && customer.error) || (isCard && !cartReady && cart.error) || null;
 
   useEffect(() => {
-    if (started.current) return;
-    if (loadFailed) {
-      started.current = true;
-      fail(loadFailed.message);
-      return;
-    }
+    if (started.current || loadFailed) return;
     if (!customerReady || (isCard && !cartReady)) return;
     started.current = true;
     const amount = threeDSecureAmount(params.amount);
@@ -108,7 +103,9 @@ export function VirtualPaymentProcessingScreen() {
     );
   });
 
-  if (failure !== null) {
+  // A record that would not load shows the error view; nothing is paid.
+  const shown = failure ?? (loadFailed ? loadFailed.message : null);
+  if (shown !== null) {
     return (
       <View style={styles.container} testID="virtual-payment-error">
         <View style={styles.titleContainer}>
@@ -116,7 +113,7 @@ export function VirtualPaymentProcessingScreen() {
         </View>
         <View style={styles.body}>
           <View style={styles.errorContainer}>
-            <Text style={styles.errorMessage}>{failure}</Text>
+            <Text style={styles.errorMessage}>{shown}</Text>
             <Text style={styles.errorDescription}>{t('paymentProcessing_errorDescription2')}</Text>
           </View>
         </View>

@@ -170,7 +170,7 @@ export function VirtualCheckout() {
         <Text style={styles.reward}>
           {t('gcTlnCreditsAmount', { percentage: params.rewardPercentage, amount: params.rewardAmount })}
         </Text>
-        <View style={styles.button}>
+        <View style={styles.button} testID="virtual-pay">
           <PrimaryButton text={t('bag_pay_btn')} onPress={onPay} disabled={!payable} isLoading={busy} />
         </View>
         <Text style={styles.terms}>

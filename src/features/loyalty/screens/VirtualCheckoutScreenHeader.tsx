@@ -1,5 +1,4 @@
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
-import { StackActions } from '@react-navigation/native';
 
 import { Header } from '@/features/home/components/Header';
 import { PageRenderKeys } from '@/features/home/types';
@@ -15,8 +14,8 @@ export function VirtualCheckoutScreenHeader({ navigation, route }: NativeStackHe
   const params = route.params as { comeFromRegister?: boolean; comeFromLogin?: boolean } | undefined;
   const onBack = () => {
     dispatch(setNewCard(emptyNewCard));
-    const count = !params?.comeFromLogin && params?.comeFromRegister ? 2 : 1;
-    navigation.dispatch(StackActions.pop(count));
+    if (!params?.comeFromLogin && params?.comeFromRegister) navigation.pop(2);
+    else navigation.goBack();
   };
   return <Header onPressLeft={onBack} hasBorder={false} pageRenderKey={PageRenderKeys._CHECKOUT} />;
 }

@@ -130,7 +130,7 @@ export function VirtualCheckout() {
   };
 
   return (
-    <View style={styles.root}>
+    <View style={styles.root} testID="virtual-checkout">
       <ScrollView contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + 16 }]}>
         <Text style={styles.title}>{t('checkout_payWith')}</Text>
         {savedCards.map((token, index) => (

@@ -136,11 +136,16 @@ describe('the page', () => {
     expect(screen.getByText('This product cannot be purchased with TLN credit or a gift card.')).toBeTruthy();
   });
 
-  it('every saved card is listed, of whatever provider', async () => {
+  it('every saved card is listed, of whatever provider, and read once on each visit', async () => {
+    const listReads = () => backend.requests.filter((r) => r.path.endsWith('/V2/vault/payment-token-list')).length;
     await openCheckout();
     for (const hash of ['ph-visa-4111', 'ph-mc-5454', 'ph-redsys-0004']) {
       expect(screen.getByTestId(`saved-card-${hash}`)).toBeTruthy();
     }
+    expect(listReads()).toBe(1);
+    await act(async () => navigationRef.dispatch(StackActions.pop(1)));
+    await act(async () => navigationRef.dispatch(StackActions.push(ROUTES.virtualCheckout, ORDER)));
+    await waitFor(() => expect(listReads()).toBe(2));
   });
 
   it('an amount of 0 hides the subtotal; the total still shows the amount', async () => {

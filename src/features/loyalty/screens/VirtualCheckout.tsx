@@ -60,8 +60,9 @@ export function VirtualCheckout() {
   const savedCards = tokens.data?.items ?? [];
 
   const { refetch } = tokens;
+  // Read afresh on every visit; a read already under way (the first mount's) is joined, not restarted.
   useEffect(() => {
-    void refetch();
+    void refetch({ cancelRefetch: false });
   }, [refetch]);
 
   // Whichever way the shopper leaves (header, system back, gesture), the typed card goes.

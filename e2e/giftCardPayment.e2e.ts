@@ -133,6 +133,7 @@ test('a card typed on the card form pays with its own nonce', async () => {
 
 test('a cancelled payment returns to the checkout with its marks; a declined one shows the error view and goes back', async () => {
   const page = await openCheckout('local-session-lucia', true);
+  const ordersBefore = orderModel.orders.length;
   await checkout(page).getByTestId('paypal-row').click();
   await pay(page);
   await providerSheet(page).getByText('Cancel', { exact: true }).click({ timeout: 20000 });
@@ -151,6 +152,7 @@ test('a cancelled payment returns to the checkout with its marks; a declined one
   await error.getByText('Volver al carrito', { exact: true }).click();
   await error.waitFor({ state: 'detached', timeout: 20000 });
   assert.equal(await marked(page, 'saved-card-ph-mc-5454'), true);
-  assert.equal(orderModel.orders.length, orderModel.orders.filter((o) => o.customer_id !== 1001).length);
+  assert.equal(orderModel.orders.length, ordersBefore);
+  assert.deepEqual(mailsTo('ana.ruiz@example.com'), []);
   await page.context().close();
 });

@@ -75,6 +75,8 @@ async function typeCard() {
   fireEvent.changeText(cvv, '737');
   fireEvent.press(screen.getByText('CONTINUE'));
   await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(ROUTES.virtualCheckout));
+  // Back on the same checkout, the form popped.
+  expect(routeNames()).toEqual(['GiftCardFormScreen', ROUTES.virtualCheckout]);
 }
 
 const press: Record<string, () => Promise<void>> = {

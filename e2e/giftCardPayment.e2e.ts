@@ -156,3 +156,33 @@ test('a cancelled payment returns to the checkout with its marks; a declined one
   assert.deepEqual(mailsTo('ana.ruiz@example.com'), []);
   await page.context().close();
 });
+
+test('the mailed code, applied in the recipient’s bag, pays part of it and shows what is left', async () => {
+  const page = await openCheckout('local-session-lucia', true);
+  await checkout(page).getByTestId('paypal-row').click();
+  await pay(page);
+  await providerSheet(page).getByText('Pay', { exact: true }).click({ timeout: 20000 });
+  await confirmation(page, 'gift-card-pay-confirmation-for-ana');
+  const [mail] = mailsTo('ana.ruiz@example.com');
+  const code = mail?.giftCardCode ?? '';
+  assert.ok(code, 'no code was mailed to Ana');
+  await page.context().close();
+
+  const context = await stack.browser.newContext({ viewport: { width: 390, height: 844 } });
+  const bag = watch(await context.newPage());
+  await bag.goto(APP_URL);
+  await bag.getByTestId('screen-LoginScreen').waitFor({ timeout: 30000 });
+  await bag.evaluate((token) => sessionStorage.setItem('cred:authToken', token), 'local-session-ana');
+  await bag.reload();
+  await bag.getByText('Cesta', { exact: true }).first().click({ timeout: 30000 });
+  await bag.getByTestId('discount-apply').click({ timeout: 20000 });
+  const tooltip = bag.getByTestId('discount-tooltip');
+  await tooltip.locator('input').fill(code);
+  await tooltip.getByText('Aplicar', { exact: true }).click();
+  await bag.getByText(`Tarjeta regalo aplicada: ${code}`).waitFor({ timeout: 20000 });
+  // The bag costs more than the card: all of it is spent, nothing is left on it.
+  await bag.getByText('Quedan 0,00 € en la tarjeta regalo').waitFor();
+  await bag.getByText('-100,00 €', { exact: true }).first().waitFor();
+  await screenshot(bag, 'gift-card-pay-code-in-bag');
+  await context.close();
+});

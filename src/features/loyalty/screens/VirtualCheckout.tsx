@@ -209,7 +209,7 @@ const styles = StyleSheet.create({
   title: { fontSize: 16, fontWeight: '500', paddingHorizontal: 16, paddingBottom: 8 },
   rule: { height: 1, backgroundColor: Theme.color.black05 },
   notice: { fontSize: 12, padding: 16 },
-  reward: { fontSize: 14, paddingHorizontal: 16, paddingBottom: 16 },
+  reward: { fontSize: 14, padding: 16 },
   button: { paddingHorizontal: 16 },
   terms: { fontSize: 12, paddingHorizontal: 16, paddingTop: 16, color: Theme.color.black },
   link: { fontSize: 12, textDecorationLine: 'underline' },

@@ -113,14 +113,14 @@ test('store credit and a coupon are applied and removed; the pull-up cart remove
   await page.getByTestId('credits-applied').getByTestId('tooltip-cross').click();
   await page.getByTestId('credits-redeem').waitFor({ timeout: 20000 });
 
-  await page.getByTestId('discount-apply').click();
+  await checkout(page).getByTestId('discount-apply').click();
   await page.getByTestId('discount-tooltip').getByRole('textbox').fill('WELCOME10');
   await page.getByTestId('discount-tooltip').getByText('Aplicar', { exact: true }).click();
-  await page.getByTestId('applied-coupon-WELCOME10').waitFor({ timeout: 20000 });
+  await checkout(page).getByTestId('applied-coupon-WELCOME10').waitFor({ timeout: 20000 });
   await noSpinner(page);
   await screenshot(page, 'checkout-coupon-applied');
-  await page.getByTestId('applied-coupon-WELCOME10').getByTestId('tooltip-cross').click();
-  await page.getByTestId('applied-coupon-WELCOME10').waitFor({ state: 'detached', timeout: 20000 });
+  await checkout(page).getByTestId('applied-coupon-WELCOME10').getByTestId('tooltip-cross').click();
+  await checkout(page).getByTestId('applied-coupon-WELCOME10').waitFor({ state: 'detached', timeout: 20000 });
   await noSpinner(page);
 
   // Pull the cart up by its drag area, then remove the first line from it.

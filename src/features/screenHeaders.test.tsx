@@ -65,7 +65,7 @@ const cases: Case[] = [
   ['ContactScreen', ContactScreenHeader, t('preferencesTitle'), true, 'pops', undefined],
   ['CmsPageScreen', CmsPageScreenHeader, 'Rebajas', true, 'pops', { id: 4, name: 'Rebajas' }],
   ['BrandScreen', BrandScreenHeader, t('brand_HeaderTitle'), false, 'pops', undefined],
-  ['SizeChartInformationScreen', SizeChartInformationScreenHeader, t('sizeChartHeader'), true, 'pops', undefined],
+  ['SizeChartInformationScreen', SizeChartInformationScreenHeader, t('sizeChartHeader'), false, 'pops', undefined],
   ['CustomerAddressesDetailScreen', CustomerAddressesDetailScreenHeader, t('CustomerAddressesScreen_title'), true, 'pops', undefined],
   ['CheckoutScreen', CheckoutScreenHeader, t('CheckOutScreen_title'), true, 'pops', undefined],
   ['ShippingMethodScreen', ShippingMethodScreenHeader, t('bag_shipping_method'), true, 'pops', undefined],

@@ -21,7 +21,8 @@ export interface PendingPayment {
 }
 
 type Listener = () => void;
-const pending: PendingPayment[] = [];
+// Replaced, never changed in place, so a subscriber sees each change as a new list.
+let pending: readonly PendingPayment[] = [];
 const listeners = new Set<Listener>();
 const scripts = new Map<string, PaymentOutcome[]>();
 let nextId = 1;
@@ -66,7 +67,7 @@ export function answerPendingPayment(outcome: PaymentOutcome, operation?: string
 
 /** Drops every waiting request and script (tests start clean). */
 export function resetSimulatedProviders(): void {
-  pending.splice(0, pending.length);
+  pending = [];
   scripts.clear();
   notify();
 }
@@ -118,9 +119,8 @@ export function runSimulated<T>({
       threeDSecure,
       answer: (outcome) => {
         if (done) return;
-        const index = pending.indexOf(entry);
-        if (index >= 0) {
-          pending.splice(index, 1);
+        if (pending.includes(entry)) {
+          pending = pending.filter((other) => other !== entry);
           notify();
         }
         if (outcome.kind === 'timeout') {
@@ -146,7 +146,7 @@ export function runSimulated<T>({
       entry.answer(scripted);
       return;
     }
-    pending.push(entry);
+    pending = [...pending, entry];
     notify();
   });
 }

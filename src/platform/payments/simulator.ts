@@ -7,10 +7,10 @@ const PROVIDER = 'payments';
 
 /**
  * Every request the simulated payments module received, as sent: `payWithCard`, `tokenizeCard`, ...
- * with the request record, and `threeDSecureChallenge` {passed}. Held in memory for tests; never
- * logged (a tokenisation request holds the typed card).
+ * with the request record, and `threeDSecureChallenge` {passed}. Held in memory for tests, never
+ * logged and kept off the page's record list: a tokenisation request holds the typed card.
  */
-export const paymentsRecorder = createRecorder();
+export const paymentsRecorder = createRecorder({ listed: false });
 
 let counter = 0;
 const nonceFor = (operation: PaymentOperation, chosen?: string): NonceResult => ({

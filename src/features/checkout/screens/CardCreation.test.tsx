@@ -235,7 +235,7 @@ describe('reliability', () => {
     spies.forEach((spy) => spy.mockRestore());
     const keys = await AsyncStorage.getAllKeys();
     const stored = JSON.stringify(await AsyncStorage.multiGet(keys));
-    const records = JSON.stringify(allRecordedCalls().filter((call) => !paymentsRecorder.calls.includes(call)));
+    const records = JSON.stringify(allRecordedCalls());
     const everywhere = [
       JSON.stringify(store.getState()),
       stored,

@@ -3,7 +3,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { CommonActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { http, HttpResponse } from 'msw';
+
 import { backend } from '@mock-backend/model';
+import { server } from '@mock-backend/node';
 import { checkoutModel } from '@mock-backend/checkoutModel';
 import {
   answerPendingPayment,
@@ -26,7 +29,7 @@ import {
   setPaymentMethodType,
 } from '@/state/slices/cartSlice';
 import { setAuthToken } from '@/state/slices/customerSlice';
-import { setCountryForDelivery, setStore } from '@/state/slices/storeSlice';
+import { setCountryForDelivery, setCurrency, setStore } from '@/state/slices/storeSlice';
 import { store } from '@/state/store';
 import { renderInApp, routeNames } from '@/testing/renderInApp';
 import { ScreenStandIn } from '@/ui/ScreenStandIn';
@@ -348,6 +351,20 @@ describe('Tabby', () => {
     expect(checkoutModel.placements).toEqual([]);
   });
 
+  it('an authorisation not "success" is a failure that gives the cart back and stays', async () => {
+    server.use(
+      http.post('*/rest/:store/V2/tabby/authorize-payment/*', () =>
+        HttpResponse.json({ status: 'declined', message: 'Tabby said no' }),
+      ),
+    );
+    await openProcessing(cartRoad(T.tabby));
+    await waitFor(() => expect(screen.getByTestId('tabby-payment-page')).toBeTruthy());
+    fireEvent.press(screen.getByText('Confirm payment'));
+    await waitFor(() => expect(screen.getByText('Tabby said no')).toBeTruthy());
+    await waitFor(() => expect(backend.carts[1001].lines).toHaveLength(2));
+    expect(navigationRef.getCurrentRoute()?.name).toBe(ROUTES.paymentProcessing);
+  });
+
   it('a session neither created nor rejected is a failure', async () => {
     checkoutModel.nextTabbyStatus = 'expired';
     await openProcessing(cartRoad(T.tabby));
@@ -356,6 +373,61 @@ describe('Tabby', () => {
 });
 
 describe('raffle road', () => {
+  const address = {
+    city: 'Madrid',
+    country_id: 'ES',
+    firstname: 'Lucía',
+    lastname: 'Ferrer',
+    postcode: '28013',
+    region: 'Madrid',
+    region_id: 161,
+    street: ['Calle Mayor 1'],
+    taxvat: '',
+    telephone: '600000000',
+  };
+  it.each([
+    ['PayPal through the vault', T.paypal, 'payWithPaypalVault'],
+    ['Apple Pay', T.ApplePay, 'payWithApplePay'],
+  ] as const)(
+    '%s enters the raffle and replaces itself with the confirmation, leaving the cart slice alone',
+    async (_, type, native) => {
+      store.dispatch(setPaymentMethodType(T.newCard));
+      scriptPayments(native, { kind: 'success', nonce: 'raffle-nonce' });
+      await openProcessing({
+        paymentMethodType: type,
+        from_checkout: false,
+        clientToken: 'ct',
+        amount_raffle: 190,
+        raffleId: 77,
+        productId: 1109,
+        shippingSelectedAddress: address,
+        raffleShippingMethod: { method_code: 'standard', amount: 5, amount_formatted: '5,00 €' },
+        sizeGroup: 'size_eu',
+        sizeValue: 110920,
+        sizeLabel: 'EU 39',
+        storeCode: 'es',
+        product: { id: 1109 },
+        raffleScope: { id: 'online' },
+      });
+      await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(ROUTES.successRaffleParticipation));
+      expect(routeNames()).toEqual(['CartScreen', ROUTES.checkout, ROUTES.successRaffleParticipation]);
+      expect(navigationRef.getCurrentRoute()?.params).toEqual({
+        product: { id: 1109 },
+        sizeGroup: 'size_eu',
+        sizeValue: 110920,
+        sizeLabel: 'EU 39',
+        raffleScope: { id: 'online' },
+      });
+      const entry = backend.posts.find((post) => post.path === '/V1/raffles/77/apply')?.body as {
+        participation: { payment_data: string };
+      };
+      expect(entry.participation.payment_data).toBe('raffle-nonce');
+      expect(checkoutModel.placements).toEqual([]);
+      expect(store.getState().cart.paymenMethod.type).toBe(T.newCard);
+      expect(screen.queryByText('Processing purchase')).toBeNull();
+    },
+  );
+
   const raffleParams = {
     paymentMethodType: T.paypal,
     from_checkout: false,
@@ -363,6 +435,25 @@ describe('raffle road', () => {
     amount_raffle: 190,
     raffleId: 7,
   };
+  it.each([
+    ['the cart’s currency when a cart is loaded', 'local-session-lucia', 'EUR'],
+    ['the store’s currency without a cart', null, 'GBP'],
+  ])('Apple Pay takes %s and always "ES"', async (_, session, currency) => {
+    store.dispatch(setAuthToken(session));
+    store.dispatch(setCurrency('GBP'));
+    scriptPayments('payWithApplePay', { kind: 'cancel' });
+    await openProcessing({
+      paymentMethodType: T.ApplePay,
+      from_checkout: false,
+      clientToken: 'ct',
+      amount_raffle: 190,
+    });
+    await waitFor(() => expect(paymentsRecorder.callsOf('payWithApplePay')).toHaveLength(1));
+    expect(paymentsRecorder.callsOf('payWithApplePay')[0][0]).toEqual(
+      expect.objectContaining({ countryCode: 'ES', currencyCode: currency, threeDSecure: { amount: '190.00' } }),
+    );
+  });
+
   it('uses the PayPal vault with the raffle amount and never places an order', async () => {
     scriptPayments('payWithPaypalVault', { kind: 'cancel' });
     await openProcessing(raffleParams);

@@ -3,7 +3,7 @@ import { after, before, beforeEach, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { backend, resetBackend } from '../mock-backend/model';
-import { checkoutModel } from '../mock-backend/checkoutModel';
+import { checkoutModel, setCredit } from '../mock-backend/checkoutModel';
 import { openSignedIn, photographFailures, screenshot, startStack, type Stack } from './harness';
 
 let stack: Stack;
@@ -95,6 +95,8 @@ test('from the bag through ship-to, receive-by and pay-with to a placed order be
 });
 
 test('store credit and a coupon are applied and removed; the pull-up cart removes a line', async () => {
+  // A balance the server writes with a thousands comma.
+  setCredit(1001, 1250.5);
   const page = watched(await openSignedIn(stack, 'local-session-lucia', 'Cesta'));
   backend.cartAddresses[1001] = { shipping: { kind: 'book', id: '501' }, billingId: '501', methodCode: 'standard' };
   await openCheckout(page);

@@ -3,7 +3,7 @@ import { CommonActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { backend } from '@mock-backend/model';
-import { checkoutModel } from '@mock-backend/checkoutModel';
+import { checkoutModel, setCredit } from '@mock-backend/checkoutModel';
 import { seti18nLocale, t } from '@/i18n/i18n';
 import { alertRecorder } from '@/platform/alert';
 import { recaptchaRecorder, resetRecaptchaSimulator, scriptRecaptcha, type RecaptchaOutcome } from '@/platform/recaptcha';
@@ -62,6 +62,8 @@ beforeEach(() => {
   store.dispatch(setStore('es'));
   store.dispatch(setCountryForDelivery('ES'));
   backend.cartAddresses[1001] = { shipping: { kind: 'book', id: '501' }, billingId: '501', methodCode: 'standard' };
+  // A balance the server writes with a thousands comma.
+  setCredit(1001, 1250.5);
 });
 afterEach(() => jest.useRealTimers());
 

@@ -27,7 +27,7 @@ async function openCheckout(page: Page) {
 }
 
 async function openShippingBook(page: Page) {
-  await page.getByTestId('checkout-ship-to').click();
+  await page.getByTestId('checkout-ship-to-row').click();
   await page.getByTestId('addresses-screen').waitFor({ timeout: 20000 });
   await page.getByTestId('address-501').waitFor({ timeout: 20000 });
 }
@@ -109,7 +109,8 @@ test('an address is added with every error shown at once, edited, and deleted by
 
   // Edit: the header's button opens every row; the row's edit action opens the form.
   await page.getByTestId('address-601').getByText('Calle de la Sierra 12').waitFor();
-  await page.getByText('Editar', { exact: true }).first().click();
+  // The checkout below keeps its own "Editar" texts in the page: only the book's are visible.
+  await page.getByText('Editar', { exact: true }).filter({ visible: true }).first().click();
   await page.getByTestId('address-row-601').getByText('Editar', { exact: true }).click();
   await page.getByTestId('address-detail').waitFor({ timeout: 20000 });
   await field('street2').fill('Portal 3, 2º B');
@@ -135,6 +136,8 @@ test('an address is added with every error shown at once, edited, and deleted by
 });
 
 test('without a store country the checkout shows the notice, and the store change leads to the address form', async () => {
+  // A bag with a line, so that it offers the checkout.
+  backend.carts[1002].lines = JSON.parse(JSON.stringify(backend.carts[1001].lines.slice(0, 1))) as typeof backend.carts[1002]['lines'];
   const page = await signedIn('local-session-tom', async (p) => {
     await p.evaluate(() => {
       const stored = JSON.parse(localStorage.getItem('store') ?? '{}') as Record<string, unknown>;

@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useGetCustomer } from '@/features/account/data/useGetCustomer';
+import { readCreditBalance } from '@/features/account/readCreditBalance';
 import { t } from '@/i18n/i18n';
 import { Images } from '@/ui/Images';
 import { Text } from '@/ui/Text';
@@ -8,7 +9,7 @@ import { Tooltip, TooltipCallbackType, TooltipTypes } from '@/ui/Tooltip';
 
 import { useRemoveCredit } from '../data/useCartChanges';
 import type { Cart } from '../types';
-import { appliedCredit, readCreditBalance, twoDecimals } from './creditAmounts';
+import { appliedCredit, twoDecimals } from './creditAmounts';
 
 export interface ApplyCreditsContainerProps {
   cart?: Cart | null;

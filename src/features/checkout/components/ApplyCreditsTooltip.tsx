@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
 import { useGetCustomer } from '@/features/account/data/useGetCustomer';
+import { readCreditBalance } from '@/features/account/readCreditBalance';
 import { t } from '@/i18n/i18n';
 import { isIOS } from '@/shared/constants';
 import { PrimaryButton } from '@/ui/PrimaryButton';
@@ -11,7 +12,7 @@ import { Theme } from '@/ui/Theme';
 
 import { useApplyCredit } from '../data/useCartChanges';
 import type { Cart } from '../types';
-import { appliedCredit, readCreditBalance, twoDecimals } from './creditAmounts';
+import { appliedCredit, twoDecimals } from './creditAmounts';
 
 export interface ApplyCreditsTooltipProps {
   cart?: Cart | null;

@@ -7,6 +7,7 @@ import { Images } from '@/ui/Images';
 import { SwipeButton } from '@/ui/SwipeButton';
 import { Text } from '@/ui/Text';
 import { Theme } from '@/ui/Theme';
+import { useTapUnlessSwiped } from '@/ui/useTapUnlessSwiped';
 
 export interface PaymentMethodItemProps {
   type: number;
@@ -74,6 +75,7 @@ export function PaymentMethodItem({
   testID,
 }: PaymentMethodItemProps) {
   const removable = type === T.card && !newMethod;
+  const tap = useTapUnlessSwiped(actionCallback);
   return (
     <ReanimatedSwipeable
       friction={2}
@@ -95,7 +97,7 @@ export function PaymentMethodItem({
           : undefined
       }
     >
-      <Pressable style={styles.row} onPress={actionCallback} testID={testID}>
+      <Pressable style={styles.row} onPressIn={tap.onPressIn} onPress={tap.onPress} testID={testID}>
         <View style={styles.logos}>
           {logosOf(type).map((logo, index) => (
             <Image

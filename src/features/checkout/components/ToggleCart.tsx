@@ -89,28 +89,27 @@ export function ToggleCart({ handleImageClick, digitalData, isSubscribed }: Togg
 
   const drag = useMemo(() => {
     const g = { collapsedOffset, travel, extendedPosition };
-    return Gesture.Pan()
-      .runOnJS(true)
-      .withTestId('toggle-cart-drag')
-      .onUpdate(({ translationY: dy }) => {
-        Keyboard.dismiss();
-        const next = dragPosition(extended, dy, g, collapsedOffset);
-        if (next !== null) position.setValue(next);
-      })
-      .onEnd(({ translationY: dy }) => {
-        const move = releaseMove(extended, dy, g, collapsedOffset);
-        if (!move) return;
-        if (!move.animate) {
-          position.setValue(move.to);
-          setExtended(move.extended);
-          return;
-        }
-        Animated.timing(position, { toValue: move.to, duration: ANIMATION_MS, useNativeDriver: true }).start(
-          ({ finished }) => {
-            if (finished) setExtended(move.extended);
-          },
-        );
-      });
+    // Plain JS callbacks, run on the JS thread: they set state.
+    const follow = ({ translationY: dy }: { translationY: number }) => {
+      Keyboard.dismiss();
+      const next = dragPosition(extended, dy, g, collapsedOffset);
+      if (next !== null) position.setValue(next);
+    };
+    const release = ({ translationY: dy }: { translationY: number }) => {
+      const move = releaseMove(extended, dy, g, collapsedOffset);
+      if (!move) return;
+      if (!move.animate) {
+        position.setValue(move.to);
+        setExtended(move.extended);
+        return;
+      }
+      Animated.timing(position, { toValue: move.to, duration: ANIMATION_MS, useNativeDriver: true }).start(
+        ({ finished }) => {
+          if (finished) setExtended(move.extended);
+        },
+      );
+    };
+    return Gesture.Pan().runOnJS(true).withTestId('toggle-cart-drag').onUpdate(follow).onEnd(release);
   }, [extended, collapsedOffset, travel, extendedPosition, position]);
 
   const removeItemCart = (item: CartItem) => {

@@ -186,7 +186,7 @@ export function PaymentMethod() {
     <View style={styles.root} testID="screen-PaymentMethodScreen">
       <ScrollView>
         {savedCards.map(({ token, details }) => (
-          <View key={token.public_hash} style={styles.bordered}>
+          <View key={token.public_hash} style={styles.bordered} testID={`saved-card-box-${token.public_hash}`}>
             <PaymentMethodItem
               type={T.card}
               newMethod={false}

@@ -1,4 +1,4 @@
-import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Image as RemoteImage } from 'expo-image';
 import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
@@ -103,12 +103,11 @@ export function ShippingMethod() {
       {setMethod.error ? (
         <Text style={styles.failure}>{setMethod.error.message}</Text>
       ) : (
-        <FlatList
-          data={methods}
-          keyExtractor={(item) => item.method_code}
-          renderItem={renderShippingMethod}
-          contentContainerStyle={styles.list}
-        />
+        <ScrollView contentContainerStyle={styles.list}>
+          {methods.map((item, index) => (
+            <View key={`${item.method_code}-${index}`}>{renderShippingMethod({ item })}</View>
+          ))}
+        </ScrollView>
       )}
       {isLoading || setMethod.isLoading ? <Spinner /> : null}
     </View>

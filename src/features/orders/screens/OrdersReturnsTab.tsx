@@ -10,10 +10,14 @@ import { ReturnsList } from './ReturnsList';
 
 const Tabs = createMaterialTopTabNavigator();
 
-/** The customer's orders and returns behind two top tabs; the orders open first. */
+/** The customer's orders and returns behind two top tabs; the orders open first, each tab loads when first shown. */
 export function OrdersReturnsTab() {
   return (
-    <Tabs.Navigator tabBar={(props) => <OrdersTopBar {...props} />} initialRouteName={ROUTES.orderList}>
+    <Tabs.Navigator
+      tabBar={(props) => <OrdersTopBar {...props} />}
+      initialRouteName={ROUTES.orderList}
+      screenOptions={{ lazy: true }}
+    >
       <Tabs.Screen name={ROUTES.orderList} component={OrdersListScreen} options={{ title: t('account_my_orders_title') }} />
       <Tabs.Screen name={ROUTES.returnsList} component={ReturnsList} options={{ title: t('return') }} />
     </Tabs.Navigator>

@@ -1,5 +1,4 @@
-import { Linking } from 'react-native';
-import { FlatList, TouchableOpacity } from 'react-native';
+import { FlatList, Linking, TouchableOpacity } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http } from 'msw';
 

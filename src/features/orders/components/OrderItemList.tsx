@@ -7,6 +7,7 @@ import { t } from '@/i18n/i18n';
 import { Images } from '@/ui/Images';
 import { Text } from '@/ui/Text';
 import { Theme } from '@/ui/Theme';
+import { useTapUnlessSwiped } from '@/ui/useTapUnlessSwiped';
 import { useAppSelector } from '@/state/store';
 
 import type { Order } from '../types';
@@ -22,8 +23,10 @@ export const OrderItemList = memo(function OrderItemList({ order, onPress }: Ord
   const storeCode = useAppSelector((state) => state.store.store) ?? '';
   const count = order.quantity_items ?? 0;
   const rma = order.rma;
+  // The drag that uncovers the "Track" action ends in a click on web; it opens no order.
+  const tap = useTapUnlessSwiped(() => onPress(order.order_id));
   return (
-    <Pressable onPress={() => onPress(order.order_id)} style={styles.row} testID={`order-row-${order.order_id}`}>
+    <Pressable onPressIn={tap.onPressIn} onPress={tap.onPress} style={styles.row} testID={`order-row-${order.order_id}`}>
       <View style={styles.main}>
         <Image source={{ uri: order.image }} style={styles.picture} contentFit="cover" />
         <View style={styles.texts}>

@@ -60,10 +60,12 @@ test('an order with a tracking page swipes to "Track", which opens the carrier p
   const page = await openOrders();
   const row = page.getByTestId('order-row-5017');
   const box = (await row.boundingBox())!;
-  await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
+  // Grabbed on the row's texts: a browser drags a picture away by itself.
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 90, y);
   await page.mouse.down();
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2, { steps: 12 });
-  await page.mouse.move(box.x + 40, box.y + box.height / 2, { steps: 12 });
+  await page.mouse.move(box.x + box.width / 2, y, { steps: 12 });
+  await page.mouse.move(box.x + 20, y, { steps: 12 });
   await page.mouse.up();
   const action = page.getByTestId('order-track-5017');
   await action.getByText('Track', { exact: true }).waitFor();
@@ -71,9 +73,14 @@ test('an order with a tracking page swipes to "Track", which opens the carrier p
   // The drag that opened the row opened no order.
   assert.equal(await page.getByTestId('order-detail').count(), 0);
   await screenshot(page, 'orders-track-swipe');
+  // The carrier's page is answered here: the flow runs without outside network.
+  await page.context().route('https://track.tarlune-express.example/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<p>Carrier</p>' }),
+  );
   const opened = page.context().waitForEvent('page');
   await action.getByText('Track', { exact: true }).click();
   const carrier = await opened;
+  await carrier.waitForLoadState();
   assert.equal(carrier.url(), 'https://track.tarlune-express.example/parcel/TLX2612210044');
   await carrier.close();
   // An order without a tracking page has no action to swipe to.
@@ -92,6 +99,7 @@ test('an order opens its detail, and a line of it its product page', async () =>
   await picturesLoaded(page);
   await screenshot(page, 'orders-detail');
   await detail.getByTestId('order-loyalty').scrollIntoViewIfNeeded();
+  await detail.getByText('They will be available in 14 days.', { exact: true }).waitFor();
   await screenshot(page, 'orders-detail-totals');
   await detail.getByText('AERO 90', { exact: true }).click();
   await page.getByTestId('product-page').waitFor({ timeout: 30000 });
@@ -103,6 +111,12 @@ test('the returns tab opens a drop-off with its QR code and PIN and prints a for
   const page = await openOrders();
   await page.getByText('DEVOLUCIONES', { exact: true }).click();
   await page.getByTestId('return-row-733').waitFor({ timeout: 20000 });
+  // The tab slides in; it is photographed once in place.
+  await page.waitForFunction(() => {
+    const row = document.querySelector('[data-testid="return-row-733"]');
+    return row !== null && Math.abs(row.getBoundingClientRect().x) < 1;
+  });
+  await page.waitForTimeout(300);
   await screenshot(page, 'orders-returns-list');
 
   // A closed return stays where it is.

@@ -24,6 +24,7 @@ const draw = (orderId: string) => renderScreen(ROUTES.orderDetail, OrderDetail, 
 const seeded = (id: number) => orderModel.orders.find((o) => o.order_id === id)!;
 const canOpen = jest.spyOn(Linking, 'canOpenURL');
 const open = jest.spyOn(Linking, 'openURL');
+jest.spyOn(console, 'debug').mockImplementation(() => undefined);
 
 function inSpanishStore() {
   store.dispatch(storeActions.setStore('es'));

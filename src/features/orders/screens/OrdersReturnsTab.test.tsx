@@ -38,6 +38,11 @@ beforeEach(() => {
   open.mockReset().mockResolvedValue(true);
 });
 
+// The list renders further rows in batches on timers; they land inside act before the test ends.
+afterEach(async () => {
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+});
+
 const list = (testID: string) => screen.getByTestId(testID).findByType(FlatList);
 
 /** The list reports its end as a device does once the customer has scrolled there. */

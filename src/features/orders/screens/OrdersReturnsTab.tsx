@@ -16,7 +16,8 @@ export function OrdersReturnsTab() {
     <Tabs.Navigator
       tabBar={(props) => <OrdersTopBar {...props} />}
       initialRouteName={ROUTES.orderList}
-      screenOptions={{ lazy: true }}
+      // Sideways drags belong to the order rows' "Track" action; tabs change by a press.
+      screenOptions={{ lazy: true, swipeEnabled: false }}
     >
       <Tabs.Screen name={ROUTES.orderList} component={OrdersListScreen} options={{ title: t('account_my_orders_title') }} />
       <Tabs.Screen name={ROUTES.returnsList} component={ReturnsList} options={{ title: t('return') }} />

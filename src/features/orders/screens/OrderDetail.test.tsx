@@ -14,7 +14,7 @@ import { customerActions } from '@/state/slices/customerSlice';
 import { storeActions } from '@/state/slices/storeSlice';
 import { store } from '@/state/store';
 import { signIn } from '@/testing/pushWorld';
-import { renderScreen, routeNames } from '@/testing/renderInApp';
+import { renderScreen, routeNames, settleRequests } from '@/testing/renderInApp';
 
 import type { Order } from '../types';
 import { OrderDetail } from './OrderDetail';
@@ -43,6 +43,7 @@ beforeEach(() => {
   canOpen.mockReset().mockResolvedValue(true);
   open.mockReset().mockResolvedValue(true);
 });
+afterEach(() => settleRequests());
 
 const waitForOrder = async () => screen.findByTestId('order-detail');
 
@@ -105,9 +106,6 @@ describe('OrderDetail return window', () => {
 });
 
 describe('OrderDetail tracking and lines', () => {
-  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
-  afterEach(() => jest.useRealTimers());
-
   it('opens a tracking page unchanged', async () => {
     seeded(5017).tracking = { track_number: 'TLX1', track_url: 'https://track.example/[sc]/TLX1' };
     draw('5017');
@@ -128,7 +126,9 @@ describe('OrderDetail tracking and lines', () => {
     if (!url) expect(screen.queryByText('Track order')).toBeNull();
     await act(async () => fireEvent.press(screen.getByTestId('order-tracking')));
     expect(lastAlert()).toBeUndefined();
-    await act(async () => jest.advanceTimersByTime(200));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+    expect(lastAlert()).toBeUndefined();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(lastAlert()).toMatchObject({ title: 'Oops: something went wrong', message });
     expect(open).not.toHaveBeenCalled();
   });
@@ -143,6 +143,8 @@ describe('OrderDetail tracking and lines', () => {
     fireEvent.press(screen.getByText('TARLUNE GIFT CARD'));
     expect(navigationRef.getCurrentRoute()?.name).toBe(ROUTES.giftCard);
     act(() => navigationRef.goBack());
+    // Coming back refetches the order, the customer and the countries.
+    await settleRequests();
     const line = seeded(5016).items[0];
     fireEvent.press(screen.getByText(line.product_name.toUpperCase()));
     expect(navigationRef.getCurrentRoute()).toMatchObject({

@@ -13,7 +13,7 @@ import { customerActions } from '@/state/slices/customerSlice';
 import { storeActions } from '@/state/slices/storeSlice';
 import { store } from '@/state/store';
 import { signIn } from '@/testing/pushWorld';
-import { renderScreen } from '@/testing/renderInApp';
+import { renderScreen, settleRequests } from '@/testing/renderInApp';
 
 import { OrdersReturnsTab } from './OrdersReturnsTab';
 import { ReturnsList } from './ReturnsList';
@@ -38,10 +38,8 @@ beforeEach(() => {
   open.mockReset().mockResolvedValue(true);
 });
 
-// The list renders further rows in batches on timers; they land inside act before the test ends.
-afterEach(async () => {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-});
+// Requests and the list's batched rendering end inside act before the test does.
+afterEach(() => settleRequests());
 
 const list = (testID: string) => screen.getByTestId(testID).findByType(FlatList);
 
@@ -83,6 +81,8 @@ describe('OrdersReturnsTab orders tab', () => {
     await screen.findByTestId('return-row-733');
     expect(screen.getByText('MY ORDERS (32)')).toBeTruthy();
     fireEvent.press(screen.getByText('MY ORDERS (32)'));
+    // Back on the orders tab, the list refetches.
+    await settleRequests();
     expect(screen.getByText('MY ORDERS (32)')).toBeTruthy();
   });
 

@@ -14,7 +14,7 @@ import { customerActions } from '@/state/slices/customerSlice';
 import { storeActions } from '@/state/slices/storeSlice';
 import { store } from '@/state/store';
 import { signIn } from '@/testing/pushWorld';
-import { renderScreen } from '@/testing/renderInApp';
+import { renderScreen, settleRequests } from '@/testing/renderInApp';
 
 import { ReturnDetail } from './ReturnDetail';
 
@@ -37,6 +37,7 @@ beforeEach(() => {
   pdfRecorder.clear();
   open.mockReset().mockResolvedValue(true);
 });
+afterEach(() => settleRequests());
 
 const loaded = async (status: string) => {
   await screen.findByText(status);

@@ -9,7 +9,9 @@ import { navigationRef } from '@/shared/navigation/navigationRef';
 import { ROUTES } from '@/shared/navigation/routes';
 import { setMomentLocale } from '@/i18n/dates';
 import { seti18nLocale } from '@/i18n/i18n';
+import { adobeRecorder } from '@/platform/adobe';
 import { alertRecorder, lastAlert } from '@/platform/alert';
+import { firebaseAnalyticsRecorder } from '@/platform/firebaseAnalytics';
 import { customerActions } from '@/state/slices/customerSlice';
 import { storeActions } from '@/state/slices/storeSlice';
 import { store } from '@/state/store';
@@ -175,6 +177,18 @@ describe('OrderDetail header, loyalty and failures', () => {
     expect(screen.getByText('TLN Lumen Program™')).toBeTruthy();
     fireEvent.press(await screen.findByText('Join the TLN Lumen Program™'));
     expect(navigationRef.getCurrentRoute()?.name).toBe(ROUTES.loyaltyRegister);
+  });
+
+  it('sends the page state once and the "account" page context when it arrives', async () => {
+    adobeRecorder.clear();
+    firebaseAnalyticsRecorder.clear();
+    draw('5017');
+    await waitForOrder();
+    const contexts = () =>
+      firebaseAnalyticsRecorder.callsOf('logEvent').filter(([name]) => name === 'page_context') as [string, object][];
+    await waitFor(() => expect(contexts()).toHaveLength(1));
+    expect(contexts()[0][1]).toMatchObject({ page_type: 'account', content_group: 'account' });
+    expect(adobeRecorder.callsOf('trackState')).toHaveLength(1);
   });
 
   it('shows no loyalty block for an empty reward text, and no join button to a member', async () => {

@@ -98,7 +98,8 @@ const shown = (text: string, storeCode: string) => formatDate(convertCestTimeToL
  * start and end (both included); before the start, members see when it opens.
  */
 export function specialRaffleVerification(
-  raffle: RaffleData | null | undefined,
+  raffle:
+    Pick<RaffleData, 'is_special_raffle' | 'special_release_start_date' | 'special_release_date'> | null | undefined,
   isLoyalty: boolean,
   isOwner: boolean,
   storeCode: string,
@@ -161,6 +162,6 @@ export function raffleStatusLine(
     .replace('[next-date]', nextDate)
     .replace('[size-applied]', size_label);
   const { isLoyalty, isOwner } = customerFlags(customer);
-  const special = specialRaffleVerification(raffle.raffle_data as RaffleData, isLoyalty, isOwner, code);
+  const special = specialRaffleVerification(raffle.raffle_data, isLoyalty, isOwner, code);
   return special?.specialStatusText || text;
 }

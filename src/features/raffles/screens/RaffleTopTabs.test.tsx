@@ -38,6 +38,7 @@ const open = async () => {
   renderScreen(ROUTES.rafflesTabs, RaffleTopTabs, undefined, [ROUTES.productPage, ROUTES.login]);
   await waitFor(() => expect(screen.queryByTestId('spinner')).toBeNull());
   await screen.findByTestId('raffle-card-1109');
+  await settle();
 };
 
 describe('guest', () => {
@@ -57,6 +58,7 @@ describe('guest', () => {
     }
     expect(screen.getByTestId(`tab-${ROUTES.raffles}`)).toHaveProp('accessibilityState', { selected: true });
     expect(listRequests('/V1/raffles/mine')).toEqual([]);
+    await settle();
   });
 
   it('opens the product page of a tapped raffle and shares one', async () => {
@@ -130,6 +132,8 @@ describe('customer', () => {
     await screen.findByTestId('my-raffle-1401');
     expect(screen.getByText('You are in with size 42 EU. Draw on 20th January 2027, 7:00 pm')).toBeTruthy();
     expect(listRequests('/V1/raffles/mine')[0]).toMatch(/offset=0$/);
+    await waitFor(() => expect(listRequests('/V1/raffles/mine')).toHaveLength(2));
+    await settle();
   });
 
   it('shows the empty text on the second page for a customer without raffles', async () => {
@@ -137,5 +141,7 @@ describe('customer', () => {
     await open();
     fireEvent.press(screen.getByTestId(`tab-${ROUTES.myRaffles}`));
     await screen.findByText('The next raffle is on its way. Stay tuned!');
+    await waitFor(() => expect(screen.queryByTestId('spinner')).toBeNull());
+    await settle();
   });
 });

@@ -4,18 +4,20 @@ import { Header } from '@/features/home/components/Header';
 import { setTimerActive } from '@/state/slices/rafflesSlice';
 import { useAppDispatch } from '@/state/store';
 
-type Params = { product?: { brand?: string; name?: string }; goTwoBack?: boolean } | undefined;
+type Params = { product?: { general_data?: { brand?: string; name?: string } }; goTwoBack?: boolean } | undefined;
 
+/** Brand over name; from the in-shop entry, back also leaves the beacon screen and ends the shop timer. */
 export function RaffleParticipateScreenHeader({ navigation, route }: NativeStackHeaderProps) {
   const dispatch = useAppDispatch();
   const params = route.params as Params;
-  const title = [params?.product?.brand, params?.product?.name].filter(Boolean).join(' ');
+  const general = params?.product?.general_data;
+  const title = `${general?.brand ?? ''}\n${general?.name ?? ''}`;
   const onBack = () => {
     if (params?.goTwoBack) {
       dispatch(setTimerActive(false));
       navigation.pop(2);
     } else {
-      navigation.goBack();
+      navigation.pop(1);
     }
   };
   return <Header title={title} onPressLeft={onBack} />;

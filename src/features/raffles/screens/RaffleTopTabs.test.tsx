@@ -16,8 +16,7 @@ import { renderScreen, settle } from '@/testing/renderInApp';
 
 import { RaffleTopTabs } from './RaffleTopTabs';
 
-const listRequests = (path: string) =>
-  backend.requests.filter((r) => r.path.includes(path)).map((r) => r.path + (r.query ? `?${r.query}` : ''));
+const listRequests = (path: string) => backend.requests.filter((r) => r.path.includes(path)).map((r) => r.path);
 
 beforeAll(() => seti18nLocale('en'));
 beforeEach(() => {

@@ -6,7 +6,7 @@ import { http, HttpResponse, type HttpHandler } from 'msw';
 import { productFixtures } from './fixtures/product';
 import { raffleSeeds, raffleShippingFixture, rafflesInfoFixture, type RaffleSeed } from './fixtures/raffles';
 import { backend, customerForAuthorization } from './model';
-import { productModel } from './productModel';
+import { drawRaffle, productModel } from './productModel';
 
 const REST = '*/rest/:store';
 
@@ -24,6 +24,8 @@ function stateOf(request: Request) {
 
 const onHost = (origin: string, address: string) => (address.startsWith('/') ? `${origin}${address}` : address);
 
+const statusOf = (seed: RaffleSeed) => productModel.raffleStatus[seed.raffle_id] ?? seed.status_id;
+
 /** A raffle as both lists give it: the product's general block and the raffle's own block. */
 function listEntry(seed: RaffleSeed, origin: string) {
   const product = productFixtures.find((p) => p.general_data.id === seed.product_id);
@@ -36,7 +38,7 @@ function listEntry(seed: RaffleSeed, origin: string) {
       brand: general?.brand ?? seed.brand,
       url: (general?.url as string | undefined) ?? '',
       images: (general?.images ?? []).map((image) => onHost(origin, image)),
-      status_id: seed.status_id,
+      status_id: statusOf(seed),
       ...(seed.noPrice ? {} : { price_formatted: general?.price_formatted }),
       ...(seed.text_color ? { text_color: seed.text_color } : {}),
     },
@@ -97,6 +99,15 @@ const ENTRY_FIELDS = [
 ];
 
 export const raffleHandlers: HttpHandler[] = [
+  // For local runs and browser tests: POST /__mock/raffles/:raffleId/draw {winners: customer ids}.
+  http.post('*/__mock/raffles/:raffleId/draw', async ({ request, params }) => {
+    const raffle = raffleById(params.raffleId);
+    if (!raffle) return fail('This raffle does not exist', 404);
+    const body = (await request.json().catch(() => ({}))) as { winners?: unknown };
+    const winners = Array.isArray(body.winners) ? body.winners.map(Number).filter(Number.isInteger) : [];
+    drawRaffle(raffle.raffle_id, winners);
+    return HttpResponse.json({ ok: true });
+  }),
   http.get(`${REST}/V1/raffles/list`, ({ request }) => page(request, raffleSeeds)),
   http.get(`${REST}/V1/raffles/mine`, ({ request }) => {
     const state = stateOf(request);
@@ -120,7 +131,7 @@ export const raffleHandlers: HttpHandler[] = [
     if (String(entry.product_id) !== String(raffle.product_id)) return fail('The product is not in this raffle');
     if (typeof entry.payment_data !== 'string' || !entry.payment_data) return fail('The payment was not authorised');
     if (typeof entry.shipping_method !== 'string' || !entry.shipping_method) return fail('Choose a shipping method');
-    if (raffle.status_id !== 2) return fail('This raffle is not open');
+    if (statusOf(raffle) !== 2) return fail('This raffle is not open');
     if (raffle.loyalty && !customer.loyalty) return fail('This raffle is only for members of the loyalty programme');
     if (state.participations.some((p) => p.raffle_id === raffle.raffle_id && p.status_id === 2)) {
       return fail('You are already taking part in this raffle');

@@ -60,7 +60,7 @@ let product: ProductDetail;
 beforeAll(async () => {
   seti18nLocale('en');
   store.dispatch(setAuthToken('local-session-lucia'));
-  product = (await getProduct(1402)).data;
+  product = (await getProduct(1402)).data as ProductDetail;
 });
 beforeEach(() => {
   resetRecaptchaSimulator();

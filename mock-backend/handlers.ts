@@ -13,6 +13,7 @@ import { catalogueHandlers } from './catalogueHandlers';
 import { homeBlockHandlers } from './homeBlockHandlers';
 import { homeHandlers } from './homeHandlers';
 import { launchHandlers } from './launchHandlers';
+import { loyaltyHandlers } from './loyaltyHandlers';
 import { mediaHandlers } from './mediaHandlers';
 import { orderHandlers } from './orderHandlers';
 import { backend, customerForAuthorization, resetBackend } from './model';
@@ -138,6 +139,7 @@ export const handlers: (HttpHandler | GraphQLHandler)[] = [
   ...paymentNonceHandlers,
   ...launchHandlers,
   ...accountHandlers,
+  ...loyaltyHandlers,
   // Before the stored pages: the home pages answer with every block type.
   ...homeBlockHandlers,
   ...contentHandlers,

@@ -5,6 +5,7 @@ import { graphql, http, HttpResponse, type HttpHandler } from 'msw';
 
 import { answeredCart, cartOfCustomer, cartTotals, pathValue } from './cartHandlers';
 import { checkoutModel, creditOf, issueGiftCard, serial, setCredit } from './checkoutModel';
+import { noteOrderCredit } from './creditLedger';
 import type { CustomerFixture } from './fixtures/customers';
 import { backend, customerForAuthorization } from './model';
 import { addPlacedOrder, orderModel } from './orderModel';
@@ -114,8 +115,9 @@ export function placeCart(customer: CustomerFixture, store: string, country: str
     const issued = checkoutModel.giftCards[card.code];
     if (issued) issued.balance = Math.round((issued.balance - card.applied) * 100) / 100;
   }
-  // What the cart held beyond what the order took goes back to the balance.
+  // What the cart held beyond what the order took goes back to the balance; what it took is a movement.
   if (cart.credit) setCredit(customer.id, creditOf(customer.id) + cart.credit - totals.credit);
+  noteOrderCredit(customer.id, placed.increment_id, totals.credit);
   checkoutModel.placedCarts[placed.increment_id] = {
     customerId: customer.id,
     lines: JSON.parse(JSON.stringify(cart.lines)) as typeof cart.lines,

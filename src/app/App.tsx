@@ -20,6 +20,7 @@ import { firebaseAnalytics } from '@/platform/firebaseAnalytics';
 import { marketingSdk } from '@/platform/marketing';
 import { monitoring } from '@/platform/monitoring';
 import { PersistGate } from '@/state/PersistGate';
+import { ErrorBoundary, ErrorState } from '@/ui/ErrorBoundary';
 import { persistor, store } from '@/state/store';
 
 let processHooksInstalled = false;
@@ -54,6 +55,16 @@ export function App() {
     routeNameRef.current = current ?? routeNameRef.current;
   };
 
+  // The last line of defence: a failure no screen contained draws the "Error" state instead of a
+  // blank app; its retry starts the tree again from the launch screen.
+  return (
+    <ErrorBoundary name="app" fallback={(retry) => <ErrorState onRetry={retry} testID="error-app" />}>
+      <AppTree onReady={onReady} onStateChange={onStateChange} />
+    </ErrorBoundary>
+  );
+}
+
+function AppTree({ onReady, onStateChange }: { onReady: () => void; onStateChange: () => void }) {
   return (
     <GraphQLProvider>
       <QueryClientProvider client={queryClient}>

@@ -3,7 +3,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { CommonActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { http, HttpResponse } from 'msw';
+
 import { backend } from '@mock-backend/model';
+import { server } from '@mock-backend/node';
 import { checkoutModel } from '@mock-backend/checkoutModel';
 import {
   answerPendingPayment,
@@ -26,7 +29,7 @@ import {
   setPaymentMethodType,
 } from '@/state/slices/cartSlice';
 import { setAuthToken } from '@/state/slices/customerSlice';
-import { setCountryForDelivery, setStore } from '@/state/slices/storeSlice';
+import { setCountryForDelivery, setCurrency, setStore } from '@/state/slices/storeSlice';
 import { store } from '@/state/store';
 import { renderInApp, routeNames } from '@/testing/renderInApp';
 import { ScreenStandIn } from '@/ui/ScreenStandIn';
@@ -348,6 +351,20 @@ describe('Tabby', () => {
     expect(checkoutModel.placements).toEqual([]);
   });
 
+  it('an authorisation not "success" is a failure that gives the cart back and stays', async () => {
+    server.use(
+      http.post('*/rest/:store/V2/tabby/authorize-payment/*', () =>
+        HttpResponse.json({ status: 'declined', message: 'Tabby said no' }),
+      ),
+    );
+    await openProcessing(cartRoad(T.tabby));
+    await waitFor(() => expect(screen.getByTestId('tabby-payment-page')).toBeTruthy());
+    fireEvent.press(screen.getByText('Confirm payment'));
+    await waitFor(() => expect(screen.getByText('Tabby said no')).toBeTruthy());
+    await waitFor(() => expect(backend.carts[1001].lines).toHaveLength(2));
+    expect(navigationRef.getCurrentRoute()?.name).toBe(ROUTES.paymentProcessing);
+  });
+
   it('a session neither created nor rejected is a failure', async () => {
     checkoutModel.nextTabbyStatus = 'expired';
     await openProcessing(cartRoad(T.tabby));
@@ -418,6 +435,25 @@ describe('raffle road', () => {
     amount_raffle: 190,
     raffleId: 7,
   };
+  it.each([
+    ['the cart’s currency when a cart is loaded', 'local-session-lucia', 'EUR'],
+    ['the store’s currency without a cart', null, 'GBP'],
+  ])('Apple Pay takes %s and always "ES"', async (_, session, currency) => {
+    store.dispatch(setAuthToken(session));
+    store.dispatch(setCurrency('GBP'));
+    scriptPayments('payWithApplePay', { kind: 'cancel' });
+    await openProcessing({
+      paymentMethodType: T.ApplePay,
+      from_checkout: false,
+      clientToken: 'ct',
+      amount_raffle: 190,
+    });
+    await waitFor(() => expect(paymentsRecorder.callsOf('payWithApplePay')).toHaveLength(1));
+    expect(paymentsRecorder.callsOf('payWithApplePay')[0][0]).toEqual(
+      expect.objectContaining({ countryCode: 'ES', currencyCode: currency, threeDSecure: { amount: '190.00' } }),
+    );
+  });
+
   it('uses the PayPal vault with the raffle amount and never places an order', async () => {
     scriptPayments('payWithPaypalVault', { kind: 'cancel' });
     await openProcessing(raffleParams);

@@ -350,12 +350,13 @@ export function PaymentProcessingScreen() {
     }
   };
 
-  // The road starts once: on the cart road when the cart read has settled (no cart: nothing is
-  // paid), on the raffle road at once. React's doubled development effects keep the ref.
+  // The road starts once, when the cart read has settled: without a cart the cart road pays
+  // nothing, the raffle road goes on (its Apple Pay then takes the store's currency). React's
+  // doubled development effects keep the ref.
   const cartSettled = Boolean(cart) || Boolean(cartRead.error) || (!cartRead.isLoading && !cartRead.isFetching);
   useEffect(() => {
     if (road.current.started) return;
-    if (cartRoad && !cartSettled) return;
+    if (!cartSettled) return;
     road.current.started = true;
     if (cartRoad && !cart) {
       // The one moment the road is decided; nothing else is set here.

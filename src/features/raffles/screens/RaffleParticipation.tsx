@@ -193,7 +193,7 @@ export function RaffleParticipation() {
 
   if (!product || sizes.isLoading || clientToken.isPending) {
     return (
-      <View style={styles.root}>
+      <View style={styles.root} testID="screen-RaffleParticipateScreen">
         <Spinner />
       </View>
     );
@@ -213,7 +213,7 @@ export function RaffleParticipation() {
   const ready = Boolean(sizeSelected && shippingAddress && shipping);
 
   return (
-    <View style={[styles.root, { paddingBottom: insets.bottom }]} testID="raffle-participation">
+    <View style={[styles.root, { paddingBottom: insets.bottom }]} testID="screen-RaffleParticipateScreen">
       <Recaptcha
         ref={recaptcha}
         siteKey={buildSettings.RECAPTCHA_SITE_KEY ?? ''}

@@ -27,6 +27,14 @@ async function openRaffles(token?: string): Promise<Page> {
   return page;
 }
 
+/** Waits until the pager has come to rest with `testId` at the left edge of the page. */
+async function restingOn(page: Page, testId: string) {
+  await page.waitForFunction((id) => {
+    const box = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
+    return box !== undefined && Math.abs(box.left) < 1;
+  }, testId);
+}
+
 test('a guest sees the open raffles without bells and gets the guest alert on "MY RAFFLES"', async () => {
   const page = await openRaffles();
   assert.equal(await page.getByTestId('notification-bell').count(), 0);
@@ -59,9 +67,31 @@ test('a customer follows a raffle, the bell turning on after the reply, and shar
   await page.context().close();
 });
 
+/** Lucía in the English store, delivering to Spain, where her address book is. */
+async function shopperInSpain(): Promise<Page> {
+  const context = await stack.browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript(() => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    const store = {
+      store: 'en',
+      currency: 'EUR',
+      country: 'ES',
+      countryName: 'Spain',
+      locale: 'en_US',
+      countryForDelivery: 'ES',
+      countryForDeliveryName: 'Spain',
+      _persist: { version: 0, rehydrated: true },
+    };
+    localStorage.setItem('store', JSON.stringify(store));
+    localStorage.setItem('tutorial', JSON.stringify({ showTutorial: false }));
+    sessionStorage.setItem('cred:authToken', 'local-session-lucia');
+  });
+  return watch(await context.newPage());
+}
+
 test('a customer enters a raffle online up to the payment method', async () => {
-  const { page } = await returningShopper(stack, 'local-session-lucia');
-  watch(page);
+  const page = await shopperInSpain();
   await page.goto(`${APP_URL}/app/deeplink?type=product&value=1410`);
   await page.getByTestId('product-page').waitFor({ timeout: 30000 });
   await page.getByText('SIGN UP NOW').click();
@@ -73,6 +103,10 @@ test('a customer enters a raffle online up to the payment method', async () => {
   await page.getByText('Lucía Ferrer, Calle de Fuencarral 45', { exact: false }).waitFor({ timeout: 10000 });
   await page.getByText('CONTINUE').waitFor();
   await page.getByText('duties*').waitFor();
+  // Free shipping to Spain: subtotal and total are both the product's price.
+  const summary = page.getByTestId('resume-price');
+  await summary.getByText('0,00 €', { exact: true }).waitFor();
+  assert.equal(await summary.getByText('150,00 €', { exact: true }).count(), 2);
   await screenshot(page, 'raffle-entry-summary');
   await page.getByText('CONTINUE').click();
   await page.getByTestId('recaptcha-sheet').waitFor();
@@ -89,12 +123,14 @@ test('an entry shows under "MY RAFFLES" and its status line changes after the dr
   const row = page.getByTestId('my-raffle-1401');
   await row.waitFor({ timeout: 10000 });
   await row.getByText('You are in with size 42 EU', { exact: false }).waitFor();
+  await restingOn(page, 'my-raffles-page');
   await screenshot(page, 'my-raffles-entered');
   drawRaffle(80, []);
   // A new focus of the page refreshes its four queries.
   await page.getByText('RAFFLES', { exact: true }).click();
   await page.getByText('MY RAFFLES').click();
   await row.getByText('Not this time').waitFor({ timeout: 10000 });
+  await restingOn(page, 'my-raffles-page');
   await screenshot(page, 'my-raffles-drawn');
   await page.context().close();
 });

@@ -6,6 +6,7 @@ import { http, HttpResponse, type HttpHandler } from 'msw';
 import { productFixtures } from './fixtures/product';
 import { raffleSeeds, raffleShippingFixture, rafflesInfoFixture, type RaffleSeed } from './fixtures/raffles';
 import { backend, customerForAuthorization } from './model';
+import { moneyIn } from './money';
 import { drawRaffle, productModel } from './productModel';
 
 const REST = '*/rest/:store';
@@ -181,8 +182,10 @@ export const raffleHandlers: HttpHandler[] = [
     state.participations = state.participations.filter((p) => p !== entry);
     return json({ status: 'success', message: 'Your entry has been deleted' });
   }),
-  http.post(`${REST}/V1/raffles/:raffleId/estimate-shipping-method`, async ({ request }) => {
+  http.post(`${REST}/V1/raffles/:raffleId/estimate-shipping-method`, async ({ request, params }) => {
     if (!stateOf(request)) return unauthorised();
+    const raffle = raffleById(params.raffleId);
+    if (!raffle) return fail('This raffle does not exist', 404);
     const body = (await request.json().catch(() => undefined)) as { address?: { country_id?: unknown } } | undefined;
     const country = typeof body?.address?.country_id === 'string' ? body.address.country_id : '';
     if (!country) return fail('The address has no country');
@@ -191,6 +194,10 @@ export const raffleHandlers: HttpHandler[] = [
       amount: 15,
       amount_formatted: '15,00 €',
     };
-    return json([{ ...estimate, extension_attributes: { grand_total_formatted: estimate.amount_formatted } }]);
+    // The total is what a win would charge: the product and its shipping.
+    const product = productFixtures.find((p) => p.general_data.id === raffle.product_id);
+    const price = Number(product?.general_data.price ?? raffle.price);
+    const total = moneyIn(price + estimate.amount).amount_formatted;
+    return json([{ ...estimate, extension_attributes: { grand_total_formatted: total } }]);
   }),
 ];

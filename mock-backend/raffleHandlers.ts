@@ -129,7 +129,12 @@ export const raffleHandlers: HttpHandler[] = [
       { participation?: Record<string, unknown> } | undefined;
     const entry = body?.participation;
     if (!entry || ENTRY_FIELDS.some((field) => !(field in entry))) return fail('The entry is incomplete');
-    if (String(entry.product_id) !== String(raffle.product_id)) return fail('The product is not in this raffle');
+    const product = productFixtures.find((p) => p.general_data.id === raffle.product_id);
+    // The raffle's product or one of its sizes' own products.
+    const variant = product?.sizes.variants.find((v) => String(v.id) === String(entry.product_id));
+    if (String(entry.product_id) !== String(raffle.product_id) && !variant) {
+      return fail('The product is not in this raffle');
+    }
     if (typeof entry.payment_data !== 'string' || !entry.payment_data) return fail('The payment was not authorised');
     if (typeof entry.shipping_method !== 'string' || !entry.shipping_method) return fail('Choose a shipping method');
     if (statusOf(raffle) !== 2) return fail('This raffle is not open');
@@ -137,9 +142,8 @@ export const raffleHandlers: HttpHandler[] = [
     if (state.participations.some((p) => p.raffle_id === raffle.raffle_id && p.status_id === 2)) {
       return fail('You are already taking part in this raffle');
     }
-    const product = productFixtures.find((p) => p.general_data.id === raffle.product_id);
-    const size = product?.sizes.variants
-      .flatMap((variant) => variant.size)
+    const size = (variant ? [variant] : (product?.sizes.variants ?? []))
+      .flatMap((v) => v.size)
       .find((s) => String(s.size_id) === String(entry.product_option_id));
     if (!size) return fail('Choose a size');
     state.participations.push({

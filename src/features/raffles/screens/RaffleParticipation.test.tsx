@@ -20,10 +20,15 @@ import { setTimerActive } from '@/state/slices/rafflesSlice';
 import { store } from '@/state/store';
 import { renderInApp, routeNames, settle } from '@/testing/renderInApp';
 
+import { estimateShippingRaffle } from '../data/estimateShippingRaffle';
 import type { RaffleShippingEstimate } from '../types';
 import { raffleAmount, raffleStoreCode, RaffleParticipation } from './RaffleParticipation';
 import { RaffleParticipateScreenHeader } from './RaffleParticipateScreenHeader';
 import { SuccessRaffle } from './SuccessRaffle';
+import { PaymentProcessingScreen } from '@/features/checkout/screens/PaymentProcessingScreen';
+import { resetSimulatedProviders, scriptPayments } from '@/platform/payments';
+import { PaymentMethodTypes } from '@/shared/constants';
+import { productModel } from '@mock-backend/productModel';
 import { summaryAmount } from '../components/ResumePrice';
 
 const Stack = createNativeStackNavigator();
@@ -45,6 +50,7 @@ const address = {
   region_id: '1',
   country_id: 'ES',
   telephone: '600000000',
+  taxvat: '',
 } as unknown as CustomerAddress;
 const estimate = (extra: Partial<RaffleShippingEstimate> = {}): RaffleShippingEstimate[] => [
   {
@@ -86,6 +92,11 @@ function renderEntry(params: object, viaShop = false) {
       <Stack.Screen name={ROUTES.addresses} component={named('addresses')} />
       <Stack.Screen name={ROUTES.paymentMethod} component={named('payment method')} />
       <Stack.Screen
+        name={ROUTES.paymentProcessing}
+        component={PaymentProcessingScreen}
+        options={{ headerShown: false }}
+      />
+      <Stack.Screen
         name={ROUTES.successRaffleParticipation}
         component={SuccessRaffle}
         options={{ headerShown: false }}
@@ -100,6 +111,7 @@ function renderEntry(params: object, viaShop = false) {
 }
 
 const current = () => navigationRef.getCurrentRoute();
+
 const tokenRequests = () => backend.requests.filter((r) => r.path.includes('/V1/braintree/token'));
 
 describe('amounts and store code', () => {
@@ -213,6 +225,40 @@ describe('entry screen', () => {
     fireEvent.press(screen.getByText('CONTINUE'));
     await waitFor(() => expect(current()?.name).toBe(ROUTES.paymentMethod));
   });
+});
+
+it('goes on through PayPal and the processing screen to the confirmation, whose Return shows the product page again', async () => {
+  resetSimulatedProviders();
+  scriptRecaptcha({ kind: 'verified' });
+  scriptPayments('payWithPaypalVault', { kind: 'success', nonce: 'raffle-nonce' });
+  // What the address book hands back for Lucía's Madrid address.
+  const [method] = await estimateShippingRaffle(address, 81);
+  renderEntry({ raffleScope: online, shippingMethods: [method], shippingAddress: address });
+  await screen.findByTestId('raffle-sizes');
+  fireEvent.press(screen.getByTestId('raffle-size-42'));
+  fireEvent.press(await screen.findByText('CONTINUE'));
+  await waitFor(() => expect(current()?.name).toBe(ROUTES.paymentMethod));
+  // What the payment method screen does on a PayPal tap in raffle mode.
+  const chosen = current()?.params as object;
+  act(() =>
+    navigationRef.dispatch(
+      StackActions.push(ROUTES.paymentProcessing, { ...chosen, paymentMethodType: PaymentMethodTypes.paypal }),
+    ),
+  );
+  expect(await screen.findByText('42 EU')).toBeTruthy();
+  expect(routeNames()).toEqual([
+    ROUTES.productPage,
+    ROUTES.raffleParticipation,
+    ROUTES.paymentMethod,
+    ROUTES.successRaffleParticipation,
+  ]);
+  expect(productModel.customerRaffles[1001].participations.at(-1)).toMatchObject({ raffle_id: 81, status_id: 2 });
+  const sent = backend.posts.find((post) => post.path === '/V1/raffles/81/apply')?.body as {
+    participation: Record<string, unknown>;
+  };
+  expect(sent.participation).toMatchObject({ product_id: 140202, product_option_id: 140222, size_group: 'EU' });
+  fireEvent.press(screen.getByTestId('raffle-return'));
+  await waitFor(() => expect(routeNames()).toEqual([ROUTES.productPage]));
 });
 
 describe('ways back', () => {

@@ -113,6 +113,7 @@ test('a customer enters a raffle online up to the payment method', async () => {
   await screenshot(page, 'raffle-entry-recaptcha');
   await page.getByText('Verify').click();
   await page.getByTestId('screen-PaymentMethodScreen').waitFor({ timeout: 10000 });
+  await screenshot(page, 'raffle-entry-payment-method');
   assert.equal(backend.requests.filter((r) => r.path.includes('/V1/braintree/token')).length, 1);
   await page.context().close();
 });

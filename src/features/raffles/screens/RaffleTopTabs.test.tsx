@@ -13,7 +13,9 @@ import { shareRecorder } from '@/platform/share';
 import { setAuthToken, setCustomerId } from '@/state/slices/customerSlice';
 import { store } from '@/state/store';
 import { renderScreen, settle } from '@/testing/renderInApp';
+import { Toast } from '@/ui/Toast';
 
+import { RAFFLE_TOAST_MS, useRaffleListScreen } from '../components/useRaffleListScreen';
 import { RaffleTopTabs } from './RaffleTopTabs';
 
 const listRequests = (path: string) => backend.requests.filter((r) => r.path.includes(path)).map((r) => r.path);
@@ -143,4 +145,29 @@ describe('customer', () => {
     await waitFor(() => expect(screen.queryByTestId('spinner')).toBeNull());
     await settle();
   });
+});
+
+it('keeps one toast: a new text replaces the shown one and is cleared 3000 ms after it appeared', async () => {
+  let request: (text: string) => void = () => {};
+  function Probe() {
+    const page = useRaffleListScreen();
+    request = page.onToastRequested;
+    return <>{page.toast ? <Toast text={page.toast} /> : null}</>;
+  }
+  renderScreen(ROUTES.raffles, Probe);
+  await waitFor(() => expect(listRequests('/V1/raffles/info')).toHaveLength(1));
+  await settle();
+  jest.useFakeTimers();
+  try {
+    act(() => request('Now following'));
+    act(() => jest.advanceTimersByTime(2000));
+    act(() => request('Unfollowed'));
+    expect(screen.queryByText('Now following')).toBeNull();
+    act(() => jest.advanceTimersByTime(RAFFLE_TOAST_MS - 1));
+    expect(screen.getByText('Unfollowed')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.queryByText('Unfollowed')).toBeNull();
+  } finally {
+    jest.useRealTimers();
+  }
 });

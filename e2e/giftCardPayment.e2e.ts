@@ -102,9 +102,22 @@ test('a card for oneself paid by PayPal: the code goes to the buyer', async () =
   await pay(page);
   await providerSheet(page).getByText('PayPal', { exact: true }).waitFor({ timeout: 20000 });
   await providerSheet(page).getByText('Pay', { exact: true }).click();
-  await confirmation(page, 'gift-card-pay-confirmation-paypal');
+  const placed = await confirmation(page, 'gift-card-pay-confirmation-paypal');
   const [mail] = mailsTo('lucia.ferrer@example.com');
   assert.match(mail?.body ?? '', /Thank you|Gracias/);
+
+  // The order leads the list; its gift-card line opens the gift-card screen.
+  await page.getByText('Seguir comprando', { exact: true }).click();
+  await page.getByText('Cuenta', { exact: true }).first().click({ timeout: 20000 });
+  await page.getByText('Pedidos y devoluciones', { exact: true }).click({ timeout: 20000 });
+  await page.getByTestId(`order-row-${placed.order_id}`).click({ timeout: 20000 });
+  const detail = page.getByTestId('order-detail');
+  await detail.getByText('Estado', { exact: true }).waitFor({ timeout: 20000 });
+  await detail.getByText('TLN Gift Card', { exact: true }).first().waitFor();
+  await screenshot(page, 'gift-card-pay-order-detail');
+  await detail.getByText('TLN Gift Card', { exact: true }).first().click();
+  await page.getByText('Elige el importe', { exact: true }).first().waitFor({ timeout: 20000 });
+  await screenshot(page, 'gift-card-pay-order-line-opens-gift-card');
   await page.context().close();
 });
 

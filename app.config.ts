@@ -5,6 +5,9 @@ const { readSettings } = require('./src/platform/buildSettings/readSettings.js')
 
 // Every build setting comes from the environment (see README); values are never logged.
 const settings = readSettings(process.env);
+// The maps key is for the device's map SDK alone (it reads it from the Android manifest); no
+// JavaScript bundle, the web one least of all, carries it.
+const { GOOGLE_MAPS_API_KEY: mapsKey, ...bundledSettings } = settings;
 
 const config: ExpoConfig = {
   name: 'TLN',
@@ -12,11 +15,11 @@ const config: ExpoConfig = {
   version: '1.0.0',
   orientation: 'portrait',
   scheme: 'tarlune',
-  android: { package: settings.ANDROID_PACKAGE, config: { googleMaps: { apiKey: settings.GOOGLE_MAPS_API_KEY } } },
+  android: { package: settings.ANDROID_PACKAGE, config: { googleMaps: { apiKey: mapsKey } } },
   ios: { bundleIdentifier: settings.ANDROID_PACKAGE },
   web: { bundler: 'metro', output: 'single' },
   plugins: ['expo-secure-store', 'expo-image', 'expo-status-bar', 'expo-localization'],
-  extra: { settings },
+  extra: { settings: bundledSettings },
 };
 
 export default config;

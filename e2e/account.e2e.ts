@@ -82,7 +82,12 @@ test('a customer signs in by e-mail and lands on the home tabs', async () => {
   await skipTour(page);
   await page.getByTestId('loginEmail').fill('lucia.ferrer@example.com');
   await page.getByTestId('loginPassword').fill(PASSWORD);
+  // The label rises over 200 ms once the field holds text.
+  await page.waitForTimeout(300);
   await screenshot(page, 'account-login-filled');
+  // What is typed stays in the field: the page's markup never holds it.
+  assert.equal(await page.getByTestId('loginPassword').inputValue(), PASSWORD);
+  assert.ok(!(await page.content()).includes(PASSWORD), 'the password is in the page markup');
   await page.getByText('Iniciar sesión', { exact: true }).click();
   await page.getByTestId('screen-NewsScreen').waitFor({ timeout: 20000 });
   const token = await storedToken(page);

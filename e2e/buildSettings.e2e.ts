@@ -14,25 +14,30 @@ const ROOT = join(__dirname, '..');
 const made: string[] = [];
 after(() => made.forEach((dir) => rmSync(dir, { recursive: true, force: true })));
 
-async function exportWeb(backendUrl: string): Promise<string> {
+const MAPS_KEY = 'AIzaDeviceOnlyMapsKey-e2e';
+
+async function exportWeb(backendUrl: string, extraEnv: Record<string, string> = {}): Promise<string> {
   const dir = mkdtempSync(join(tmpdir(), 'tln-web-'));
   made.push(dir);
   await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir], {
     cwd: ROOT,
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', MOCK_BACKEND_URL: backendUrl },
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', MOCK_BACKEND_URL: backendUrl, ...extraEnv },
     maxBuffer: 64 * 1024 * 1024,
   });
   return dir;
 }
 
-/** Every loopback address the bundle names. */
-function calledAddresses(dir: string): Set<string> {
+function bundleText(dir: string): string {
   const js = join(dir, '_expo', 'static', 'js', 'web');
-  const text = readdirSync(js)
+  return readdirSync(js)
     .filter((name) => name.endsWith('.js'))
     .map((name) => readFileSync(join(js, name), 'utf8'))
     .join('\n');
-  return new Set(text.match(/http:\/\/127\.0\.0\.1:\d+/g) ?? []);
+}
+
+/** Every loopback address the bundle names. */
+function calledAddresses(dir: string): Set<string> {
+  return new Set(bundleText(dir).match(/http:\/\/127\.0\.0\.1:\d+/g) ?? []);
 }
 
 test('each web export calls only the back end it was built for', { timeout: 600_000 }, async () => {
@@ -44,7 +49,12 @@ test('each web export calls only the back end it was built for', { timeout: 600_
   if (!first.dir) first.dir = await exportWeb(first.url);
   let [otherPort] = await freePorts(1);
   if (otherPort === MOCK_PORT) otherPort += 1;
-  const second = { url: `http://127.0.0.1:${otherPort}`, dir: await exportWeb(`http://127.0.0.1:${otherPort}`) };
+  // The second export is also given the device's maps key, which its bundle must not hold.
+  const second = {
+    url: `http://127.0.0.1:${otherPort}`,
+    dir: await exportWeb(`http://127.0.0.1:${otherPort}`, { GOOGLE_MAPS_API_KEY: MAPS_KEY }),
+  };
+  assert.ok(!bundleText(second.dir).includes(MAPS_KEY), 'the web bundle holds the maps key');
 
   for (const [own, other] of [
     [first, second],

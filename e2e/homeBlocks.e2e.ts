@@ -129,3 +129,32 @@ for (const [what, index, tap, opens, asks] of TAPS) {
     await context.close();
   });
 }
+
+test('a mouse drag on a story slide turns it, the picture staying in place', async () => {
+  const { context, page } = await homeOfMember();
+  const block = page.getByTestId('block-3');
+  await block.scrollIntoViewIfNeeded();
+  const slide = block.getByTestId('story-slide');
+  await slide.waitFor({ timeout: 20000 });
+  const currentSegment = async () => {
+    const id = await block.getByTestId(/^story-segment-\d+-current$/).first().getAttribute('data-testid');
+    return Number(id?.split('-')[2]);
+  };
+  const box = await slide.boundingBox();
+  assert.ok(box);
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width * 0.8, y);
+  await page.mouse.down();
+  const before = await currentSegment();
+  for (let step = 1; step <= 10; step += 1) await page.mouse.move(box.x + box.width * (0.8 - step * 0.05), y);
+  await page.mouse.up();
+  await page.waitForTimeout(300);
+  assert.equal(await currentSegment(), before + 1);
+  // The picture refuses the browser's own drag, which would have taken the gesture.
+  assert.equal(await block.getByTestId('story-image').first().evaluate((node) => {
+    const picture = node.tagName === 'IMG' ? node : node.querySelector('img');
+    return picture?.getAttribute('draggable');
+  }), 'false');
+  await screenshot(page, 'home-story-dragged');
+  await context.close();
+});

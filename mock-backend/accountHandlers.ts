@@ -1,8 +1,10 @@
 // Sign-in, registration, the customer record and the account calls of the simulated back end.
 import { http, HttpResponse, type HttpHandler } from 'msw';
 
-import { newsletterLanguagesFor, type AddressFixture } from './fixtures/account';
+import { storeCreditOf } from './creditLedger';
+import { firstTierStanding, newsletterLanguagesFor, type AddressFixture } from './fixtures/account';
 import type { CustomerFixture } from './fixtures/customers';
+import { loyaltyRecordOf } from './loyaltyModel';
 import { backend, customerForAuthorization } from './model';
 
 const REST = '*/rest/:store';
@@ -74,17 +76,7 @@ function createCustomer(email: string, firstname: string, lastname: string, isSu
     credit_balance: '',
   };
   backend.customers.push(customer);
-  backend.account.loyalty[customer.id] = {
-    tier_code: 'LUMEN-1',
-    points: 0,
-    points_pending: 0,
-    tier_message: '',
-    tier_message_html: '',
-    customer_message_html: '',
-    general_message_html: '',
-    credits_formatted: '0.00 €',
-    credits_pending_formatted: '0.00 €',
-  };
+  backend.account.loyalty[customer.id] = firstTierStanding();
   return customer;
 }
 
@@ -256,7 +248,7 @@ export const accountHandlers: HttpHandler[] = [
   http.get(`${REST}/V1/customer/loyalty/info`, ({ request }) => {
     const customer = signedIn(request);
     if (customer instanceof Response) return customer;
-    return json(backend.account.loyalty[customer.id] ?? {});
+    return json(loyaltyRecordOf(customer.id));
   }),
 
   http.post(`${REST}/V2/customer/get-store-credit`, async ({ request }) => {
@@ -264,7 +256,7 @@ export const accountHandlers: HttpHandler[] = [
     if (customer instanceof Response) return customer;
     const page = await readJson(request);
     if (typeof page?.pageSize !== 'number' || typeof page?.currentPage !== 'number') return fail('Invalid page', 400);
-    return success({ data: { customer: { store_credit: backend.account.storeCredit[customer.id] ?? null } } });
+    return success({ data: { customer: { store_credit: storeCreditOf(customer.id, page.pageSize, page.currentPage) } } });
   }),
 
   http.post(`${REST}/V2/customer/review/create`, async ({ request }) => {

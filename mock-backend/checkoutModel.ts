@@ -87,12 +87,10 @@ export function creditOf(customerId: number): number {
   return checkoutModel.credit[customerId] ?? 0;
 }
 
-/** Sets the balance and keeps the customer record and the store-credit reply telling the same. */
+/** Sets the balance and keeps the customer record telling the same (the credit reply reads `creditOf`). */
 export function setCredit(customerId: number, balance: number): void {
   const value = Math.round(balance * 100) / 100;
   checkoutModel.credit[customerId] = value;
   const customer = backend.customers.find((c) => c.id === customerId);
   if (customer) customer.credit_balance = value > 0 ? thousands(value) : '';
-  const record = backend.account.storeCredit[customerId] as { amount?: unknown } | undefined;
-  if (record) record.amount = { value, amount_formatted: `${value.toFixed(2).replace('.', ',')} €` };
 }

@@ -13,9 +13,11 @@ import { catalogueHandlers } from './catalogueHandlers';
 import { homeBlockHandlers } from './homeBlockHandlers';
 import { homeHandlers } from './homeHandlers';
 import { launchHandlers } from './launchHandlers';
+import { loyaltyHandlers } from './loyaltyHandlers';
 import { mediaHandlers } from './mediaHandlers';
 import { orderHandlers } from './orderHandlers';
 import { backend, customerForAuthorization, resetBackend } from './model';
+import { paymentNonceHandlers } from './paymentNonceHandlers';
 import { productHandlers } from './productHandlers';
 import { raffleHandlers } from './raffleHandlers';
 
@@ -134,8 +136,10 @@ export const handlers: (HttpHandler | GraphQLHandler)[] = [
   gate,
   ...restHandlers,
   ...graphqlHandlers,
+  ...paymentNonceHandlers,
   ...launchHandlers,
   ...accountHandlers,
+  ...loyaltyHandlers,
   // Before the stored pages: the home pages answer with every block type.
   ...homeBlockHandlers,
   ...contentHandlers,

@@ -1,6 +1,7 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
 
 import { localeLoyaltyFor } from './fixtures/localeLoyalty';
+import { mediaAddress } from './mediaHandlers';
 import { backend } from './model';
 
 const REST = '*/rest/:store';
@@ -49,5 +50,7 @@ const challengePageHandler = http.get(`*${CHALLENGE_PAGE}`, ({ request }) => {
 
 export const launchHandlers: HttpHandler[] = [
   challengePageHandler,
-  http.get(`${REST}/V1/locales/loyalty`, ({ params }) => json(localeLoyaltyFor(String(params.store)))),
+  http.get(`${REST}/V1/locales/loyalty`, ({ params, request }) =>
+    json(localeLoyaltyFor(String(params.store), (path) => mediaAddress(new URL(request.url).origin, path))),
+  ),
 ];

@@ -5,9 +5,9 @@ import {
   addressesFixture,
   loyaltyFixture,
   passwordsFixture,
-  storeCreditFixture,
   type LoyaltyFixture,
 } from './fixtures/account';
+import { creditLedgerFixture, type CreditLedgerFixture } from './fixtures/credit';
 import { cmsPagesFixture, type CmsPageFixture, type WidgetFixture } from './fixtures/content';
 import { cartsFixture, type CartFixture } from './fixtures/cart';
 import { customersFixture, sessionsFixture, type CustomerFixture } from './fixtures/customers';
@@ -30,8 +30,12 @@ export interface AccountModel {
   passwords: Record<number, string>;
   /** Customer id -> loyalty standing. */
   loyalty: Record<number, LoyaltyFixture>;
-  /** Customer id -> store-credit record. */
-  storeCredit: Record<number, unknown>;
+  /** Programme sign-ups received, in order: the customer and the body sent. */
+  loyaltySubscriptions: { customerId: number; body: unknown }[];
+  /** The body of the last subscribe call received, refused ones included. */
+  lastLoyaltySubscription?: unknown;
+  /** While true, the subscribe call answers "fail" and nobody joins. */
+  loyaltySubscribeFails: boolean;
   /** Reviews received, in order. */
   reviews: { customerId: number; request: unknown }[];
   /** Recovery e-mails asked for, in order. */
@@ -59,6 +63,8 @@ export interface BackendModel {
   /** Bearer token -> customer id of each open session. */
   sessions: Record<string, number>;
   account: AccountModel;
+  /** Customer id -> store-credit ledger, the one balance of each customer (see creditLedger.ts). */
+  credit: Record<number, CreditLedgerFixture>;
   content: ContentModel;
   /** Cart: the one cart of each customer, by customer id (see cartHandlers.ts). */
   carts: Record<number, CartFixture>;
@@ -84,13 +90,15 @@ const initial = (): BackendModel => ({
   account: {
     passwords: { ...passwordsFixture },
     loyalty: JSON.parse(JSON.stringify(loyaltyFixture)) as Record<number, LoyaltyFixture>,
-    storeCredit: JSON.parse(JSON.stringify(storeCreditFixture)) as Record<number, unknown>,
+    loyaltySubscriptions: [],
+    loyaltySubscribeFails: false,
     reviews: [],
     recoveryEmails: [],
     newsletterEmails: [],
     nextCustomerId: 2001,
     nextAddressId: 601,
   },
+  credit: JSON.parse(JSON.stringify(creditLedgerFixture)) as Record<number, CreditLedgerFixture>,
   content: { cmsPages: JSON.parse(JSON.stringify(cmsPagesFixture)) as CmsPageFixture[], widgets: {} },
   carts: JSON.parse(JSON.stringify(cartsFixture)) as Record<number, CartFixture>,
   wishlists: JSON.parse(JSON.stringify(wishlistsFixture)) as Record<number, WishlistFixtureEntry[]>,

@@ -5,6 +5,7 @@ import { graphql, http, HttpResponse, type HttpHandler } from 'msw';
 
 import { answeredCart, cartOfCustomer, cartTotals, pathValue } from './cartHandlers';
 import { checkoutModel, creditOf, issueGiftCard, serial, setCredit } from './checkoutModel';
+import { noteOrderCredit } from './creditLedger';
 import type { CustomerFixture } from './fixtures/customers';
 import { backend, customerForAuthorization } from './model';
 import { addPlacedOrder, orderModel } from './orderModel';
@@ -114,15 +115,22 @@ export function placeCart(customer: CustomerFixture, store: string, country: str
     const issued = checkoutModel.giftCards[card.code];
     if (issued) issued.balance = Math.round((issued.balance - card.applied) * 100) / 100;
   }
-  // What the cart held beyond what the order took goes back to the balance.
+  // What the cart held beyond what the order took goes back to the balance; what it took is a movement.
   if (cart.credit) setCredit(customer.id, creditOf(customer.id) + cart.credit - totals.credit);
+  noteOrderCredit(customer.id, placed.increment_id, totals.credit);
   checkoutModel.placedCarts[placed.increment_id] = {
     customerId: customer.id,
     lines: JSON.parse(JSON.stringify(cart.lines)) as typeof cart.lines,
     coupons: [...cart.coupons],
   };
   backend.carts[customer.id] = { id: serial('simCart'), lines: [], coupons: [] };
-  return { order_id: placed.order_id, order_number: placed.increment_id };
+  // Members hear what the order earned them.
+  const earned = Math.floor(totals.grandTotal);
+  return {
+    order_id: placed.order_id,
+    order_number: placed.increment_id,
+    ...(customer.loyalty ? { loyalty_message: `You have earned <b>${earned} TLN Credits</b> with this order.` } : {}),
+  };
 }
 
 export const paymentHandlers: HttpHandler[] = [

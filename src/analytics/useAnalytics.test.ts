@@ -357,6 +357,13 @@ describe('generateBundleData', () => {
     expect(generateBundleData()).toBe(JSON.stringify({ appVersion: getVersion(), osInfo: getOsInfo() }));
     expect(generateBundleData({})).toBe(generateBundleData());
   });
+
+  it('leaves out members without value, null as well as undefined', () => {
+    const text = generateBundleData({ message: null, status: 'ok', missing: undefined, code: 0, note: '' });
+    expect(text).toBe(
+      JSON.stringify({ status: 'ok', code: 0, note: '', appVersion: getVersion(), osInfo: getOsInfo() }),
+    );
+  });
 });
 
 describe('page names and channels', () => {

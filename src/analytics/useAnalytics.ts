@@ -146,7 +146,10 @@ export function setFilterAttributes(filters: TrackContext, kind: string): string
 
 /** The caller's values with the app version and system text, as compact JSON cut to 250 characters. */
 export function generateBundleData(extra?: TrackVariables | null): string {
-  const text = JSON.stringify({ ...(extra ?? {}), appVersion: getVersion(), osInfo: getOsInfo() });
+  // Members without value (null as well as undefined) are left out.
+  const text = JSON.stringify({ ...(extra ?? {}), appVersion: getVersion(), osInfo: getOsInfo() }, (_name, value: unknown) =>
+    value === null ? undefined : value,
+  );
   return text.length > BUNDLE_DATA_MAX ? `${text.slice(0, BUNDLE_DATA_MAX - 3)}...` : text;
 }
 

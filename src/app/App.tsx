@@ -8,6 +8,7 @@ import { Provider } from 'react-redux';
 
 import { errorHandler, nativeHandler } from '@/shared/errorReporting';
 import { InitAppProvider } from '@/app/InitAppProvider';
+import { PaymentProviderSheet } from '@/platform/payments';
 import { Navigation } from '@/app/navigation/Navigation';
 import { getCurrentScreenName, navigationRef, stripParams } from '@/shared/navigation/navigationRef';
 import { GraphQLProvider } from '@/network/GraphQLProvider';
@@ -19,6 +20,7 @@ import { firebaseAnalytics } from '@/platform/firebaseAnalytics';
 import { marketingSdk } from '@/platform/marketing';
 import { monitoring } from '@/platform/monitoring';
 import { PersistGate } from '@/state/PersistGate';
+import { ErrorBoundary, ErrorState } from '@/ui/ErrorBoundary';
 import { persistor, store } from '@/state/store';
 
 let processHooksInstalled = false;
@@ -53,6 +55,16 @@ export function App() {
     routeNameRef.current = current ?? routeNameRef.current;
   };
 
+  // The last line of defence: a failure no screen contained draws the "Error" state instead of a
+  // blank app; its retry starts the tree again from the launch screen.
+  return (
+    <ErrorBoundary name="app" fallback={(retry) => <ErrorState onRetry={retry} testID="error-app" />}>
+      <AppTree onReady={onReady} onStateChange={onStateChange} />
+    </ErrorBoundary>
+  );
+}
+
+function AppTree({ onReady, onStateChange }: { onReady: () => void; onStateChange: () => void }) {
   return (
     <GraphQLProvider>
       <QueryClientProvider client={queryClient}>
@@ -65,6 +77,7 @@ export function App() {
                     <Navigation />
                   </InitAppProvider>
                 </NavigationContainer>
+                <PaymentProviderSheet />
               </SafeAreaProvider>
             </PersistGate>
           </Provider>

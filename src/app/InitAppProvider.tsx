@@ -8,6 +8,7 @@ import { useGetCustomer } from '@/features/account/data/useGetCustomer';
 import { usePostAppInformation } from '@/features/account/data/usePostAppInformation';
 import { navigationRef } from '@/shared/navigation/navigationRef';
 import { ROUTES } from '@/shared/navigation/routes';
+import { isCustomerId, isEmailAddress } from '@/shared/valueForms';
 import { RaffleStoreTimer } from '@/features/raffles/components/RaffleStoreTimer';
 import { usePostFirebaseToken } from '@/features/raffles/data/usePostFirebaseToken';
 import { setMomentLocale } from '@/i18n/dates';
@@ -132,8 +133,9 @@ export function InitAppProvider({ children }: { children: ReactNode }) {
   // Customer-record sync: at the first drawing and whenever the cached record changes.
   useEffect(() => {
     runPushConsentCheck();
-    if (customer && customer.email !== appStore.getState().customer.customerEmail) {
-      monitoring.setAttribute('userId', customer.id ?? 'guest');
+    // Only an address of the e-mail form reaches the state, monitoring and the marketing SDK.
+    if (customer && isEmailAddress(customer.email) && customer.email !== appStore.getState().customer.customerEmail) {
+      monitoring.setAttribute('userId', isCustomerId(customer.id) ? customer.id : 'guest');
       KlaviyoService.setemail(customer.email);
       appStore.dispatch(setCustomerEmail(customer.email));
     }

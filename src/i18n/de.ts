@@ -706,4 +706,7 @@ export const de: TextTable = {
   gcTitle: 'TLN Geschenkkarte',
   gcVirtualCheckoutCanNotBePurchased:
     'Dieses Produkt kann nicht mit TLN Credit oder einer Geschenkkarte gekauft werden.',
+  screen_error_title: 'Fehler',
+  screen_error_retry: 'Erneut versuchen',
+  screen_error_back: 'Zurück',
 };

@@ -649,4 +649,7 @@ export const en: TextTable = {
   gcConfirm: 'Confirm',
   gcEdit: 'Edit',
   gcTerms_url: links.gcTerms_url,
+  screen_error_title: 'Error',
+  screen_error_retry: 'Retry',
+  screen_error_back: 'Back',
 };

@@ -649,4 +649,7 @@ export const es: TextTable = {
   gcConfirm: 'Confirmar',
   gcEdit: 'Editar',
   gcTerms_url: links.gcTerms_url,
+  screen_error_title: 'Error',
+  screen_error_retry: 'Reintentar',
+  screen_error_back: 'Volver',
 };

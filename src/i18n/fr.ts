@@ -709,4 +709,7 @@ export const fr: TextTable = {
   gcTitle: 'Carte cadeau TLN',
   gcVirtualCheckoutCanNotBePurchased:
     'Ce produit ne peut pas être acheté avec des crédits TLN ni avec une carte cadeau.',
+  screen_error_title: 'Erreur',
+  screen_error_retry: 'Réessayer',
+  screen_error_back: 'Retour',
 };

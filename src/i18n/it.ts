@@ -705,4 +705,7 @@ export const it: TextTable = {
   gcTermsAndConditions_5: '.*',
   gcTitle: 'Gift Card TLN',
   gcVirtualCheckoutCanNotBePurchased: 'Questo prodotto non può essere acquistato con TLN credit o Gift Card.',
+  screen_error_title: 'Errore',
+  screen_error_retry: 'Riprova',
+  screen_error_back: 'Indietro',
 };

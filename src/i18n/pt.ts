@@ -699,4 +699,7 @@ export const pt: TextTable = {
   gcTermsAndConditions_5: '.*',
   gcTitle: 'Cartão de oferta TLN',
   gcVirtualCheckoutCanNotBePurchased: 'Este produto não pode ser comprado com TLN credit nem com um Cartão de oferta.',
+  screen_error_title: 'Erro',
+  screen_error_retry: 'Tentar novamente',
+  screen_error_back: 'Voltar',
 };

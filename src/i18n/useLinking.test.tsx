@@ -16,7 +16,7 @@ const debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
 
 const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
 
-async function goTo(url: string | null | undefined, raw?: boolean) {
+async function goTo(url: unknown, raw?: boolean) {
   const { result } = renderHook(() => useLinking(), { wrapper });
   await act(() => result.current.goTolink(url, raw));
 }
@@ -71,7 +71,11 @@ describe('goTolink', () => {
     'tlnapp://cart',
     '/fr/page',
     'data:text/html,x',
-  ])('refuses %s without asking the system', async (url) => {
+    // Content records can hold anything where an address belongs.
+    42,
+    { href: 'https://shop.example' },
+    ['https://shop.example'],
+  ])('refuses %p without asking the system', async (url) => {
     await goTo(url);
     expect(canOpen).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(LINK_ALERT_DELAY_MS));

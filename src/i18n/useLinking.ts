@@ -27,7 +27,12 @@ export function useLinking() {
   const storeCode = useAppSelector((state) => state.store.store);
 
   const goTolink = useCallback(
-    async (url: string | null | undefined, raw = false): Promise<void> => {
+    async (url: unknown, raw = false): Promise<void> => {
+      // Content can hand over anything as an address: only a text is one.
+      if (url !== null && url !== undefined && typeof url !== 'string') {
+        alertLater('error_not_supported_on_device_message', '');
+        return;
+      }
       // Before any store is chosen the English store's pages are the ones that exist for everyone.
       const address = url && !raw ? url.replace('[sc]', storeCode ?? 'en') : url;
       if (!address) {

@@ -1,4 +1,5 @@
 import { isIOS, UserPushNotificationStatus } from '@/shared/constants';
+import { isCustomerId } from '@/shared/valueForms';
 import type { AppInformationUpdate, Customer } from '@/features/account/types';
 import type { ApiResponse } from '@/network/apiTypes';
 import { notificationStore } from '@/platform/notificationStore';
@@ -41,6 +42,8 @@ export async function checkPushNotification(context: PushConsentContext): Promis
   if (!state.customer.authToken || !customer) return;
 
   const { id } = customer;
+  // A record without an id of the customer-id form says nothing about who is signed in.
+  if (!isCustomerId(id)) return;
   const { userPushNotificationStatus: consent, deviceUsersPNStatus, fcmToken } = state.configuration;
 
   const post = async (enablePushNotification: boolean) => {

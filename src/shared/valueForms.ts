@@ -21,3 +21,8 @@ export function isCustomerId(value: unknown): value is number | string {
   if (typeof value === 'number') return Number.isSafeInteger(value) && value >= 0;
   return typeof value === 'string' && /^\d{1,19}$/.test(value);
 }
+
+/** An e-mail address as the server keeps it: one "@" between non-empty parts, no blanks or controls. */
+export function isEmailAddress(value: unknown): value is string {
+  return typeof value === 'string' && value.length <= 254 && /^[^\s@\p{Cc}]+@[^\s@\p{Cc}]+$/u.test(value);
+}

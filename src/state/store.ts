@@ -2,6 +2,7 @@ import { combineReducers, configureStore, createAction } from '@reduxjs/toolkit'
 import { useDispatch, useSelector, type TypedUseSelectorHook } from 'react-redux';
 
 import { UserPushNotificationStatus } from '@/shared/constants';
+import { setHeldSecret } from '@/platform/redaction';
 import { credentialStore } from '@/platform/secureStore';
 import { keyValueStorage } from '@/platform/storage';
 import { provideSessionFacts } from '@/shared/sessionFacts';
@@ -146,6 +147,13 @@ export function createAppStore() {
 const created = createAppStore();
 export const store = created.store;
 export const persistor = created.persistor;
+
+// Monitoring and analytics drop the held credentials' values wherever a server echoes them.
+store.subscribe(() => {
+  const { customer, configuration } = store.getState();
+  setHeldSecret('bearer', customer.authToken);
+  setHeldSecret('clearance', configuration.cloudflareCookie);
+});
 
 // The shared base reads these few facts without importing the store.
 provideSessionFacts({

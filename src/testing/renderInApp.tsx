@@ -13,6 +13,7 @@ import { Provider } from 'react-redux';
 
 import { navigationRef } from '@/shared/navigation/navigationRef';
 import { ScreenStandIn } from '@/ui/ScreenStandIn';
+import { screenLayout } from '@/ui/screenLayout';
 import { GraphQLProvider } from '@/network/GraphQLProvider';
 import { queryClient } from '@/network/queryClient';
 import { store } from '@/state/store';
@@ -43,7 +44,7 @@ const Stack = createNativeStackNavigator();
 /** One screen under test as the first route of a stack; `others` are stand-ins it may open. */
 export function renderScreen(name: string, component: ComponentType, params?: object, others: string[] = []) {
   return renderInApp(
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={screenLayout}>
       <Stack.Screen name={name} component={component} initialParams={params} />
       {others.map((other) => (
         <Stack.Screen key={other} name={other} component={ScreenStandIn} />
@@ -82,4 +83,16 @@ export function renderOnScreens(Home: ComponentType, client: QueryClient) {
     await act(async () => ref.goBack());
   };
   return { ...view, ref, leaveAndReturn };
+}
+
+/**
+ * Lets the screen's running requests end inside `act` (up to `limitMs`), then its timers: a test
+ * that ends right after its last assertion leaves no update behind it.
+ */
+export async function settleRequests(client: QueryClient = queryClient, limitMs = 2000): Promise<void> {
+  const until = Date.now() + limitMs;
+  while ((client.isFetching() > 0 || client.isMutating() > 0) && Date.now() < until) {
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
+  }
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
 }

@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState, type RefObject } from 'react';
+import { useEffect, useId, useRef, useState, type RefObject } from 'react';
 import {
   Animated,
   Easing,
+  Platform,
   Pressable,
   StyleSheet,
   TextInput,
@@ -15,6 +16,11 @@ import { Text } from './Text';
 import { Theme } from './Theme';
 import { useTogglePasswordVisibility } from './useTogglePasswordVisibility';
 import { noFocusRing } from './noFocusRing';
+import { rememberTypedSecret, setHeldSecret } from '@/platform/redaction';
+
+// On web a controlled entry copies its text into the input's value attribute, where anything
+// reading the page's markup finds it; there a secret entry keeps its text only in the element.
+const keepsSecretOutOfMarkup = Platform.OS === 'web';
 
 export interface LineInputField {
   /** The label text. */
@@ -63,8 +69,29 @@ export function LineInput({
   const ownEntry = useRef<TextInput | null>(null);
   // The screen's reference, when given, holds the entry itself so the screen can focus it.
   const entry = reference ?? ownEntry;
-  const typed = useRef(defaultValue ?? '');
+  const typed = useRef(defaultValue ?? value ?? '');
   const { passwordVisibility, showText, handlePasswordVisibility } = useTogglePasswordVisibility();
+  const uncontrolled = secureTextEntry && keepsSecretOutOfMarkup;
+  const [startText] = useState(() => defaultValue ?? value);
+
+  // A secret's text is redacted from monitoring while it is typed and, once the field is left,
+  // for the rest of the run (only the finished text: no prefix of it).
+  const secretSlot = `typed:${useId()}`;
+  useEffect(() => {
+    if (!secureTextEntry) return undefined;
+    return () => {
+      rememberTypedSecret(typed.current);
+      setHeldSecret(secretSlot, null);
+    };
+  }, [secureTextEntry, secretSlot]);
+
+  // A screen that empties its secret field: the uncontrolled entry is emptied by hand.
+  useEffect(() => {
+    if (uncontrolled && value === '' && typed.current !== '') {
+      typed.current = '';
+      entry.current?.clear();
+    }
+  }, [uncontrolled, value, entry]);
 
   // Raised by a starting text or a non-empty value; emptying the value alone does not lower it.
   const [raised, setRaised] = useState(() => Boolean(defaultValue) || Boolean(value));
@@ -102,10 +129,11 @@ export function LineInput({
           ref={entry}
           testID={testID}
           style={[styles.entry, noFocusRing]}
-          value={value}
-          defaultValue={defaultValue}
+          value={uncontrolled ? undefined : value}
+          defaultValue={uncontrolled ? startText : defaultValue}
           onChangeText={(text) => {
             typed.current = text;
+            if (secureTextEntry) setHeldSecret(secretSlot, text.length >= 4 ? text : null);
             onChangeText?.(text);
           }}
           onFocus={() => {
@@ -114,6 +142,7 @@ export function LineInput({
           }}
           // Blur marks the end of editing on every platform (the web build has no end-editing event).
           onBlur={() => {
+            if (secureTextEntry) rememberTypedSecret(typed.current);
             if (!(value ?? typed.current)) setRaised(false);
             onFocusChange?.(false);
           }}

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { t } from '@/i18n/i18n';
 
@@ -28,5 +28,21 @@ describe('SearchInput', () => {
     expect(StyleSheet.flatten(box.current.props.style)).toMatchObject({ height: 43, borderWidth: 1 });
     fireEvent.changeText(entry, 'nike');
     expect(onChange).toHaveBeenCalledWith('nike');
+  });
+
+  it('on the web, whose entry has no press-in, reports the pointer going down with the outer box', () => {
+    const os = Platform.OS;
+    Platform.OS = 'web';
+    try {
+      const onPress = jest.fn();
+      render(<SearchInput search="" onPress={onPress} placeholder="Brands" />);
+      const entry = screen.getByPlaceholderText('Brands');
+      expect(entry.props.onPressIn).toBeUndefined();
+      fireEvent(entry, 'pointerDown', { nativeEvent: {} });
+      const [, box] = onPress.mock.calls[0];
+      expect(StyleSheet.flatten(box.current.props.style)).toMatchObject({ height: 43, borderWidth: 1 });
+    } finally {
+      Platform.OS = os;
+    }
   });
 });

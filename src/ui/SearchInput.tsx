@@ -1,6 +1,7 @@
 import { useRef, type RefObject } from 'react';
 import {
   Image,
+  Platform,
   StyleSheet,
   TextInput,
   View,
@@ -27,6 +28,7 @@ export interface SearchInputProps {
   isFocused?: boolean;
 }
 
+
 /** The boxed search field with a search icon. */
 export function SearchInput({
   search,
@@ -38,6 +40,8 @@ export function SearchInput({
   isFocused = false,
 }: SearchInputProps) {
   const box = useRef<View>(null);
+  // The web's text entry has no press-in event: a pointer going down on it stands for one there.
+  const web = Platform.OS === 'web';
   return (
     <View ref={box} style={[styles.row, isFocused && styles.focused]}>
       <Image source={Images.search} resizeMode="contain" style={styles.icon} />
@@ -45,7 +49,8 @@ export function SearchInput({
         style={[styles.entry, noFocusRing]}
         value={search}
         onChangeText={onChange}
-        onPressIn={(event) => onPress?.(event, box)}
+        onPressIn={web ? undefined : (event) => onPress?.(event, box)}
+        onPointerDown={web ? (event) => onPress?.(event as unknown as GestureResponderEvent, box) : undefined}
         onFocus={(event) => onFocus?.(event, box)}
         onSubmitEditing={onSubmitEditing}
         placeholder={placeholder ?? t('SearchText')}

@@ -78,3 +78,30 @@ describe('ServerHtml', () => {
     expect(screen.getByText('a b c\nd', { normalizer: (text) => text })).toBeTruthy();
   });
 });
+
+describe('ServerHtml over hostile input', () => {
+  it.each([
+    ['a mixed nesting', (i: number) => (i % 2 ? 'div' : 'b')],
+    ['blocks only', () => 'div'],
+    ['inline only', () => 'span'],
+  ])('draws %s thousands of levels deep, cut below the depth limit', (_case, tag) => {
+    const depth = 5000;
+    let html = 'deepest';
+    for (let i = 0; i < depth; i += 1) html = `<${tag(i)}>${i === depth - 10 ? 'shallow ' : ''}${html}</${tag(i)}>`;
+    expect(() => render(<ServerHtml html={`<p>top</p>${html}`} />)).not.toThrow();
+    expect(screen.getByText('top')).toBeTruthy();
+    expect(screen.getByText(/shallow/)).toBeTruthy();
+    expect(screen.queryByText(/deepest/)).toBeNull();
+  });
+
+  it.each<[string, unknown]>([
+    ['a number', 42],
+    ['a record', { html: '<p>x</p>' }],
+    ['a list', ['<p>x</p>']],
+    ['null', null],
+  ])('draws nothing for HTML that is %s', (_case, html) => {
+    render(<ServerHtml html={html as string} />);
+    expect(screen.toJSON()).toMatchObject({ type: 'View' });
+    expect(screen.queryByText(/x/)).toBeNull();
+  });
+});

@@ -143,7 +143,11 @@ function splitStyle(style: (TextStyle & ViewStyle) | undefined): { text: TextSty
   return { text: text as TextStyle, view: view as ViewStyle };
 }
 
-function toNode(node: ChildNode): HtmlNode {
+// Drawing walks the tree recursively, so nesting deeper than any real page is cut: what lies
+// below this depth is dropped rather than letting a hostile text exhaust the JS stack.
+export const MAX_HTML_DEPTH = 64;
+
+function toNode(node: ChildNode, depth: number): HtmlNode {
   if (node.type === 'text') return { type: 'text', attribs: {}, data: node.data, children: [] };
   const isElement = node.type === 'tag' || node.type === 'script' || node.type === 'style';
   if (isElement) {
@@ -153,15 +157,16 @@ function toNode(node: ChildNode): HtmlNode {
       name: element.name.toLowerCase(),
       attribs: { ...element.attribs },
       data: '',
-      children: element.children.map(toNode),
+      children: depth >= MAX_HTML_DEPTH ? [] : element.children.map((child) => toNode(child, depth + 1)),
     };
   }
   return { type: node.type, attribs: {}, data: '', children: [] };
 }
 
-/** Parses server HTML into plain nodes; entities decoded, nothing run. */
-export function parseHtml(html: string): HtmlNode[] {
-  return parseDocument(html, { decodeEntities: true, lowerCaseTags: true }).children.map(toNode);
+/** Parses server HTML into plain nodes; entities decoded, nothing run. Anything but text is no HTML. */
+export function parseHtml(html: unknown): HtmlNode[] {
+  if (typeof html !== 'string') return [];
+  return parseDocument(html, { decodeEntities: true, lowerCaseTags: true }).children.map((node) => toNode(node, 1));
 }
 
 const collapse = (text: string) => text.replace(/[\s\u00a0]+/g, (run) => (run.includes('\u00a0') ? '\u00a0' : ' '));

@@ -31,6 +31,7 @@ import { RaffleParticipateScreenHeader } from '@/features/raffles/screens/Raffle
 import { NotificationHistoryScreenHeader } from '@/notifications/NotificationHistoryScreenHeader';
 
 import { ROUTES } from '@/shared/navigation/routes';
+import { screenLayout } from '@/ui/screenLayout';
 
 const Stack = createNativeStackNavigator();
 const noHeader = { headerShown: false } as const;
@@ -40,7 +41,7 @@ const noHeader = { headerShown: false } as const;
 /** The root stack: every launch starts on the launch screen. */
 export function Navigation() {
   return (
-    <Stack.Navigator initialRouteName={ROUTES.splash}>
+    <Stack.Navigator initialRouteName={ROUTES.splash} screenLayout={screenLayout}>
       <Stack.Screen
         name={ROUTES.login}
         getComponent={() => require('@/features/account/screens/Login').Login}

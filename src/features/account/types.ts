@@ -53,7 +53,8 @@ export interface Customer {
 /** The tier's move that is due, when there is one. */
 export interface TierUpgradeInfo {
   coming: boolean;
-  tier_code: string;
+  /** Code of the coming tier; may be missing. */
+  tier_code?: string;
   points_to_upgrade: number;
   /** Shown as sent. */
   date: string;
@@ -72,6 +73,9 @@ export interface CustomerLoyalty {
   tier_message_html: string;
   customer_message_html: string;
   general_message_html: string;
+  /** Display texts of the member's store credit and of the credit not yet confirmed. */
+  credits_formatted?: string;
+  credits_pending_formatted?: string;
   [member: string]: unknown;
 }
 

@@ -24,6 +24,10 @@ describe('the highlight of a category name', () => {
     ['Hoodies', '.*', 'Hoodies'],
     ['Trail [new]', '[NEW]', 'Trail [[new]]'],
     ['Sneakers', '', 'Sneakers'],
+    // "İ" lower-cases to two units: the bold runs still cover the characters matched.
+    ['İstanbul Store', 'st', 'İ[st]anbul [St]ore'],
+    ['DİYARBAKIR İzmir', 'bak', 'DİYAR[BAK]IR İzmir'],
+    ['İzmir İnci', 'i', '[İ]zm[i]r [İ]nc[i]'],
   ])('%s with %s', (name, search, expected) => {
     expect(bold(name, search)).toBe(expected);
   });

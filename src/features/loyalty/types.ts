@@ -1,5 +1,6 @@
 import type { ApiResponse } from '@/network/apiTypes';
 
+/** Whether catalogue benefit i applies to a tier (element i of its list), with its own wording. */
 export interface LoyaltyTierBenefit {
   apply: boolean;
   description?: string;
@@ -10,12 +11,15 @@ export interface LoyaltyTier {
   name: string;
   title: string;
   image: string;
-  min_points: number;
-  max_points: number;
-  next_tier?: string;
+  /** A number or a numeric text. */
+  min_points: number | string;
+  max_points: number | string;
+  /** A higher tier exists. */
+  next_tier?: boolean;
   benefits: { title: string; list: LoyaltyTierBenefit[] };
 }
 
+/** One benefit of the catalogue; its picture key is "loyalty_" and the code. */
 export interface LoyaltyBenefit {
   code: string;
   text: string;
@@ -25,7 +29,64 @@ export interface LoyaltyBenefit {
 export interface LocaleLoyalty extends ApiResponse {
   tiers: LoyaltyTier[];
   benefits: LoyaltyBenefit[];
-  owners_message: { label: string; message: string };
+  /** The block shown to owners of the club badge. */
+  owners_message?: { label?: string; message?: string };
+}
+
+/**
+ * One node of the sign-up interests tree; every level uses some of the fields. Ids are unique
+ * among siblings only, so a node is looked up by id within its parent's list.
+ */
+export interface LoyaltyInterest {
+  id: string;
+  /** Title of the step that shows this node's choices. */
+  text?: string;
+  /** The line under that title. */
+  help_text?: string;
+  /** Label of the node's chip. */
+  name?: string;
+  /** Label of a brand's chip. */
+  label?: string;
+  /** Absent counts as not chosen; the server may send it already set. */
+  selected?: boolean;
+  /** The choices of a question. */
+  items?: LoyaltyInterest[];
+  /** The sub-choices of a choice. */
+  children?: LoyaltyInterest[];
+  /** The brands of a choice or of a group. */
+  brands?: LoyaltyInterest[];
+  /** Members the app does not read travel back to the server unchanged. */
+  [member: string]: unknown;
+}
+
+export type LoyaltyInterestsReply = ApiResponse<{ items?: LoyaltyInterest[] }>;
+
+/** One country of the all-countries list; `alpha2_code` is the value sent as `country_code`. */
+export interface CountryListEntry {
+  name: string;
+  alpha2_code: string;
+}
+
+export type AllCountriesReply = ApiResponse<{ items?: CountryListEntry[] }>;
+
+/** The body of the subscribe call; the four members go in this order. */
+export interface LoyaltySubscription {
+  loyalty: {
+    /** `alpha2_code` of the chosen country. */
+    country_code: string;
+    /** Year/month/day without leading zeros ("1990/3/7"). */
+    birth_date: string;
+    /** The cleaned interests tree as compact JSON text. */
+    interests: string;
+    /** The e-mail benefits box was ticked. */
+    subscribe: boolean;
+  };
+}
+
+/** One option of the birthday pickers: the number in decimal digits, as value and label. */
+export interface BirthdayOption {
+  value: string;
+  label: string;
 }
 
 /**

@@ -6,5 +6,9 @@ import { readSettings, type BuildSettings } from './readSettings.js';
 // the local defaults apply. Never log this object.
 const baked = Constants.expoConfig?.extra?.settings as Partial<BuildSettings> | undefined;
 
-export const buildSettings: BuildSettings = { ...readSettings({}), ...(baked ?? {}) };
+// The maps key stays with the device's manifest (app.config.ts keeps it out of the bundle).
+export type BundledBuildSettings = Omit<BuildSettings, 'GOOGLE_MAPS_API_KEY'>;
+const { GOOGLE_MAPS_API_KEY: _deviceOnly, ...defaults } = readSettings({});
+
+export const buildSettings: BundledBuildSettings = { ...defaults, ...(baked ?? {}) };
 export type { BuildSettings };

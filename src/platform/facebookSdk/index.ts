@@ -14,6 +14,8 @@ export interface FacebookSdk {
   logInitiatedCheckout(): void;
   /** A catalogue product item as the SDK's product-item event takes it. */
   logProductItem(item: FacebookProductItem): void;
+  /** The SDK's standard purchase event: the amount and its currency. */
+  logPurchase(amount: number, currency: string): void;
 }
 
 export interface FacebookProductItem {
@@ -50,4 +52,5 @@ export const facebookSdk: FacebookSdk = {
   logAddedToCart: () => facebookSdkRecorder.record('logEvent', ADDED_TO_CART_EVENT),
   logInitiatedCheckout: () => facebookSdkRecorder.record('logEvent', INITIATED_CHECKOUT_EVENT),
   logProductItem: (item) => facebookSdkRecorder.record('logProductItem', item),
+  logPurchase: (amount, currency) => facebookSdkRecorder.record('logPurchase', amount, currency),
 };

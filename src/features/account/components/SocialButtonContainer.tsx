@@ -8,6 +8,7 @@ import { useReplaceSelf } from '@/shared/navigation/useReplaceSelf';
 import { t } from '@/i18n/i18n';
 import { showAlert } from '@/platform/alert';
 import { setAuthToken } from '@/state/slices/customerSlice';
+import { signInToken } from '../data/readCustomer';
 import { useAppDispatch } from '@/state/store';
 import { Theme } from '@/ui/Theme';
 
@@ -35,8 +36,13 @@ export function SocialButtonContainer() {
       { token: idToken, issuer, fieldName: user.givenName, lastName: user.familyName },
       {
         onSuccess: (reply) => {
+          const token = signInToken(reply);
+          if (!token) {
+            onFailure(undefined);
+            return;
+          }
           generateTrackAction(AnalyticsEvents.LOGIN_COMPLETE);
-          dispatch(setAuthToken(reply.customer_data.token));
+          dispatch(setAuthToken(token));
           replaceSelf(ROUTES.home);
         },
         onError: onFailure,

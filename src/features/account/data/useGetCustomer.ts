@@ -12,11 +12,11 @@ import { getCustomer } from './getCustomer';
  */
 export function useGetCustomer() {
   const signedIn = Boolean(useIsLogged());
-  const { data, isLoading, isFetching, refetch } = useQuery({
+  const { data, isLoading, isFetching, refetch, error, errorUpdatedAt } = useQuery({
     queryKey: [QUERY_KEYS.CUSTOMER_QUERY_KEY],
     queryFn: getCustomer,
     enabled: signedIn,
   });
   useRefreshOnFocus(refetch, signedIn);
-  return { data: signedIn ? data : undefined, isLoading, isFetching, refetch };
+  return { data: signedIn ? data : undefined, isLoading, isFetching, refetch, error, errorUpdatedAt };
 }

@@ -147,6 +147,24 @@ describe('e-mail sign-in', () => {
       expect(lastAlert()).toBeUndefined();
     }
   });
+  it.each<[string, unknown]>([
+    ['no customer data', { status: 'success' }],
+    ['a list', [{ customer_data: { token: 'abc' } }]],
+    ['customer data that is a text', { status: 'success', customer_data: 'abc' }],
+    ['no token', { status: 'success', customer_data: {} }],
+    ['a token that is not text', { status: 'success', customer_data: { token: 42 } }],
+    ['a token with a line break', { status: 'success', customer_data: { token: 'abc\r\nX-Evil: 1' } }],
+    ['a token with a space', { status: 'success', customer_data: { token: 'abc def' } }],
+  ])('a success reply with %s is the failure alert and stores nothing', async (_case, reply) => {
+    server.use(http.post('*/rest/:store/V1/customer/login', () => HttpResponse.json(reply as object)));
+    show();
+    fill('tom.hale@example.com', PASSWORD);
+    press(t('login_btn'));
+    await waitFor(() => expect(lastAlert()).toMatchObject({ title: t('errorTitle') }));
+    expect(routeNames()).toEqual(['LoginScreen']);
+    expect(store.getState().customer.authToken).toBeNull();
+    expect(adobeRecorder.callsOf('trackAction')).toEqual([]);
+  });
 });
 
 describe('the other ways on', () => {

@@ -20,6 +20,7 @@ import { t } from '@/i18n/i18n';
 import { useLinking } from '@/i18n/useLinking';
 import { facebookSdk } from '@/platform/facebookSdk';
 import { setAuthToken } from '@/state/slices/customerSlice';
+import { signInToken } from '../data/readCustomer';
 import { setShowTutorial } from '@/state/slices/tutorialSlice';
 import { useAppDispatch, useAppSelector } from '@/state/store';
 import { Images } from '@/ui/Images';
@@ -79,9 +80,15 @@ export function Login() {
       { customer_agree: 'true', username: email, password },
       {
         onSuccess: (reply) => {
+          // Stored only in the form restore would accept; a reply without one is a failure.
+          const token = signInToken(reply);
+          if (!token) {
+            onFailure(undefined);
+            return;
+          }
           facebookSdk.logEvent(AnalyticsEvents.LOGIN_COMPLETE);
           generateTrackAction(AnalyticsEvents.LOGIN_COMPLETE);
-          dispatch(setAuthToken(reply.customer_data.token));
+          dispatch(setAuthToken(token));
           if (params.screenToRedirect) replaceSelf(params.screenToRedirect, { ...params.data, comeFromLogin: true });
           else replaceSelf(ROUTES.home);
         },

@@ -36,8 +36,12 @@ export function Profile() {
   const { generateTrackingData, digitalData } = useAdobeTracking({ pageCode: 'home', pageTitle: 'home' });
   const { trackPageContent } = useGoogleAnalytics();
   useSendPageStateOnce(generateTrackingData);
-  useOnPageContextArrival(digitalData, (context) =>
-    trackPageContent(PageCodeType.ACCOUNT, PageCodeType.ACCOUNT, context.page?.language, context.page?.store),
+  // Also while covered: a context that arrives under another screen is reported.
+  useOnPageContextArrival(
+    digitalData,
+    (context) =>
+      trackPageContent(PageCodeType.ACCOUNT, PageCodeType.ACCOUNT, context.page?.language, context.page?.store),
+    { whileFocused: false },
   );
 
   // Only first loads hold the tab; a guest waits for the programme's texts alone.

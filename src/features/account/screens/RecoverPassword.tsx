@@ -1,8 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
 import { PageCodeType } from '@/analytics/PageCodeType';
+import { useOnPageContextArrival } from '@/analytics/pageStateTiming';
 import { useAdobeTracking } from '@/analytics/useAdobeTracking';
 import { useGoogleAnalytics } from '@/analytics/useGoogleAnalytics';
 import { isIOS } from '@/shared/constants';
@@ -32,11 +33,12 @@ export function RecoverPassword() {
 
   // The page context feeds the page event only: this screen sends no Adobe page state.
   const { digitalData } = useAdobeTracking({ pageCode: 'home', pageTitle: 'home' });
-  useEffect(() => {
-    if (digitalData) {
-      trackPageContent(PageCodeType.ACCOUNT, PageCodeType.ACCOUNT, digitalData.page?.language, digitalData.page?.store);
-    }
-  }, [digitalData, trackPageContent]);
+  useOnPageContextArrival(
+    digitalData,
+    (context) =>
+      trackPageContent(PageCodeType.ACCOUNT, PageCodeType.ACCOUNT, context.page?.language, context.page?.store),
+    { whileFocused: false },
+  );
 
   const recover = () => {
     Keyboard.dismiss();

@@ -158,9 +158,14 @@ describe('registering', () => {
     await waitFor(() => expect(alertRecorder.callsOf('showAlert')).toHaveLength(2));
   });
 
-  it('a failed sign-in after the registration shows nothing and stays', async () => {
+  it.each<[string, unknown, number]>([
+    ['a failed sign-in', { message: 'Down' }, 503],
+    ['a sign-in reply without customer data', { status: 'success' }, 200],
+    ['a sign-in reply that is a list', [{ customer_data: { token: 'abc' } }], 200],
+    ['a sign-in reply with a malformed token', { status: 'success', customer_data: { token: 'a\r\nb' } }, 200],
+  ])('%s after the registration shows nothing and stays', async (_case, reply, status) => {
     server.use(
-      http.post('*/rest/:store/V1/customer/login', () => HttpResponse.json({ message: 'Down' }, { status: 503 })),
+      http.post('*/rest/:store/V1/customer/login', () => HttpResponse.json(reply as object, { status })),
     );
     await show();
     fillAll();

@@ -15,6 +15,7 @@ import { isApiError } from '@/network/apiTypes';
 import { showAlert } from '@/platform/alert';
 import { facebookSdk } from '@/platform/facebookSdk';
 import { setAuthToken } from '@/state/slices/customerSlice';
+import { signInToken } from '../data/readCustomer';
 import { useAppDispatch } from '@/state/store';
 import { LineInput, type LineInputField } from '@/ui/LineInput';
 import { PrimaryButton } from '@/ui/PrimaryButton';
@@ -114,7 +115,10 @@ export function Register() {
       { customer_agree: 'true', password: texts.passValue, username: texts.mailValue },
       {
         onSuccess: (reply) => {
-          dispatch(setAuthToken(reply.customer_data.token));
+          // A reply without a token of the stored form counts as the failed sign-in it is.
+          const token = signInToken(reply);
+          if (!token) return;
+          dispatch(setAuthToken(token));
           if (params.screenToRedirect) replaceSelf(params.screenToRedirect, { ...params.data, comeFromRegister: true });
           else replaceSelf(ROUTES.home);
         },

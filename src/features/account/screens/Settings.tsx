@@ -28,8 +28,12 @@ export function Settings() {
 
   useSendPageStateOnce(generateTrackingData);
 
-  useOnPageContextArrival(digitalData, (context) =>
-    trackPageContent(PageCodeType.ACCOUNT, PageCodeType.ACCOUNT, context.page?.language, context.page?.store),
+  // Also while covered: a context that arrives under another screen is reported.
+  useOnPageContextArrival(
+    digitalData,
+    (context) =>
+      trackPageContent(PageCodeType.ACCOUNT, PageCodeType.ACCOUNT, context.page?.language, context.page?.store),
+    { whileFocused: false },
   );
 
   return (

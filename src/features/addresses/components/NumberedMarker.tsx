@@ -6,7 +6,13 @@ import { Images } from '@/ui/Images';
 import { Text } from '@/ui/Text';
 import { Theme } from '@/ui/Theme';
 
-/** The marker picture with its list number in white over the centre. */
+// The picture is square; the pin's round head is centred 29/72 of the way down it.
+const HEAD_CENTRE = 29 / 72;
+// iOS fits the square into 25 by 31 (25 by 25, centred); Android's canvas of 25 by 33 is filled by its height.
+const IOS_HEAD = (31 - 25) / 2 + 25 * HEAD_CENTRE;
+const ANDROID_HEAD = 33 * HEAD_CENTRE;
+
+/** The marker picture with its list number in white in the pin's head. */
 export function NumberedMarker({ index }: { index: number }) {
   // Android draws map-marker pictures reliably only inside a vector canvas.
   const picture = isIOS ? (
@@ -19,7 +25,7 @@ export function NumberedMarker({ index }: { index: number }) {
   return (
     <View style={isIOS ? styles.image : styles.canvas}>
       {picture}
-      <View style={styles.number} pointerEvents="none">
+      <View style={[styles.number, isIOS ? styles.iosHead : styles.androidHead]} pointerEvents="none" testID="marker-number">
         <Text style={styles.numberText}>{index}</Text>
       </View>
     </View>
@@ -29,6 +35,9 @@ export function NumberedMarker({ index }: { index: number }) {
 const styles = StyleSheet.create({
   image: { width: 25, height: 31 },
   canvas: { width: 25, height: 33 },
-  number: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  // A box centred on the head, so the number sits in it rather than at the middle of the picture.
+  number: { position: 'absolute', left: 0, right: 0, top: 0, alignItems: 'center', justifyContent: 'center' },
+  iosHead: { height: 2 * IOS_HEAD },
+  androidHead: { height: 2 * ANDROID_HEAD },
   numberText: { color: Theme.color.white, fontSize: 14 },
 });

@@ -46,6 +46,17 @@ beforeEach(() => {
 });
 
 describe('the pick-up point finder', () => {
+  it('fills its header slots with the blocks of the checkout page type', async () => {
+    backend.content.widgets.checkout = [
+      { position: 'before-header', tln_data: { type: 'widget-quote', data: { label: 'Pick-up is free today' } } },
+    ];
+    await openFinder();
+    expect(await screen.findByText('Pick-up is free today')).toBeTruthy();
+    const asked = backend.requests.filter((r) => r.path.includes('/V2/widget/get-widgets')).map((r) => r.path);
+    expect(asked.some((path) => path.includes('pageType=checkout'))).toBe(true);
+    expect(asked.some((path) => path.includes('pageType=generic'))).toBe(false);
+  });
+
   it('an empty postal code is refused before anything is sent', async () => {
     await openFinder();
     fireEvent(codeField(), 'submitEditing');

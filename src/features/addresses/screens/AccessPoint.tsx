@@ -9,6 +9,7 @@ import { usePostSetShippingMethod } from '@/features/checkout/data/usePostSetShi
 import { useGetCart } from '@/features/checkout/data/useGetCart';
 import type { AccessPointEntry } from '@/features/checkout/types';
 import { Header } from '@/features/home/components/Header';
+import { PageRenderKeys } from '@/features/home/types';
 import { t } from '@/i18n/i18n';
 import { isApiError } from '@/network/apiTypes';
 import { showAlert } from '@/platform/alert';
@@ -249,7 +250,7 @@ export function AccessPoint() {
 
   return (
     <View style={styles.root} testID="access-point-screen">
-      <Header title={t('accessPointChooseSend')} onPressLeft={onBack} />
+      <Header title={t('accessPointChooseSend')} onPressLeft={onBack} pageRenderKey={PageRenderKeys._CHECKOUT} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.fields}>
           {askId ? (

@@ -10,6 +10,8 @@ import { openAbove, signInSpain, stack } from '@/testing/addressWorld';
 import { settle } from '@/testing/renderInApp';
 import { backend } from '@mock-backend/model';
 import { server } from '@mock-backend/node';
+import { cartsFixture } from '@mock-backend/fixtures/cart';
+import { adobeRecorder } from '@/platform/adobe';
 
 import { AddressesScreen } from './AddressesScreen';
 
@@ -31,6 +33,18 @@ function cartShipsTo(id: string, billing = id) {
 }
 
 beforeEach(() => signInSpain());
+
+it("asks for its page context as a page view of the shopper's cart, and sends no page state", async () => {
+  adobeRecorder.clear();
+  await openBook({ main_method: 'shipping' });
+  const asked = () =>
+    backend.requests.map((r) => r.path).filter((path) => path.includes('/V2/analytics/digital-data?pageCode=addresses'));
+  await waitFor(() => expect(asked().length).toBeGreaterThan(0));
+  expect(asked().at(-1)).toMatch(
+    new RegExp(`\\?pageCode=addresses&pageTitle=addresses&actionType=pageView&quoteId=${cartsFixture[1001].id}$`),
+  );
+  expect(adobeRecorder.callsOf('trackState')).toEqual([]);
+});
 
 describe('the address book by purpose', () => {
   it.each([

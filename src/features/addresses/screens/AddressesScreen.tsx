@@ -53,7 +53,8 @@ export function AddressesScreen() {
   const paymentType = useAppSelector((state) => state.cart.paymenMethod.type);
   const addresses = customer?.address_data ?? NO_ADDRESSES;
 
-  useAdobeTracking({ pageCode: 'addresses', pageTitle: 'addresses' });
+  // The page context is only fetched here: no page state and no page event.
+  useAdobeTracking({ pageCode: 'addresses', pageTitle: 'addresses', actionType: 'pageView', quoteId: cart?.id });
 
   const cartAddresses = usePostCartAddresses();
   const raffleEstimation = usePostRaffleEstimation();

@@ -3,6 +3,7 @@ import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useStore } from 'react-redux';
 
+import { ROUTES } from '@/shared/navigation/routes';
 import { ProductTagPosition, type ProductTagPositionValue } from '@/features/home/constants';
 import { t } from '@/i18n/i18n';
 import { setGridVisited } from '@/state/slices/productSlice';
@@ -101,7 +102,8 @@ export const Card = memo(function Card(props: CardProps) {
       gridColumnSelected,
     });
     navigation.dispatch(StackActions.push(target.name, target.params));
-    onPress?.();
+    // The callback follows openings of the product page only: the gift card is no item selected.
+    if (target.name === ROUTES.productPage) onPress?.();
   }, [
     navigation,
     id,

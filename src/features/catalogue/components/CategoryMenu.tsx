@@ -59,18 +59,20 @@ interface RowProps {
   item: MenuItem;
   onPress: (item: MenuItem) => void;
   showArrow?: boolean;
+  /** Sub-entries only: a top-level entry's tag is not drawn. */
+  showTag?: boolean;
 }
 
-const Row = memo(function Row({ item, onPress, showArrow }: RowProps) {
+const Row = memo(function Row({ item, onPress, showArrow, showTag }: RowProps) {
   const label = labelOf(item);
+  const tag = showTag && item.tag?.title ? item.tag : null;
   return (
     <Pressable accessibilityRole="button" style={styles.row} onPress={() => onPress(item)} testID={`menu-row-${label}`}>
-      <Text style={[styles.label, { color: item.color_text || Theme.color.black }]}>
-        {label}
-        {item.tag?.title ? (
-          <Text style={[styles.tag, { color: item.tag.color || Theme.color.black }]}>{` ${item.tag.title}`}</Text>
-        ) : null}
-      </Text>
+      <View style={styles.labelLine}>
+        <Text style={[styles.label, { color: item.color_text || Theme.color.black }]}>{label}</Text>
+        {/* A text of its own, so the lift applies: inside another text an offset is ignored. */}
+        {tag ? <Text style={[styles.tag, { color: tag.color || Theme.color.black }]}>{` ${tag.title}`}</Text> : null}
+      </View>
       {showArrow ? <Image source={Images.arrowSelect} style={styles.arrow} tintColor={Theme.color.black} /> : null}
     </Pressable>
   );
@@ -138,7 +140,7 @@ export function CategoryMenu({
     [onTopPress],
   );
   const renderSub = useCallback<ListRenderItem<MenuItem>>(
-    ({ item }) => <Row item={item} onPress={onSubPress} />,
+    ({ item }) => <Row item={item} onPress={onSubPress} showTag />,
     [onSubPress],
   );
 
@@ -218,8 +220,9 @@ const styles = StyleSheet.create({
     paddingVertical: 20,
     paddingHorizontal: 16,
   },
+  labelLine: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   label: { fontSize: 16, flexShrink: 1 },
-  tag: { fontSize: 12, fontStyle: 'italic', lineHeight: 16, top: -3 },
+  tag: { fontSize: 12, fontStyle: 'italic', lineHeight: 16, position: 'relative', top: -3 },
   arrow: { width: 10, height: 10 },
   panelHeader: {
     flexDirection: 'row',

@@ -19,14 +19,14 @@ const tagStyles: HtmlTagStyles = {
 /** The banner's line breaks go with nothing in their place, so a word broken across lines joins up. */
 export const faldonHtml = (html: string | undefined) => (html ?? '').replace(/\r\n|\n|\r/g, '');
 
-/** The category the banner leads to: that of the last "banner_head" block, 0 without one (or without digits). */
-export function faldonTarget(nodes: HtmlNode[]): number {
-  let target = 0;
+/** The category the banner leads to: the digits of the last "banner_head" block, "" without one (or without digits). */
+export function faldonTarget(nodes: HtmlNode[]): string {
+  let target = '';
   const visit = (node: HtmlNode) => {
     if (node.type !== 'element') return;
     if (node.name === 'div' && node.attribs.class === BANNER_CLASS) {
       const id = node.attribs['data-category-id'] ?? '';
-      target = /^\d+$/.test(id) ? Number(id) : 0;
+      target = /^\d+$/.test(id) && /[1-9]/.test(id) ? id : '';
     } else if (node.name === 'div' && 'class' in node.attribs) {
       return; // never drawn, so it leads nowhere
     }
@@ -45,7 +45,7 @@ export function Faldon({ faldon }: { faldon: CategoryBanner }) {
   const { width } = useWindowDimensions();
   const html = useMemo(() => faldonHtml(faldon.html), [faldon.html]);
   const target = useMemo(() => faldonTarget(parseHtml(html)), [html]);
-  const linked = Boolean(faldon.app_link?.enabled) && target > 0;
+  const linked = Boolean(faldon.app_link?.enabled) && target !== '';
   const background = faldon.color_app || Theme.color.black3;
 
   const press = useCallback(() => {

@@ -78,7 +78,7 @@ export const NewProductCard = memo(function NewProductCard({ item, index, callba
         <Text style={styles.brand} numberOfLines={1}>
           {item.brand_name}
         </Text>
-        <Text style={styles.small} numberOfLines={2}>
+        <Text style={styles.small} numberOfLines={1}>
           {liveSearchName(item)}
         </Text>
         {status ? (

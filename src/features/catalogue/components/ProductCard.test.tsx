@@ -181,11 +181,13 @@ describe('opening the product', () => {
     expect(topRoute().params).toMatchObject({ productId: 101, source: context.source, ...expected });
   });
 
-  it('opens the gift-card screen without parameters', () => {
-    show({ item: product({ sku: GIFT_CARD_SKU }), index: 0, source: 'Category', gridColumnSelected: 2 });
+  it('opens the gift-card screen without parameters, and reports no item selected', () => {
+    const onPress = jest.fn();
+    show({ item: product({ sku: GIFT_CARD_SKU }), index: 0, source: 'Category', gridColumnSelected: 2, onPress });
     fireEvent.press(screen.getByTestId('product-tile-101-info'));
     expect(topRoute().name).toBe('GiftCardScreen');
     expect(topRoute().params).toBeUndefined();
+    expect(onPress).not.toHaveBeenCalled();
   });
 
   it('opens from every part of the tile and then reports the product once', () => {

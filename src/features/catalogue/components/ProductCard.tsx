@@ -1,5 +1,7 @@
 import { memo, useCallback } from 'react';
 
+import { ErrorBoundary } from '@/ui/ErrorBoundary';
+
 import type { ListingProduct, ProductTag, SortChoice } from '../types';
 import { Card } from './Card';
 import { listingCardFields } from './listingCardFields';
@@ -26,7 +28,16 @@ const NO_TAGS: ProductTag[] = [];
  * The cell of every product grid. Memoised on its inputs: with a stable `onPress` and `sort` it
  * redraws only when its product or the column count changes.
  */
-export const ProductCard = memo(function ProductCard({
+export const ProductCard = memo(function ProductCard(props: ProductCardProps) {
+  // A tile whose record cannot be drawn leaves its cell empty; the grid goes on.
+  return (
+    <ErrorBoundary name="product tile">
+      <ProductTile {...props} />
+    </ErrorBoundary>
+  );
+});
+
+function ProductTile({
   item,
   index,
   isFirstProduct = false,
@@ -58,4 +69,4 @@ export const ProductCard = memo(function ProductCard({
       onPress={onPress ? pressed : undefined}
     />
   );
-});
+}

@@ -68,19 +68,21 @@ describe('Faldon', () => {
   });
 
   it.each([
-    ['', 0],
-    ['<div class="banner_head" data-category-id="12">a</div>', 12],
+    ['', ''],
+    ['<div class="banner_head" data-category-id="12">a</div>', '12'],
     [
       '<div class="banner_head" data-category-id="12">a</div><div class="banner_head" data-category-id="13">b</div>',
-      13,
+      '13',
     ],
-    ['<div class="banner_head" data-category-id="12; drop">a</div>', 0],
-    ['<div class="other"><div class="banner_head" data-category-id="12">a</div></div>', 0],
+    ['<div class="banner_head" data-category-id="12; drop">a</div>', ''],
+    ['<div class="other"><div class="banner_head" data-category-id="12">a</div></div>', ''],
+    // More digits than a safe integer holds: the same id, not a rounded other one.
+    ['<div class="banner_head" data-category-id="90071992547409931">a</div>', '90071992547409931'],
   ])('finds the target category of %p', (html, target) => {
     expect(faldonTarget(parseHtml(faldonHtml(html)))).toBe(target);
   });
 
-  const target = [ROUTES.category, { id: 77, name: '', source: 'faldon' }];
+  const target = [ROUTES.category, { id: '77', name: '', source: 'faldon' }];
   it.each<[string, { name: string; params?: object }[], boolean, unknown[][]]>([
     [
       'over a catalogue with the link on: one catalogue of the target in place of both',

@@ -1,13 +1,15 @@
 import type { WithHeaders } from '@/network/apiTypes';
 import { ENDPOINT } from '@/network/endpoints';
 import { restClient } from '@/network/restClient';
+import { readReply } from '@/network/serverRecord';
 
 import type { CategoryReply, FilterRequest, SortObject } from '../types';
 import { listingParams } from './listingQuery';
+import { readCategoryReply } from './readListing';
 
 /** One page of a category listing. A null sort leaves the sort parameter out. */
 export function getCategory(
-  categoryId: number,
+  categoryId: number | string,
   pageSize: number,
   currentPage: number,
   filters?: FilterRequest | Record<string, never> | null,
@@ -15,5 +17,7 @@ export function getCategory(
 ): Promise<WithHeaders<CategoryReply>> {
   // Encoding leaves a number unchanged and keeps anything else from reshaping the query.
   const path = `${ENDPOINT.CATEGORY}?categoryId=${encodeURIComponent(String(categoryId))}${listingParams(pageSize, currentPage, filters, sort)}`;
-  return restClient.get<CategoryReply>(path);
+  return restClient
+    .get<CategoryReply>(path)
+    .then((reply) => readReply(readCategoryReply, reply) as WithHeaders<CategoryReply>);
 }

@@ -191,10 +191,18 @@ describe('useGetCategory', () => {
     expect(asked).toEqual(['10:1', '10:2', '10:3']);
   });
 
+  it('sends an id of more digits than a safe integer as the same digits', async () => {
+    const { result } = renderHook(() => useGetCategory('90071992547409931', NO_FILTERS), { wrapper });
+    await waitFor(() => expect(result.current.isFetching).toBe(false));
+    expect(paths('/V2/category')[0]).toContain('categoryId=90071992547409931&');
+  });
+
   it.each([
     ['0', 0],
     ['not a number', Number('abc')],
     ['absent', undefined],
+    ['zeros as text', '000'],
+    ['text that is not digits', '12 OR 1'],
   ])('sends nothing for a category id that is %s', async (_case, id) => {
     const { result } = renderHook(() => useGetCategory(id, NO_FILTERS), { wrapper });
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));

@@ -28,21 +28,25 @@ function toListingPage(pages: Pages): CategoryListingPage {
   };
 }
 
-const usableId = (category: number | undefined): category is number =>
-  typeof category === 'number' && Number.isFinite(category) && category !== 0;
+// Ids travel as the caller holds them: an id of more digits than a safe integer stays text, so it
+// is never sent as another id.
+const usableId = (category: number | string | undefined): category is number | string =>
+  typeof category === 'number'
+    ? Number.isFinite(category) && category !== 0
+    : typeof category === 'string' && /^\d+$/.test(category) && /[1-9]/.test(category);
 
 /**
  * A category listing, 30 products a page, loaded page by page on demand. While a new filter or
  * sort loads, the previous listing stays on screen.
  */
 export function useGetCategory(
-  category: number | undefined,
+  category: number | string | undefined,
   filters: FilterRequest,
   sort: SortObject | Record<string, never> = {},
 ) {
   const query = useInfiniteQuery({
     queryKey: [QUERY_KEYS.CATEGORY_QUERY_KEY, { category, filters, sort }],
-    queryFn: ({ pageParam }) => getCategory(category as number, CATEGORY_PAGE_SIZE, pageParam, filters, sort),
+    queryFn: ({ pageParam }) => getCategory(category as number | string, CATEGORY_PAGE_SIZE, pageParam, filters, sort),
     initialPageParam: 1,
     getNextPageParam: (lastPage, _pages, lastPageParam) => nextListingPage(lastPage, lastPageParam),
     enabled: usableId(category),

@@ -33,10 +33,13 @@ const CATEGORY_SCREEN = 'category';
 // The screen insets itself at the top; its header keeps only the side edges.
 const SIDE_EDGES = ['left', 'right'] as const;
 
-/** The category id of a route: a number, or 0 (no listing) for anything but digits. */
-export function categoryIdOf(id: CatalogParams['id']): number {
-  const text = typeof id === 'number' ? String(id) : (id ?? '');
-  return /^\d+$/.test(text) ? Number(text) : 0;
+/**
+ * The category id of a route: a whole number as given, digits as their text (never through
+ * `Number`, which would turn a long id into another), or 0 (no listing) for anything else.
+ */
+export function categoryIdOf(id: CatalogParams['id']): number | string {
+  if (typeof id === 'number') return Number.isSafeInteger(id) && id > 0 ? id : 0;
+  return typeof id === 'string' && /^\d+$/.test(id) && /[1-9]/.test(id) ? id : 0;
 }
 
 /** A category as a paged grid of tiles under its own blocks and the server's widgets. */
@@ -130,7 +133,7 @@ export function Catalog() {
       headerBlocks={headerBlocks}
       widgets={widgets}
       listing={category}
-      requested={categoryId > 0}
+      requested={categoryId !== 0}
       source="Category"
       productDisplayContext={data.productDisplayContext}
       onPressTile={onSelectProduct}

@@ -69,6 +69,41 @@ describe('pressing the store menu', () => {
     expect(screen.getByText(' FW26')).toBeTruthy();
   });
 
+  it('draws a tag after a sub-entry only, raised 3 as a text of its own', async () => {
+    server.use(
+      http.get('*/rest/:store/V2/menu/get', () =>
+        HttpResponse.json({
+          status: 'success',
+          data: {
+            items: [
+              { category_id: 5, name: 'Sale', front_name: 'Sale', columns: [], tag: { title: 'HOT', color: '#FF0000' } },
+              {
+                category_id: 6,
+                name: 'Outlet',
+                front_name: 'Outlet',
+                columns: [
+                  {
+                    name: 'All',
+                    items: [{ id: 1, category_id: 7, type: 'category', name: 'Bags', front_name: 'Bags', tag: { title: 'NEW' } }],
+                  },
+                ],
+              },
+            ],
+          },
+        }),
+      ),
+    );
+    renderMenu();
+    await waitFor(() => expect(row('Sale')).toBeTruthy());
+    expect(screen.queryByText(' HOT')).toBeNull();
+    fireEvent.press(row('Outlet'));
+    const tag = screen.getByText(' NEW');
+    expect(tag).toHaveStyle({ top: -3, fontStyle: 'italic', fontSize: 12, color: '#000000' });
+    // Not nested in the label's text, where an offset would be ignored.
+    expect(tag.parent?.parent?.type).not.toBe('Text');
+    expect(screen.getByText('Bags').props.children).toBe('Bags');
+  });
+
   it('takes the server label fallbacks: a top entry opens with its front name, a sub-entry with its name when the front name is empty', async () => {
     server.use(
       http.get('*/rest/:store/V2/menu/get', () =>

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AnalyticsEvents } from '@/analytics/AnalyticsEvents';
 import { mapSearchItemsToGAItems } from '@/analytics/googleAnalyticsItems';
 import { PageCodeType } from '@/analytics/PageCodeType';
-import { useOnPageContextArrival } from '@/analytics/pageStateTiming';
+import { useOnPageContextArrival, useSendPageStateOnce } from '@/analytics/pageStateTiming';
 import { useAdobeTracking } from '@/analytics/useAdobeTracking';
 import { useAnalytics } from '@/analytics/useAnalytics';
 import { useGoogleAnalytics } from '@/analytics/useGoogleAnalytics';
@@ -24,7 +24,7 @@ import { INIT_SORT } from '../constants';
 import { getSearch } from '../data/getSearch';
 import { useGetAppMenu } from '../data/useGetAppMenu';
 import { useGetSearch } from '../data/useGetSearch';
-import type { MenuItem, SearchListingPage } from '../types';
+import type { MenuItem } from '../types';
 
 // The menu's slides run on the JS driver: widths cannot animate on the native one.
 const timing = (value: Animated.Value, toValue: number, duration: number) =>
@@ -114,8 +114,9 @@ export function MenuScreen() {
   const { generateTrackAction } = useAnalytics();
   const googleAnalytics = useGoogleAnalytics();
 
+  // The page state once as the tab is first drawn, whatever becomes of the page context.
+  useSendPageStateOnce(generateTrackingData);
   useOnPageContextArrival(digitalData, (context) => {
-    generateTrackingData();
     const page = (context as { page?: { language?: string; store?: string } }).page;
     googleAnalytics.trackPageContent(PageCodeType.MENU, PageCodeType.MENU, page?.language, page?.store);
   });
@@ -129,12 +130,13 @@ export function MenuScreen() {
   const total = live.data.products?.page_info?.total_items;
   const count = typeof total === 'number' ? String(total) : undefined;
 
-  // A reply other than the one shown last, while the tab is in front: a new text's, or a cached one again.
-  const shownReply = useRef<SearchListingPage | undefined>(undefined);
+  // A reply for a text other than the one shown last, while the tab is in front: a new text's, or
+  // an earlier text's cached one again. A refetch of the shown text is no new reply, whatever its headers.
+  const shownText = useRef<string | undefined>(undefined);
   useEffect(() => {
     const reply = live.data;
-    if (!reply.products || reply === shownReply.current) return;
-    shownReply.current = reply;
+    if (!reply.products || text === shownText.current) return;
+    shownText.current = text;
     if (!isFocused) return;
     generateTrackAction(AnalyticsEvents.RESULT_SEARCH_STORE_PAGE, undefined, { keywords: text, numberOfResults: count ?? '0' });
     googleAnalytics.viewSearchResults(text, mapSearchItemsToGAItems(reply.products.items), count ?? '0');

@@ -10,6 +10,8 @@ import { navigationRef } from '@/shared/navigation/navigationRef';
 import { ROUTES } from '@/shared/navigation/routes';
 import { setSearches, setlastProductSearched } from '@/state/slices/productSlice';
 import { setAuthToken } from '@/state/slices/customerSlice';
+import { queryClient } from '@/network/queryClient';
+import { QUERY_KEYS } from '@/network/queryKeys';
 import { setStore } from '@/state/slices/storeSlice';
 import { store } from '@/state/store';
 import { renderScreen, settle } from '@/testing/renderInApp';
@@ -100,6 +102,27 @@ describe('typing', () => {
     await waitFor(() => expect(actions('e18_results')).toHaveLength(3));
   });
 
+  it('a refetch of the shown text is no new reply, even with other reply headers', async () => {
+    let served = 0;
+    server.use(
+      http.get('*/rest/:store/V2/search', () => {
+        served += 1;
+        return HttpResponse.json(
+          { status: 'success', data: { products: { items: [], page_info: { total_items: 0 } } } },
+          { headers: { date: new Date(Date.UTC(2027, 0, 1, 12, 0, served)).toUTCString() } },
+        );
+      }),
+    );
+    await renderTab();
+    await type('aero');
+    await waitFor(() => expect(actions('e18_results')).toHaveLength(1));
+    await act(() => queryClient.invalidateQueries({ queryKey: [QUERY_KEYS.SEARCH_QUERY_KEY] }));
+    await settle();
+    expect(served).toBe(2);
+    expect(actions('e18_results')).toHaveLength(1);
+    expect(loggedEvents().filter((e) => e.name === 'view_item_list')).toHaveLength(1);
+  });
+
   it('pressing into the empty field opens the live search and reports an empty text', async () => {
     await renderTab();
     const before = actions('e17_Click_SearchIcon').length;
@@ -154,7 +177,8 @@ describe('the live-search view', () => {
       .findAll((node) => typeof node.props.testID === 'string' && /^(search-tile-\d+|search-banner)$/.test(node.props.testID))
       .map((node) => node.props.testID as string);
     expect([...new Set(order)].slice(0, 3)).toEqual(['search-tile-1101', 'search-banner', 'search-tile-1102']);
-    expect(screen.getByText('Aero 90 - Black')).toBeTruthy();
+    // The name line is one line, cut at its end.
+    expect(screen.getByText('Aero 90 - Black').props.numberOfLines).toBe(1);
 
     fireEvent.press(screen.getByTestId('search-tile-1102-info'));
     await settle();

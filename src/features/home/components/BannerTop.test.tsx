@@ -119,5 +119,33 @@ describe('BannerTop', () => {
       fireEvent.press(screen.getByTestId('banner-top'));
       expect(started()).toHaveLength(before + 1);
     });
+
+    it('never listens to the moving offset; a pause reads where it stands once and the resume starts there', async () => {
+      const animated = NativeModules.NativeAnimatedModule as Record<string, jest.Mock>;
+      [animated.startListeningToAnimatedNodeValue, animated.getValue, animated.createAnimatedNode, animated.startAnimatingNode].forEach((mock) =>
+        mock.mockClear(),
+      );
+      animated.getValue.mockImplementation((_tag: number, reply: (value: number) => void) => reply(-400));
+      draw([banner('Free shipping')]);
+      const row = screen.getByTestId('banner-top').children[0] as unknown as { props: { onLayout: Function } };
+      await act(async () => row.props.onLayout({ nativeEvent: { layout: { width: 390, height: 22, x: 0, y: 0 } } }));
+      await act(() => jest.advanceTimersByTimeAsync(30000));
+      // The strip's moving values, as the native side knows them; other views may listen to their own.
+      const moving = () => animated.startAnimatingNode.mock.calls.map((call) => call[1] as number);
+      const listened = () => animated.startListeningToAnimatedNodeValue.mock.calls.map((call) => call[0] as number);
+      expect(moving().length).toBeGreaterThan(0);
+      expect(listened().filter((tag) => moving().includes(tag))).toEqual([]);
+      expect(animated.getValue).not.toHaveBeenCalled();
+      fireEvent.press(screen.getByTestId('banner-top'));
+      expect(animated.getValue).toHaveBeenCalledTimes(1);
+      fireEvent.press(screen.getByTestId('banner-top'));
+      await act(async () => undefined);
+      const values = animated.createAnimatedNode.mock.calls
+        .map((call) => call[1] as { type: string; value?: number })
+        .filter((node) => node.type === 'value');
+      expect(values.at(-1)?.value).toBe(-400);
+      expect(listened().filter((tag) => moving().includes(tag))).toEqual([]);
+      animated.getValue.mockReset();
+    });
   });
 });

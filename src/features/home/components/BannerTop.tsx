@@ -28,6 +28,8 @@ export function BannerTop({ banners }: BannerTopProps) {
   const [distance, setDistance] = useState(0);
   // Each start runs a fresh value from where the strip stands, so every pass returns there.
   const [offset, setOffset] = useState(() => new Animated.Value(0));
+  // Where the strip stood when it last stopped. The moving value is driven natively and never
+  // listened to: its position is read only when the movement stops.
   const position = useRef(0);
   const loop = useRef<Animated.CompositeAnimation | null>(null);
   const [paused, setPaused] = useState(false);
@@ -40,7 +42,6 @@ export function BannerTop({ banners }: BannerTopProps) {
   useEffect(() => {
     if (distance <= 0 || paused) return;
     const value = new Animated.Value(position.current);
-    const id = value.addListener(({ value: at }) => (position.current = at));
     setOffset(value);
     loop.current = Animated.loop(
       Animated.timing(value, { toValue: -distance, duration: PASS_MS, easing: Easing.linear, useNativeDriver: true }),
@@ -48,7 +49,6 @@ export function BannerTop({ banners }: BannerTopProps) {
     loop.current.start();
     return () => {
       value.stopAnimation((at) => (position.current = at));
-      value.removeListener(id);
       stop();
     };
   }, [distance, paused, stop]);

@@ -51,6 +51,13 @@ describe('Header', () => {
     expect(back).toHaveBeenCalledTimes(1);
   });
 
+  it('a long text title wraps instead of being cut to one line', () => {
+    draw({ title: 'Devoluciones y cambios de pedidos hechos en tienda' });
+    const title = screen.getByText('Devoluciones y cambios de pedidos hechos en tienda');
+    expect(title.props.numberOfLines ?? 0).toBe(0);
+    expect(title.props.ellipsizeMode).toBeUndefined();
+  });
+
   it('an element title is drawn unchanged; leftIcon without onPressLeft draws no icon', () => {
     draw({ title: <Text>LOGO</Text>, leftIcon: Images.closeBold });
     expect(screen.getByText('LOGO')).toBeTruthy();

@@ -69,7 +69,7 @@ export function Header({
         </View>
         <View style={styles.middle}>
           {typeof title === 'string' ? (
-            <PlainText style={styles.title} numberOfLines={1}>
+            <PlainText style={styles.title}>
               {capitalize(title)}
             </PlainText>
           ) : isValidElement(title) ? (

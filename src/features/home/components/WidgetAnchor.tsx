@@ -1,4 +1,4 @@
-import { Fragment } from 'react';
+import { ErrorBoundary } from '@/ui/ErrorBoundary';
 
 import type { Widget } from '../types';
 import { blockRowFor } from './widgetTypes';
@@ -24,9 +24,9 @@ export function WidgetAnchor({ widgets, position }: WidgetAnchorProps) {
         if (!row) return null;
         const Component = row.component;
         return (
-          <Fragment key={`${position}-${index}`}>
+          <ErrorBoundary key={`${position}-${index}`} name={`block ${position} ${index}`}>
             <Component data={widget.tln_data.data ?? {}} {...(row.source ? { source: row.source } : {})} />
-          </Fragment>
+          </ErrorBoundary>
         );
       })}
     </>

@@ -3,6 +3,7 @@ import { StyleSheet, type NativeScrollEvent, type NativeSyntheticEvent } from 'r
 import { ScrollView } from 'react-native-gesture-handler';
 
 import type { CmsPageContent, CmsPageItem } from '@/features/home/types';
+import { ErrorBoundary } from '@/ui/ErrorBoundary';
 
 import { createScrollOffset, type ScrollOffset } from './scrollOffset';
 import { VisibilityTracker } from './VisibilityTracker';
@@ -42,7 +43,10 @@ const TrackedBlock = memo(function TrackedBlock({ index, item, scrollY, report, 
   const onVisible = useCallback(() => report(index), [report, index]);
   return (
     <VisibilityTracker testID={`block-${index}`} scrollY={scrollY} onVisible={onVisible}>
-      <Block item={item} scrollRef={scrollRef} />
+      {/* A block that cannot be drawn is left out; the page goes on. */}
+      <ErrorBoundary name={`block ${index}`}>
+        <Block item={item} scrollRef={scrollRef} />
+      </ErrorBoundary>
     </VisibilityTracker>
   );
 });

@@ -15,7 +15,7 @@ export function shopBeacons(settings: AppSettings | undefined): string[] {
 
 /**
  * Greets a signed-in customer standing in one of the store's shops with one vibration. Runs when
- * the settings arrive or change; on iOS also on each return to the foreground while the tab is in front.
+ * the settings arrive or their content changes; on iOS also on each return to the foreground while the tab is in front.
  */
 export function useShopDetection(settings: AppSettings | undefined, signedIn: boolean) {
   const manager = useBeaconsManager();
@@ -23,7 +23,8 @@ export function useShopDetection(settings: AppSettings | undefined, signedIn: bo
   const isFocused = useIsFocused();
   const focused = useRef(isFocused);
   const list = useRef<string[]>([]);
-  const beaconsKey = settings ? JSON.stringify(shopBeacons(settings)) : null;
+  // Any change of the settings' content starts a new attempt, not only a change of the beacons.
+  const settingsKey = settings ? JSON.stringify(settings) : null;
 
   useEffect(() => {
     focused.current = isFocused;
@@ -46,10 +47,10 @@ export function useShopDetection(settings: AppSettings | undefined, signedIn: bo
   }, [manager]);
 
   useEffect(() => {
-    if (beaconsKey === null) return;
-    list.current = JSON.parse(beaconsKey) as string[];
+    if (settingsKey === null) return;
+    list.current = shopBeacons(JSON.parse(settingsKey) as AppSettings);
     if (signedIn && !detected.current) detect();
-  }, [beaconsKey, signedIn, detect]);
+  }, [settingsKey, signedIn, detect]);
 
   useEffect(() => {
     if (!isIOS) return undefined;

@@ -9,6 +9,7 @@ import { TabBar } from '@/features/home/components/TabBar';
 import { useCartDot } from '@/features/home/components/useCartDot';
 import { NewsScreen } from '@/features/home/screens/NewsScreen';
 import { RaffleTopTabs } from '@/features/raffles/screens/RaffleTopTabs';
+import { screenLayout } from '@/ui/screenLayout';
 
 const Tab = createBottomTabNavigator();
 
@@ -30,6 +31,7 @@ export function HomeTabBar() {
     <Tab.Navigator
       initialRouteName={initial}
       screenOptions={noHeader}
+      screenLayout={screenLayout}
       tabBar={(props) => {
         setHomeTabBarProps(props);
         return <TabBar navigation={props.navigation} showCartCircle={showCartCircle} />;

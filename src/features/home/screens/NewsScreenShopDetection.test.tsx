@@ -4,6 +4,8 @@ import { http, HttpResponse } from 'msw';
 import { AppState } from 'react-native';
 
 import { ROUTES } from '@/shared/navigation/routes';
+import { queryClient } from '@/network/queryClient';
+import { QUERY_KEYS } from '@/network/queryKeys';
 import { seti18nLocale } from '@/i18n/i18n';
 import { beaconRecorder, resetBeacons, scriptBeaconsInRange } from '@/platform/beacons';
 import { vibrationRecorder } from '@/platform/vibration';
@@ -87,6 +89,32 @@ describe('NewsScreen shop detection', () => {
     await act(async () => listeners.forEach((listener) => listener('active')));
     await act(() => jest.advanceTimersByTimeAsync(1000));
     expect(vibrationRecorder.callsOf('vibrate')).toHaveLength(1);
+  });
+
+  it('starts again when the settings change without a change of beacons, not when they come back the same', async () => {
+    signIn();
+    let banner = 'Free returns';
+    server.use(
+      http.get('*/V2/settings', () =>
+        HttpResponse.json({
+          status: 'success',
+          data: {
+            store_beacons: [{ name: 'Madrid', beacons: [`${UUID}:0001:0002`] }],
+            top_banner_list: [{ title: banner, app_screens: ['home'] }],
+          },
+        }),
+      ),
+    );
+    draw();
+    await act(() => jest.advanceTimersByTimeAsync(6000));
+    expect(beaconRecorder.callsOf('startRangingBeaconsInRegion')).toHaveLength(1);
+    await act(() => queryClient.refetchQueries({ queryKey: [QUERY_KEYS.SETTINGS_QUERY_KEY] }));
+    await act(() => jest.advanceTimersByTimeAsync(6000));
+    expect(beaconRecorder.callsOf('startRangingBeaconsInRegion')).toHaveLength(1);
+    banner = 'Free returns until Sunday';
+    await act(() => queryClient.refetchQueries({ queryKey: [QUERY_KEYS.SETTINGS_QUERY_KEY] }));
+    await act(() => jest.advanceTimersByTimeAsync(6000));
+    expect(beaconRecorder.callsOf('startRangingBeaconsInRegion')).toHaveLength(2);
   });
 
   it('never starts for a guest on Android', async () => {

@@ -164,6 +164,25 @@ describe('raffle page', () => {
     }
   });
 
+  it('treats a signed-in shopper as signed in while the customer record is still loading', async () => {
+    store.dispatch(setAuthToken('local-session-lucia'));
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    server.use(
+      http.get('*/rest/:store/V1/customer/customer', async () => {
+        await held;
+        return undefined;
+      }),
+    );
+    open({ productId: 1109 });
+    fireEvent.press(await screen.findByText('SIGN UP NOW', {}, { timeout: 10000 }));
+    expect(await screen.findByText('MADRID SHOP')).toBeTruthy();
+    expect(actions()).toContain('e45_Raffle_Participation_Starts');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+    expect(lastAlert()).toBeUndefined();
+    release();
+  });
+
   it('withdraws an entry after the confirmation', async () => {
     store.dispatch(setAuthToken('local-session-tom'));
     open({ productId: 1109 });

@@ -322,7 +322,8 @@ export function Product() {
   const onPrimaryButtonClick = () => {
     if (isProductView) setActiveModal('sizes-modal');
     else if (isRaffle) {
-      if (!customer) alertOnGuestMode();
+      // Signed in is the stored session, not the customer record, which may still be loading.
+      if (!signedIn) alertOnGuestMode();
       // The winner's button shares the product, like the bar's own share button.
       else if (isWinner && !canApply) shareProduct();
       else rafflePrimaryButtonProccess();

@@ -4,5 +4,5 @@ import { Header } from '@/features/home/components/Header';
 import { t } from '@/i18n/i18n';
 
 export function SizeChartInformationScreenHeader({ navigation }: NativeStackHeaderProps) {
-  return <Header title={t('sizeChartHeader')} onPressLeft={navigation.goBack} />;
+  return <Header title={t('sizeChartHeader')} onPressLeft={navigation.goBack} hasBorder={false} />;
 }

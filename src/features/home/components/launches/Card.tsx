@@ -35,7 +35,7 @@ export function releaseDay(releaseDate: string | undefined, storeCode: string | 
   const language = storeCode && LANGUAGES.has(storeCode) ? storeCode : 'en';
   return {
     day: String(date.getDate()),
-    month: new Intl.DateTimeFormat(language, { month: 'short' }).format(date).replace('.', '').toUpperCase(),
+    month: new Intl.DateTimeFormat(language, { month: 'short' }).format(date).toUpperCase(),
   };
 }
 

@@ -138,6 +138,8 @@ function SlideMedia({ slide }: { slide: StorySlide }) {
       source={{ uri: image }}
       placeholder={Images.megaBanner}
       contentFit="cover"
+      // On the web a mouse drag would otherwise pick the picture up instead of turning the slide.
+      draggable={false}
       style={[StyleSheet.absoluteFill, styles.grey]}
     />
   );

@@ -182,6 +182,14 @@ describe('launch carousel', () => {
     renderBlock(<Launches data={{ items: [entry(1, { release_date: '2027-01-10 09:00:00' }), entry(2)] }} />);
     expect(screen.getByText('ENE')).toBeTruthy();
   });
+
+  it.each([
+    ['fr', '2027-02-10 09:00:00', 'FÉVR.'],
+    ['pt', '2027-06-10 09:00:00', 'JUN.'],
+    ['de', '2027-03-10 09:00:00', 'MÄR'],
+  ])('keeps the short month name of %s whole, its full stop included', (storeCode, date, month) => {
+    expect(releaseDay(date, storeCode)?.month).toBe(month);
+  });
 });
 
 describe('fits nudge', () => {

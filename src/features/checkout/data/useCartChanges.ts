@@ -18,12 +18,12 @@ import { useCartKey } from './useGetCart';
 // waits for that refresh so a sheet closing on success closes over the new totals.
 function useRefreshingCartChange<TArg>(key: Parameters<typeof mutationKey>[0], run: (arg: TArg) => Promise<unknown>) {
   const client = useQueryClient();
-  const { mutate, error, isSuccess } = useMutation<unknown, ApiError, TArg>({
+  const { mutate, error, isSuccess, isPending } = useMutation<unknown, ApiError, TArg>({
     mutationKey: mutationKey(key),
     mutationFn: run,
     onSuccess: () => invalidateQueryKey(QUERY_KEYS.CART_QUERY_KEY, client),
   });
-  return { mutate, error, isSuccess };
+  return { mutate, error, isSuccess, isLoading: isPending };
 }
 
 /** Applies a coupon or gift card code typed by the shopper. */

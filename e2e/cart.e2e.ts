@@ -3,7 +3,15 @@ import { after, before, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { backend, resetBackend } from '../mock-backend/model';
-import { APP_URL, openSignedIn, photographFailures, returningShopper, screenshot, startStack, type Stack } from './harness';
+import {
+  APP_URL,
+  openSignedIn,
+  photographFailures,
+  returningShopper,
+  screenshot,
+  startStack,
+  type Stack,
+} from './harness';
 
 let stack: Stack;
 before(async () => {
@@ -37,10 +45,18 @@ test('a customer opens the bag, raises a quantity and is refused a higher one un
   const page = await openBag('local-session-lucia');
   await bag(page).getByText('Cesta de la compra (6)').waitFor();
   await line(page, 51).getByText('Drift Runner 2').waitFor();
-  await bag(page).getByText('BEFORE MINICART CONTENT').waitFor();
-  await page.getByTestId('cart-after-slot').getByText('AFTER MINICART CONTENT').waitFor();
+  await bag(page)
+    .getByText(/free returns within 30 days/i)
+    .waitFor();
+  await page
+    .getByTestId('cart-after-slot')
+    .getByText(/members earn tln credits/i)
+    .waitFor();
   await page.getByTestId('cart-resume').getByText('Subtotal').waitFor();
-  await page.getByTestId('tln-credits').getByText(/You earn \d+ points/).waitFor();
+  await page
+    .getByTestId('tln-credits')
+    .getByText(/You earn \d+ points/)
+    .waitFor();
   await screenshot(page, 'cart-bag');
 
   await counted(page, 51).getByTestId('counter-more').click();
@@ -69,7 +85,9 @@ async function applyCode(page: Page, code: string) {
 test('a customer applies a coupon and a gift card, is refused a code, and removes both', async () => {
   const page = await openBag('local-session-lucia');
   const refused = await applyCode(page, 'NOPE');
-  await refused.getByText('The coupon code "NOPE" is not valid. Verify the code and try again.').waitFor({ timeout: 20000 });
+  await refused
+    .getByText('The coupon code "NOPE" is not valid. Verify the code and try again.')
+    .waitFor({ timeout: 20000 });
   await screenshot(page, 'cart-code-refused');
   await page.getByTestId('toggle-alert-backdrop').click({ position: { x: 20, y: 20 } });
   await refused.waitFor({ state: 'detached' });
@@ -126,9 +144,7 @@ test('a sold-out line brings the out-of-stock sheet and keeps the checkout butto
   const page = await openBag('local-session-ana');
   await line(page, 73).getByText('Cambios en tu carrito').waitFor();
   await line(page, 72).getByText('Only 2 units left of this size').waitFor();
-  await bag(page).getByText('Tramitar pedido').click();
-  await page.waitForTimeout(500);
-  assert.equal(await page.getByTestId('screen-CheckoutScreen').count(), 0);
+  assert.equal(await bag(page).getByText('Tramitar pedido').isEnabled(), false);
   await line(page, 73).getByText('Ver').click();
   const notice = page.getByTestId('out-of-stock-notice');
   await notice.getByText('Cambios en tu carrito').waitFor();

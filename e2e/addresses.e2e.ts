@@ -27,7 +27,7 @@ async function openCheckout(page: Page) {
 }
 
 async function openShippingBook(page: Page) {
-  await page.getByTestId('checkout-ship-to').click();
+  await page.getByTestId('checkout-ship-to-row').click();
   await page.getByTestId('addresses-screen').waitFor({ timeout: 20000 });
   await page.getByTestId('address-501').waitFor({ timeout: 20000 });
 }

@@ -218,6 +218,27 @@ export function pathValue(request: Request, prefix: string): string {
 
 const storeOf = (params: Record<string, unknown>) => String(params.store ?? 'en');
 
+/** A cart record whose line pictures are addresses on the asking host, as the media server gives them. */
+export function withMediaHost<T>(cart: T, request: Request): T {
+  const origin = new URL(request.url).origin;
+  type Logo = { src?: string };
+  type Method = { logos?: Logo[] } | null | undefined;
+  const record = cart as {
+    items?: { product?: { small_image?: { url?: string } } }[];
+    shipping_addresses?: { available_shipping_methods?: Method[]; selected_shipping_method?: Method }[];
+  };
+  const onHost = (path?: string) => (path?.startsWith('/') ? `${origin}${path}` : path);
+  for (const item of record?.items ?? []) {
+    const picture = item.product?.small_image;
+    if (picture) picture.url = onHost(picture.url);
+  }
+  for (const address of record?.shipping_addresses ?? []) {
+    const methods = [...(address.available_shipping_methods ?? []), address.selected_shipping_method];
+    for (const method of methods) method?.logos?.forEach((logo) => (logo.src = onHost(logo.src)));
+  }
+  return cart;
+}
+
 /** The customer's cart as the server answers it for the store of the path and a delivery country. */
 export function answeredCart(customer: CustomerFixture, store: string, country: string, origin?: string) {
   return cartRecord(cartOfCustomer(customer.id), customer, { store, country, origin });
@@ -252,7 +273,7 @@ export const cartHandlers: HttpHandler[] = [
     backend.posts.push({ path: '/V2/cart/get-cart', body });
     return json({
       status: 'success',
-      data: { cart: answeredCart(customer, storeOf(params), country, new URL(request.url).origin) },
+      data: { cart: withMediaHost(answeredCart(customer, storeOf(params), country, new URL(request.url).origin), request) },
     });
   }),
 
@@ -284,7 +305,7 @@ export const cartHandlers: HttpHandler[] = [
     const country = String((body?.context as Body).country_for_delivery);
     return json({
       status: 'success',
-      data: { cart: answeredCart(customer, storeOf(params), country, new URL(request.url).origin) },
+      data: { cart: withMediaHost(answeredCart(customer, storeOf(params), country, new URL(request.url).origin), request) },
     });
   }),
 
@@ -302,7 +323,7 @@ export const cartHandlers: HttpHandler[] = [
     const country = String((body?.context as Body).country_for_delivery);
     return json({
       status: 'success',
-      data: { cart: answeredCart(customer, storeOf(params), country, new URL(request.url).origin) },
+      data: { cart: withMediaHost(answeredCart(customer, storeOf(params), country, new URL(request.url).origin), request) },
     });
   }),
 

@@ -68,7 +68,7 @@ const cases: Case[] = [
   ['SizeChartInformationScreen', SizeChartInformationScreenHeader, t('sizeChartHeader'), false, 'pops', undefined],
   ['CustomerAddressesDetailScreen', CustomerAddressesDetailScreenHeader, t('CustomerAddressesScreen_title'), true, 'pops', undefined],
   ['CheckoutScreen', CheckoutScreenHeader, t('CheckOutScreen_title'), true, 'pops', undefined],
-  ['ShippingMethodScreen', ShippingMethodScreenHeader, t('bag_shipping_method'), true, 'none', undefined],
+  ['ShippingMethodScreen', ShippingMethodScreenHeader, t('bag_shipping_method'), true, 'pops', undefined],
   ['PaymentMethodScreen', PaymentMethodScreenHeader, t('checkout_payWith'), true, 'pops', undefined],
   ['PhysicalStoreScreen', PhysicalStoreScreenHeader, t('account_settings_tln_stores_title'), true, 'pops', undefined],
   ['ReturnItemsFormScreen', ReturnItemsFormScreenHeader, t('returnItemsHeader'), true, 'none', undefined],
@@ -92,6 +92,14 @@ describe('stack headers of the feature screens', () => {
     shown.onPressLeft?.();
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     expect(navigation.pop).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['CheckoutScreen', CheckoutScreenHeader],
+    ['ShippingMethodScreen', ShippingMethodScreenHeader],
+    ['PaymentMethodScreen', PaymentMethodScreenHeader],
+  ] as const)('%s fills its header slots with the checkout page\'s blocks', (_screen, Component) => {
+    expect(renderHeader(Component, undefined).shown.pageRenderKey).toBe('checkout');
   });
 
   it('the return number in the title comes from the route parameter rmaIncrementId', () => {

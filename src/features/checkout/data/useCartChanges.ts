@@ -6,7 +6,9 @@ import { QUERY_KEYS } from '@/network/queryKeys';
 
 import {
   applyCoupon,
+  applyCredits,
   removeCoupon,
+  removeCredit,
   removeGiftCard,
   removeProductFromCart,
   updateProductCart,
@@ -73,4 +75,26 @@ export function useRemoveProductFromCart() {
     },
   });
   return { mutate, isLoading: isPending, data };
+}
+
+// Credit changes answer no cart; the cart entries are refreshed behind them.
+function useCreditChange<TArg>(key: Parameters<typeof mutationKey>[0], run: (arg: TArg) => Promise<unknown>) {
+  const client = useQueryClient();
+  const { mutate, error, isSuccess } = useMutation<unknown, ApiError, TArg>({
+    mutationKey: mutationKey(key),
+    mutationFn: run,
+    onSuccess: () => {
+      void invalidateQueryKey(QUERY_KEYS.CART_QUERY_KEY, client);
+    },
+  });
+  return { mutate, error, isSuccess };
+}
+
+/** Takes store credit into the cart: the amount exactly as typed. */
+export function useApplyCredit() {
+  return useCreditChange<string>(QUERY_KEYS.CART_APPLY_CREDIT_QUERY_KEY, applyCredits);
+}
+
+export function useRemoveCredit() {
+  return useCreditChange<void>(QUERY_KEYS.CART_REMOVE_CREDIT_QUERY_KEY, () => removeCredit());
 }

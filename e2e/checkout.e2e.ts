@@ -77,7 +77,11 @@ test('from the bag through ship-to, receive-by and pay-with to a placed order be
   await screenshot(page, 'checkout-saved-card-swiped');
   await page.getByTestId('saved-card-box-ph-mc-5454').getByText('Eliminar', { exact: true }).click();
   await page.getByTestId('saved-card-ph-mc-5454').waitFor({ state: 'detached', timeout: 20000 });
-  assert.deepEqual(posted('/V2/vault/payment-token-delete'), [{ public_hash: 'ph-mc-5454' }]);
+  assert.equal(requested(/^POST .*\/V2\/vault\/payment-token-delete/), 1);
+  assert.deepEqual(
+    checkoutModel.tokens[1001].map((token) => token.public_hash),
+    ['ph-visa-4111', 'ph-redsys-0004'],
+  );
   await page.getByTestId('saved-card-ph-visa-4111').click();
   await checkout(page).waitFor({ timeout: 20000 });
   await page.getByTestId('checkout-pay-with').getByText('1111', { exact: false }).waitFor({ timeout: 20000 });
@@ -105,6 +109,8 @@ test('store credit and a coupon are applied and removed; the pull-up cart remove
   await page.getByTestId('credits-redeem').click();
   const amount = page.getByTestId('credits-tooltip').getByRole('textbox');
   await amount.waitFor({ timeout: 20000 });
+  // The sheet slides up over 350 ms.
+  await page.waitForTimeout(500);
   assert.equal(await amount.inputValue(), '1250.50');
   await amount.fill('20');
   await screenshot(page, 'checkout-credit-sheet');

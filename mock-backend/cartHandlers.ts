@@ -28,6 +28,8 @@ const fail = (message: string, status = 400) => json({ status: 'fail', message, 
 export interface PricingContext {
   store: string;
   country: string;
+  /** The asking origin: line pictures are answered on it, as whole addresses. */
+  origin?: string;
 }
 
 const STORE_CURRENCY: Record<string, string> = { uk: 'GBP', us: 'USD', ae: 'AED', kw: 'KWD', sa: 'SAR' };
@@ -78,8 +80,9 @@ export function paymentMethodsFor(store: string) {
   ];
 }
 
-function cartItem(line: CartLineFixture, currency: string) {
+function cartItem(line: CartLineFixture, currency: string, origin?: string) {
   const { product } = line;
+  const picture = origin && product.image.startsWith('/') ? `${origin}${product.image}` : product.image;
   return {
     uid: line.uid,
     quantity: line.quantity,
@@ -91,7 +94,7 @@ function cartItem(line: CartLineFixture, currency: string) {
       sku: product.sku,
       name: product.name,
       brand_name: product.brand_name,
-      small_image: { url: product.image },
+      small_image: { url: picture },
       price_range: {
         maximum_price: {
           final_price: moneyIn(product.price, currency),
@@ -143,7 +146,7 @@ export function cartRecord(
   const shortMissing = Boolean(checks?.is_short_address_required && !checks.is_short_address_valid);
   return {
     id: cart.id,
-    items: cart.lines.map((line) => cartItem(line, currency)),
+    items: cart.lines.map((line) => cartItem(line, currency, pricing.origin)),
     prices: {
       grand_total: money(totals.grandTotal),
       base_grand_total: money(totals.grandTotal),
@@ -237,8 +240,8 @@ export function withMediaHost<T>(cart: T, request: Request): T {
 }
 
 /** The customer's cart as the server answers it for the store of the path and a delivery country. */
-export function answeredCart(customer: CustomerFixture, store: string, country: string) {
-  return cartRecord(cartOfCustomer(customer.id), customer, { store, country });
+export function answeredCart(customer: CustomerFixture, store: string, country: string, origin?: string) {
+  return cartRecord(cartOfCustomer(customer.id), customer, { store, country, origin });
 }
 
 /** Checks the cart id and the context of a line change; the failure reply, or nothing. */
@@ -268,7 +271,10 @@ export const cartHandlers: HttpHandler[] = [
       return json({ status: 'fail', message: 'country_for_delivery is required', error_code: 400 }, 400);
     }
     backend.posts.push({ path: '/V2/cart/get-cart', body });
-    return json({ status: 'success', data: { cart: withMediaHost(answeredCart(customer, storeOf(params), country), request) } });
+    return json({
+      status: 'success',
+      data: { cart: withMediaHost(answeredCart(customer, storeOf(params), country, new URL(request.url).origin), request) },
+    });
   }),
 
   http.post(`${REST}/V2/cart/update-item`, async ({ request, params }) => {
@@ -297,7 +303,10 @@ export const cartHandlers: HttpHandler[] = [
         line.error = line.quantity > line.stock ? `Only ${line.stock} units left of this size` : '';
     }
     const country = String((body?.context as Body).country_for_delivery);
-    return json({ status: 'success', data: { cart: withMediaHost(answeredCart(customer, storeOf(params), country), request) } });
+    return json({
+      status: 'success',
+      data: { cart: withMediaHost(answeredCart(customer, storeOf(params), country, new URL(request.url).origin), request) },
+    });
   }),
 
   http.post(`${REST}/V2/cart/remove-item`, async ({ request, params }) => {
@@ -312,7 +321,10 @@ export const cartHandlers: HttpHandler[] = [
     if (at < 0) return fail(`The cart doesn't contain the item ${String(body?.cartItemUid)}`, 404);
     cart.lines.splice(at, 1);
     const country = String((body?.context as Body).country_for_delivery);
-    return json({ status: 'success', data: { cart: withMediaHost(answeredCart(customer, storeOf(params), country), request) } });
+    return json({
+      status: 'success',
+      data: { cart: withMediaHost(answeredCart(customer, storeOf(params), country, new URL(request.url).origin), request) },
+    });
   }),
 
   // One field for both: a known coupon code replaces the cart's coupon, an issued gift card with a

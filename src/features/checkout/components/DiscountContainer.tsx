@@ -77,6 +77,6 @@ const styles = StyleSheet.create({
     borderColor: Theme.color.gray,
   },
   applyText: { fontSize: 14, fontWeight: '500' },
-  arrow: { width: 16, height: 16, transform: [{ rotate: '-90deg' }] },
+  arrow: { width: 16, height: 16 },
   balance: { color: Theme.color.gray3, fontSize: 12, marginTop: 4 },
 });

@@ -22,7 +22,8 @@ export interface PaymentMethodItemProps {
 
 const T = PaymentMethodTypes;
 
-type Logo = { source: ImageSourcePropType; wide?: boolean; fitted?: boolean };
+// Every logo is fitted into its box: the pictures are wider than 45 by 32.
+type Logo = { source: ImageSourcePropType; wide?: boolean };
 function logosOf(type: number): Logo[] {
   switch (type) {
     case T.card:
@@ -35,11 +36,11 @@ function logosOf(type: number): Logo[] {
     case T.Bizum:
       return [{ source: Images.bizum }];
     case T.tabby:
-      return [{ source: Images.tabby, wide: true, fitted: true }];
+      return [{ source: Images.tabby, wide: true }];
     case T.klarna:
-      return [{ source: Images.klarna, wide: true, fitted: true }];
+      return [{ source: Images.klarna, wide: true }];
     case T.revolutPay:
-      return [{ source: Images.revolut, fitted: true }];
+      return [{ source: Images.revolut }];
     default:
       return [{ source: Images.applePay }];
   }
@@ -104,7 +105,7 @@ export function PaymentMethodItem({
               key={index}
               source={logo.source}
               style={logo.wide ? styles.wideLogo : styles.logo}
-              resizeMode={logo.fitted ? 'contain' : undefined}
+              resizeMode="contain"
             />
           ))}
         </View>

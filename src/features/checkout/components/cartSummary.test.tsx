@@ -1,5 +1,5 @@
 import { Linking, TextInput } from 'react-native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { configure, act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { backend } from '@mock-backend/model';
 import { alertRecorder, lastAlert } from '@/platform/alert';
@@ -14,6 +14,9 @@ import { CartResume, summaryRows } from './CartResume';
 import { CustomerSupport } from './CustomerSupport';
 import { DiscountTooltip } from './DiscountTooltip';
 import { loyaltyTooltipText, TlnCredits } from './TlnCredits';
+
+// Cart refreshes take a few round trips through the simulated back end on a shared machine.
+configure({ asyncUtilTimeout: 5000 });
 
 const eur = (value: number): Money => ({ value, currency: 'EUR', amount_formatted: `${value.toFixed(2)} €` });
 

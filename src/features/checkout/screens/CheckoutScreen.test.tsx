@@ -5,6 +5,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { backend } from '@mock-backend/model';
 import { checkoutModel, setCredit } from '@mock-backend/checkoutModel';
 import { seti18nLocale, t } from '@/i18n/i18n';
+import { adobeRecorder } from '@/platform/adobe';
 import { alertRecorder } from '@/platform/alert';
 import { recaptchaRecorder, resetRecaptchaSimulator, scriptRecaptcha, type RecaptchaOutcome } from '@/platform/recaptcha';
 import { PaymentMethodTypes as T } from '@/shared/constants';
@@ -123,6 +124,31 @@ describe('the steps on screen', () => {
       from_settings: false,
       hasAmountRestriction: false,
     });
+  });
+
+  it('a failed Klarna session puts pay-with in error with its message and keeps pay disabled', async () => {
+    checkoutModel.klarnaDown = true;
+    store.dispatch(setPaymentMethodType(T.klarna));
+    await openCheckout();
+    const payWith = screen.getByTestId('checkout-pay-with');
+    expect(await within(payWith).findByTestId('step-ERROR')).toBeTruthy();
+    expect(within(payWith).getByTestId('checkout-step-error')).toBeTruthy();
+    press();
+    expect(opens()).toBe(0);
+    // Another type clears the error.
+    await act(async () => store.dispatch(setPaymentMethodType(T.paypal)));
+    expect(within(screen.getByTestId('checkout-pay-with')).getByTestId('step-OK')).toBeTruthy();
+  });
+
+  it('sends "e13_Delivery" and "e14_Shipping" once per visit, however often the cart changes', async () => {
+    adobeRecorder.clear();
+    await openCheckout();
+    fireEvent.press(screen.getByTestId('credits-redeem'));
+    fireEvent.press(await screen.findByText(t('discountCodeTooltip_apply')));
+    await screen.findByTestId('credits-applied', {}, { timeout: 3000 });
+    const actions = adobeRecorder.callsOf('trackAction').map(([name]) => name);
+    expect(actions.filter((name) => name === 'e13_Delivery')).toHaveLength(1);
+    expect(actions.filter((name) => name === 'e14_Shipping')).toHaveLength(1);
   });
 
   it('pops back to the cart once the cart has no lines', async () => {

@@ -113,9 +113,9 @@ test('a card for oneself paid by PayPal: the code goes to the buyer', async () =
   await page.getByTestId(`order-row-${placed.order_id}`).click({ timeout: 20000 });
   const detail = page.getByTestId('order-detail');
   await detail.getByText('Estado', { exact: true }).waitFor({ timeout: 20000 });
-  await detail.getByText('TLN Gift Card', { exact: true }).first().waitFor();
+  await detail.getByText('TLN GIFT CARD', { exact: true }).first().waitFor();
   await screenshot(page, 'gift-card-pay-order-detail');
-  await detail.getByText('TLN Gift Card', { exact: true }).first().click();
+  await detail.getByText('TLN GIFT CARD', { exact: true }).first().click();
   await page.getByText('Elige el importe', { exact: true }).first().waitFor({ timeout: 20000 });
   await screenshot(page, 'gift-card-pay-order-line-opens-gift-card');
   await page.context().close();

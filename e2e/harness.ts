@@ -75,7 +75,7 @@ const matches = (url: string, pattern: string | RegExp) =>
 function watch(page: Page) {
   const seen = watchOf(page);
   const failed = (what: string, url: string) => {
-    if (!seen.expectedFailures.some((pattern) => matches(url, pattern))) seen.faults.push(`${what} ${url}`);
+    if (!seen.expectedFailures.some((pattern) => matches(url, pattern))) seen.faults.push(`${what} ${url.slice(0, 160)}`);
   };
   page.on('pageerror', (error) => seen.faults.push(`uncaught page error: ${error.message}`));
   page.on('console', (message) => {
@@ -154,6 +154,16 @@ const PICTURE_PROBLEMS = `(() => {
     .filter(Boolean);
 })()`;
 
+// The same for a frame: what lies at the page's point (x, y) over it.
+const COVERED_AT = new Function(
+  'element',
+  'point',
+  `const hit = document.elementFromPoint(point.x, point.y);
+  if (!hit || hit === element || element.contains(hit)) return '';
+  const id = hit.getAttribute('data-testid');
+  return 'is covered by <' + hit.tagName.toLowerCase() + (id ? ' data-testid="' + id + '"' : '') + '>';`,
+) as (element: Element, point: { x: number; y: number }) => string;
+
 // Given the element, answers why it cannot be seen or pressed, or the empty text.
 const COVERED = new Function(
   'element',
@@ -187,7 +197,15 @@ async function screenProblems(page: Page, seen: Seen[]): Promise<string[]> {
       problems.push(`${label} is not on the page`);
       continue;
     }
-    const verdict = await handle.evaluate(COVERED, undefined);
+    let verdict = await handle.evaluate(COVERED, undefined);
+    // Inside a web view's frame, the frame itself must also be uncovered at that point.
+    const frame = await handle.ownerFrame();
+    const box = await handle.boundingBox();
+    if (!verdict && frame?.parentFrame() && box) {
+      const frameElement = await frame.frameElement();
+      verdict = await frameElement.evaluate(COVERED_AT, { x: box.x + box.width / 2, y: box.y + box.height / 2 });
+      await frameElement.dispose();
+    }
     await handle.dispose();
     if (verdict) problems.push(`${label} ${verdict}`);
   }

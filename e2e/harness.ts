@@ -314,8 +314,8 @@ export async function returningShopper(stack: Stack, token?: string): Promise<{ 
   const context = await stack.browser.newContext({ viewport: { width: 390, height: 844 } });
   await context.addInitScript(
     ({ store, token: session }) => {
-      // The server's HTML blocks draw in sandboxed frames, which have no storage.
-      if (window !== window.top || sessionStorage.getItem('seeded')) return;
+      // A new tab's first blank page and the server's sandboxed HTML frames have no storage.
+      if (window !== window.top || location.origin === 'null' || sessionStorage.getItem('seeded')) return;
       sessionStorage.setItem('seeded', '1');
       localStorage.setItem('store', JSON.stringify(store));
       localStorage.setItem('tutorial', JSON.stringify({ showTutorial: false }));

@@ -107,7 +107,7 @@ export type Seen = string | Locator;
 
 /**
  * Photographs the page as `e2e-artifacts/<name>.png` and checks what a shopper sees there:
- * every picture in the window has loaded with a size above zero; each of `seen` is in the window
+ * every picture and video in the window has loaded with a size above zero; each of `seen` is in the window
  * and not covered (the element at its centre is itself, inside it or an ancestor it lets taps
  * through to); and since the page opened (or the last step) no uncaught error, no console error
  * and no failed request other than those given to `expectFailedRequests`.
@@ -151,7 +151,22 @@ const PICTURE_PROBLEMS = `(() => {
       if (box.width < 1 || box.height < 1) return 'picture laid out ' + Math.round(box.width) + '×' + Math.round(box.height) + ' px: ' + src;
       return '';
     })
-    .filter(Boolean);
+    .filter(Boolean)
+    .concat(
+      [...document.querySelectorAll('video')]
+        .filter((video) => {
+          const box = video.getBoundingClientRect();
+          return box.right >= 0 && box.bottom >= 0 && box.left < width && box.top < height && shown(video);
+        })
+        .map((video) => {
+          const src = (video.currentSrc || video.src).slice(0, 120);
+          if (video.error) return 'video did not load: ' + src;
+          if (video.readyState < 2) return 'picture still loading: video ' + src;
+          if (video.videoWidth === 0) return 'video has no picture: ' + src;
+          return '';
+        })
+        .filter(Boolean),
+    );
 })()`;
 
 // The same for a frame: what lies at the page's point (x, y) over it.

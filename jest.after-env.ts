@@ -1,4 +1,7 @@
-import { configure } from '@testing-library/react-native';
+import { format } from 'node:util';
+
+import { notifyManager } from '@tanstack/react-query';
+import { act, configure } from '@testing-library/react-native';
 
 import { server } from '@mock-backend/node';
 import { resetBackend } from '@mock-backend/model';
@@ -7,6 +10,25 @@ import { queryClient } from '@/network/queryClient';
 
 // A loaded machine (CI, parallel runs) can take longer than the library's 1 s to settle a screen.
 configure({ asyncUtilTimeout: 5000 });
+
+// A query's answer reaches its screens inside act(), as an event's update does: it lands on a
+// timer of the query library, after whatever step of the test started it.
+notifyManager.setNotifyFunction((notify) => act(notify));
+
+// An animation steps its views on animation frames, after the event that started it: each
+// frame lands inside act(), as it would between two renders on a device.
+// Libraries that bring their own frame timer (the worklets mock) get it wrapped the same way.
+const inAct = (requestFrame: typeof requestAnimationFrame): typeof requestAnimationFrame => {
+  return (step) => requestFrame((time) => act(() => step(time)));
+};
+let requestFrameInAct = inAct(globalThis.requestAnimationFrame);
+Object.defineProperty(globalThis, 'requestAnimationFrame', {
+  configurable: true,
+  get: () => requestFrameInAct,
+  set: (requestFrame: typeof requestAnimationFrame) => {
+    requestFrameInAct = inAct(requestFrame);
+  },
+});
 
 // Every test talks to the same simulated back end that `npm start` serves.
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
@@ -17,3 +39,17 @@ afterEach(() => {
   queryClient.clear();
 });
 afterAll(() => server.close());
+
+// A test that logs an error it did not ask for fails: act() warnings, failed prop types and
+// swallowed rejections show up here. A test that expects one silences console.error itself.
+const loggedErrors: string[] = [];
+const printError = console.error.bind(console);
+console.error = (...args: unknown[]) => {
+  loggedErrors.push(format(...args));
+  printError(...args);
+};
+afterEach(() => {
+  if (loggedErrors.length === 0) return;
+  const logged = loggedErrors.splice(0);
+  throw new Error(`unexpected console.error:\n${logged.map((text) => `  ${text.slice(0, 300)}`).join('\n')}`);
+});

@@ -217,7 +217,7 @@ describe('switch', () => {
     fireEvent.press(screen.getByRole('switch'));
     await settle();
     expect(lastAlert()).toMatchObject({ title: 'Turn on notifications' });
-    pressLastAlertButton(t('ok_btn'));
+    act(() => pressLastAlertButton(t('ok_btn')));
     expect(openSettings).toHaveBeenCalledTimes(1);
     expect(pushPosts()).toHaveLength(0);
   });

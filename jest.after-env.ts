@@ -30,6 +30,37 @@ Object.defineProperty(globalThis, 'requestAnimationFrame', {
   },
 });
 
+// A native-driven animation ends on the native module's timer: its end callback, too.
+{
+  const { NativeModules } = jest.requireActual<typeof import('react-native')>('react-native');
+  const nativeAnimated = NativeModules.NativeAnimatedModule as
+    | { startAnimatingNode?: jest.Mock & ((...args: unknown[]) => void) }
+    | undefined;
+  const start = nativeAnimated?.startAnimatingNode;
+  if (start) {
+    start.mockImplementation((id: unknown, node: unknown, config: unknown, end: (result: object) => void) => {
+      setTimeout(() => act(() => end({ finished: true })), 16);
+    });
+  }
+}
+
+// A long list renders its further rows on a timer of its own after a layout or a scroll: those
+// rows land inside act() too.
+{
+  const VirtualizedList = jest.requireActual('@react-native/virtualized-lists/Lists/VirtualizedList').default;
+  const proto = VirtualizedList.prototype as { _scheduleCellsToRenderUpdate: (...args: unknown[]) => void };
+  const schedule = proto._scheduleCellsToRenderUpdate;
+  proto._scheduleCellsToRenderUpdate = function (this: unknown, ...args: unknown[]) {
+    const timer = globalThis.setTimeout;
+    globalThis.setTimeout = ((step: () => void, ms?: number) => timer(() => act(() => step()), ms)) as typeof setTimeout;
+    try {
+      schedule.apply(this, args);
+    } finally {
+      globalThis.setTimeout = timer;
+    }
+  };
+}
+
 // Every test talks to the same simulated back end that `npm start` serves.
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {
@@ -41,7 +72,8 @@ afterEach(() => {
 afterAll(() => server.close());
 
 // A test that logs an error it did not ask for fails: act() warnings, failed prop types and
-// swallowed rejections show up here. A test that expects one silences console.error itself.
+// swallowed rejections show up here. A test that expects one says so with expectConsoleError
+// (src/testing/expectConsoleError.ts) or silences console.error itself.
 const loggedErrors: string[] = [];
 const printError = console.error.bind(console);
 console.error = (...args: unknown[]) => {
@@ -49,7 +81,10 @@ console.error = (...args: unknown[]) => {
   printError(...args);
 };
 afterEach(() => {
-  if (loggedErrors.length === 0) return;
-  const logged = loggedErrors.splice(0);
+  const holder = globalThis as { expectedConsoleErrors?: RegExp[] };
+  const expected = holder.expectedConsoleErrors ?? [];
+  holder.expectedConsoleErrors = [];
+  const logged = loggedErrors.splice(0).filter((text) => !expected.some((pattern) => pattern.test(text)));
+  if (logged.length === 0) return;
   throw new Error(`unexpected console.error:\n${logged.map((text) => `  ${text.slice(0, 300)}`).join('\n')}`);
 });

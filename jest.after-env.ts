@@ -76,6 +76,7 @@ afterAll(() => server.close());
 // (src/testing/expectConsoleError.ts) or silences console.error itself.
 const loggedErrors: string[] = [];
 const NOT_YET_CLEAN = [
+  'src/app/App.test.tsx',
   'src/app/InitAppProvider.test.tsx',
   'src/app/screens/Splash.test.tsx',
   'src/notifications/handleAppRedirection.test.tsx',

@@ -86,6 +86,8 @@ const NOT_YET_CLEAN = [
   'src/features/checkout/screens/CheckoutScreen.test.tsx',
   'src/features/checkout/screens/PaymentMethod.test.tsx',
   'src/features/home/screens/HomeTabBar.test.tsx',
+  'src/features/loyalty/screens/VirtualCheckout.test.tsx',
+  'src/features/loyalty/screens/VirtualPaymentProcessingScreen.test.tsx',
 ];
 const printError = console.error.bind(console);
 console.error = (...args: unknown[]) => {

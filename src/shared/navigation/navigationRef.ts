@@ -33,3 +33,14 @@ export function stripParams(state: AnyState | undefined): unknown {
 export function popRootScreen(): void {
   if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.dispatch(StackActions.pop(1));
 }
+
+/** The routes of the root stack, bottom first; none before the container is ready. */
+export function rootRoutes(): readonly { key: string; name: string }[] {
+  return navigationRef.isReady() ? (navigationRef.getRootState()?.routes ?? []) : [];
+}
+
+/** Removes the top `count` screens of the root stack, never its first one. Never throws. */
+export function popRootScreens(count: number): void {
+  const removable = Math.min(count, rootRoutes().length - 1);
+  if (removable > 0) navigationRef.dispatch(StackActions.pop(removable));
+}

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { render } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 import { Provider } from 'react-redux';
 
@@ -137,7 +137,8 @@ describe('stack headers of the feature screens', () => {
       const { shown, navigation } = renderHeader(DetectBeaconScreenHeader, {
         product: { general_data: { brand: 'Asics', name: 'Gel' } },
       });
-      expect(shown.title).toBe('Asics\nGel');
+      render(<>{shown.title}</>);
+      expect(screen.getByText('Asics\nGel')).toBeTruthy();
       const handlesAtPop: unknown[][] = [];
       navigation.pop.mockImplementation(() => handlesAtPop.push(store.getState().raffles.inProgressTimeouts));
       shown.onPressLeft?.();

@@ -1,5 +1,5 @@
-import type { ComponentType } from 'react';
-import { render, screen } from '@testing-library/react-native';
+import type { ComponentType, ReactElement } from 'react';
+import { render } from '@testing-library/react-native';
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 import { Provider } from 'react-redux';
 
@@ -68,11 +68,11 @@ const cases: Case[] = [
   ['SizeChartInformationScreen', SizeChartInformationScreenHeader, t('sizeChartHeader'), false, 'pops', undefined],
   ['CustomerAddressesDetailScreen', CustomerAddressesDetailScreenHeader, t('CustomerAddressesScreen_title'), true, 'pops', undefined],
   ['CheckoutScreen', CheckoutScreenHeader, t('CheckOutScreen_title'), true, 'pops', undefined],
-  ['ShippingMethodScreen', ShippingMethodScreenHeader, t('bag_shipping_method'), true, 'none', undefined],
+  ['ShippingMethodScreen', ShippingMethodScreenHeader, t('bag_shipping_method'), true, 'pops', undefined],
   ['PaymentMethodScreen', PaymentMethodScreenHeader, t('checkout_payWith'), true, 'pops', undefined],
   ['PhysicalStoreScreen', PhysicalStoreScreenHeader, t('account_settings_tln_stores_title'), true, 'pops', undefined],
   ['ReturnItemsFormScreen', ReturnItemsFormScreenHeader, t('returnItemsHeader'), true, 'none', undefined],
-  ['ReturnsListScreen', ReturnsListScreenHeader, t('account_settings_my_returns'), true, 'none', undefined],
+  ['ReturnsListScreen', ReturnsListScreenHeader, t('account_settings_my_returns'), true, 'pops', undefined],
   ['ReturnsDetailScreen', ReturnsDetailScreenHeader, t('rmaDetailHeading', { rmaNumber: 'R-0042' }), true, 'pops', { rmaId: 42, rmaIncrementId: 'R-0042' }],
   ['CreditbalanceScreen', CreditbalanceScreenHeader, t('ApplyCustomerCreditScreen_title'), false, 'pops', undefined],
   ['LumenProgramScreen', LumenProgramScreenHeader, t('lumenProgram_section_title'), false, 'pops', undefined],
@@ -92,6 +92,14 @@ describe('stack headers of the feature screens', () => {
     shown.onPressLeft?.();
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     expect(navigation.pop).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['CheckoutScreen', CheckoutScreenHeader],
+    ['ShippingMethodScreen', ShippingMethodScreenHeader],
+    ['PaymentMethodScreen', PaymentMethodScreenHeader],
+  ] as const)('%s fills its header slots with the checkout page\'s blocks', (_screen, Component) => {
+    expect(renderHeader(Component, undefined).shown.pageRenderKey).toBe('checkout');
   });
 
   it('the return number in the title comes from the route parameter rmaIncrementId', () => {
@@ -114,13 +122,13 @@ describe('stack headers of the feature screens', () => {
   });
 
   it('RaffleParticipateScreen: brand and name; goTwoBack pops two and stops the in-store timer', () => {
-    const product = { brand: 'Nike', name: 'Dunk Low' };
+    const product = { general_data: { brand: 'Nike', name: 'Dunk Low' } };
     store.dispatch(setTimerActive(true));
     const online = renderHeader(RaffleParticipateScreenHeader, { product });
-    expect(online.shown.title).toContain('Nike');
-    expect(online.shown.title).toContain('Dunk Low');
+    // Drawn as its own text so the header does not capitalise it.
+    expect((online.shown.title as ReactElement<{ children: string }>).props.children).toBe('Nike\nDunk Low');
     online.shown.onPressLeft?.();
-    expect(online.navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(online.navigation.pop).toHaveBeenCalledWith(1);
     expect(store.getState().raffles.isTimerActive).toBe(true);
 
     const inStore = renderHeader(RaffleParticipateScreenHeader, { product, goTwoBack: true });
@@ -137,8 +145,7 @@ describe('stack headers of the feature screens', () => {
       const { shown, navigation } = renderHeader(DetectBeaconScreenHeader, {
         product: { general_data: { brand: 'Asics', name: 'Gel' } },
       });
-      render(<>{shown.title}</>);
-      expect(screen.getByText('Asics\nGel')).toBeTruthy();
+      expect((shown.title as ReactElement<{ children: string }>).props.children).toBe('Asics\nGel');
       const handlesAtPop: unknown[][] = [];
       navigation.pop.mockImplementation(() => handlesAtPop.push(store.getState().raffles.inProgressTimeouts));
       shown.onPressLeft?.();

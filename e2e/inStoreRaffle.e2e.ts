@@ -3,7 +3,7 @@ import { after, before, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { backend, resetBackend } from '../mock-backend/model';
-import { acceptNextDialog, APP_URL, photographFailures, returningShopper, screenshot, startStack, type Stack } from './harness';
+import { acceptNextDialog, APP_URL, photographFailures, screenshot, startStack, type Stack } from './harness';
 
 let stack: Stack;
 before(async () => {
@@ -33,9 +33,27 @@ async function setBluetooth(page: Page, state: string) {
   await page.evaluate((value) => (globalThis as unknown as { __tlnBeaconFloor: Floor }).__tlnBeaconFloor.setBluetoothState(value), state);
 }
 
-/** Lucía, signed in, with the browser's clock under the flow's hand. */
+/** Lucía in the English store delivering to Spain, where her addresses are, the browser's clock under the flow's hand. */
 async function shopper(): Promise<Page> {
-  const { page } = await returningShopper(stack, 'local-session-lucia');
+  const context = await stack.browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript(() => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    const store = {
+      store: 'en',
+      currency: 'EUR',
+      country: 'ES',
+      countryName: 'Spain',
+      locale: 'en_US',
+      countryForDelivery: 'ES',
+      countryForDeliveryName: 'Spain',
+      _persist: { version: 0, rehydrated: true },
+    };
+    localStorage.setItem('store', JSON.stringify(store));
+    localStorage.setItem('tutorial', JSON.stringify({ showTutorial: false }));
+    sessionStorage.setItem('cred:authToken', 'local-session-lucia');
+  });
+  const page = await context.newPage();
   await page.clock.install();
   return watch(page);
 }
@@ -54,14 +72,45 @@ async function openShopEntry(page: Page, beacons: object[]) {
 
 const signUpOnBeaconScreen = (page: Page) => page.getByTestId('detect-beacon-screen').getByText('SIGN UP NOW');
 
-test('in the shop the beacon is heard and SIGN UP NOW opens the entry', async () => {
+test('in the shop the beacon is heard, the entry runs to its confirmation and Return lands on the product page', async () => {
   const page = await shopper();
   await openShopEntry(page, [MADRID_BEACON]);
   await page.getByText('You have 5 minutes to complete your raffle registration.').waitFor({ timeout: 10000 });
   await screenshot(page, 'in-store-raffle-found');
   await signUpOnBeaconScreen(page).click();
   await page.getByTestId('screen-RaffleParticipateScreen').waitFor({ timeout: 10000 });
+  await page.getByTestId('raffle-size-42').click();
+  await page.getByText('Add address').click();
+  await page.getByTestId('address-501').click();
+  await page.getByText('Lucía Ferrer, Calle de Fuencarral 45', { exact: false }).waitFor({ timeout: 10000 });
   await screenshot(page, 'in-store-raffle-entry');
+  await page.getByText('CONTINUE').click();
+  await page.getByTestId('recaptcha-sheet').waitFor();
+  await page.getByText('Verify').click();
+  await page.getByTestId('screen-PaymentMethodScreen').waitFor({ timeout: 10000 });
+  await page.getByTestId('payment-method-braintree_paypal').click();
+  const sheet = page.getByTestId('payment-provider-sheet');
+  await sheet.waitFor({ timeout: 10000 });
+  await sheet.getByText('Pay', { exact: true }).click();
+  await page.getByTestId('raffle-confirmation').waitFor({ timeout: 20000 });
+  const entry = backend.requests.find((r) => r.method === 'POST' && r.path.endsWith('/V1/raffles/82/apply'));
+  assert.ok(entry, 'the entry was sent');
+  await screenshot(page, 'in-store-raffle-confirmation');
+  await page.getByTestId('raffle-return').click();
+  await page.getByTestId('raffle-confirmation').waitFor({ state: 'detached', timeout: 10000 });
+  await page.getByTestId('product-page').waitFor();
+  assert.equal(await page.getByTestId('detect-beacon-screen').count(), 0);
+  await screenshot(page, 'in-store-raffle-returned');
+  // The finished entry ended the watchdog: leaving the shop now raises nothing.
+  const dialogs: string[] = [];
+  page.on('dialog', (dialog) => {
+    dialogs.push(dialog.message());
+    void dialog.accept();
+  });
+  await standBy(page, []);
+  await page.clock.runFor(300000 + 5300);
+  await page.getByTestId('product-page').waitFor();
+  assert.deepEqual(dialogs, []);
   await page.context().close();
 });
 

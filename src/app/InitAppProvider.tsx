@@ -2,11 +2,12 @@ import { useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'rea
 import { useStore } from 'react-redux';
 
 import { KlaviyoService } from '@/analytics/KlaviyoService';
-import { AppInformationEvents, isIOS } from '@/shared/constants';
+import { AppInformationEvents } from '@/shared/constants';
 import type { AppInformationUpdate } from '@/features/account/types';
 import { useGetCustomer } from '@/features/account/data/useGetCustomer';
 import { usePostAppInformation } from '@/features/account/data/usePostAppInformation';
 import { navigationRef } from '@/shared/navigation/navigationRef';
+import { isReturnToForeground } from '@/shared/returnToForeground';
 import { ROUTES } from '@/shared/navigation/routes';
 import { isCustomerId, isEmailAddress } from '@/shared/valueForms';
 import { RaffleStoreTimer } from '@/features/raffles/components/RaffleStoreTimer';
@@ -50,12 +51,6 @@ export async function checkActivityUser(
   if (!signedInAtStart || marker === today) return;
   postAppInformation({ event: AppInformationEvents._APP_OPEN }).catch(() => undefined);
   await keyValueStorage.setItem(ACTIVITY_DAY_KEY, today).catch(() => undefined);
-}
-
-/** iOS counts a change from "inactive" or "background" to "active" as a return; Android only from "background". */
-function isReturnToForeground(previous: AppStateName | undefined, next: AppStateName): boolean {
-  if (!previous || next !== 'active') return false;
-  return isIOS ? /inactive|background/.test(previous) : previous.includes('background');
 }
 
 const launchScreenShown = () =>

@@ -116,10 +116,15 @@ export function MenuScreen() {
 
   // The page state once as the tab is first drawn, whatever becomes of the page context.
   useSendPageStateOnce(generateTrackingData);
-  useOnPageContextArrival(digitalData, (context) => {
-    const page = (context as { page?: { language?: string; store?: string } }).page;
-    googleAnalytics.trackPageContent(PageCodeType.MENU, PageCodeType.MENU, page?.language, page?.store);
-  });
+  // Also while covered: a context that arrives under another screen is reported.
+  useOnPageContextArrival(
+    digitalData,
+    (context) => {
+      const page = (context as { page?: { language?: string; store?: string } }).page;
+      googleAnalytics.trackPageContent(PageCodeType.MENU, PageCodeType.MENU, page?.language, page?.store);
+    },
+    { whileFocused: false },
+  );
 
   useFocusEffect(
     useCallback(() => {

@@ -68,3 +68,25 @@ describe('t', () => {
     expect(t('test.dotted key')).toBe('con punto');
   });
 });
+
+describe('text tables', () => {
+  it('are read when their language is first asked for: the active one, the fallbacks on a missing key', () => {
+    jest.isolateModules(() => {
+      /* eslint-disable @typescript-eslint/no-require-imports */
+      const fresh = require('./i18n') as typeof import('./i18n');
+      const { render, screen } = require('@testing-library/react-native') as typeof import('@testing-library/react-native');
+      const { Text } = require('react-native') as typeof import('react-native');
+      expect(fresh.loadedTables()).toEqual([]);
+      expect(fresh.t('CancelText')).toBe('BORRAR');
+      expect(fresh.loadedTables()).toEqual(['es']);
+
+      fresh.seti18nLocale('fr');
+      expect(fresh.loadedTables()).toEqual(['es', 'fr']);
+      render(<Text>{fresh.t('CancelText')}</Text>);
+      expect(screen.getByText('EFFACER')).toBeTruthy();
+      // A key of no table makes the lookup read the fallback chain; the other tables stay unread.
+      expect(fresh.t('test_nowhere')).toBe('test_nowhere');
+      expect(fresh.loadedTables()).toEqual(['es', 'fr', 'en']);
+    });
+  });
+});

@@ -1,3 +1,6 @@
+import { render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
 import { i18n, seti18nLocale, t } from './i18n';
 
 // Keys of this file's own, so the tests do not depend on the wording of the real tables.
@@ -74,8 +77,6 @@ describe('text tables', () => {
     jest.isolateModules(() => {
       /* eslint-disable @typescript-eslint/no-require-imports */
       const fresh = require('./i18n') as typeof import('./i18n');
-      const { render, screen } = require('@testing-library/react-native') as typeof import('@testing-library/react-native');
-      const { Text } = require('react-native') as typeof import('react-native');
       expect(fresh.loadedTables()).toEqual([]);
       expect(fresh.t('CancelText')).toBe('BORRAR');
       expect(fresh.loadedTables()).toEqual(['es']);

@@ -17,6 +17,7 @@ import { loyaltyHandlers } from './loyaltyHandlers';
 import { mediaHandlers } from './mediaHandlers';
 import { orderHandlers } from './orderHandlers';
 import { backend, customerForAuthorization, resetBackend } from './model';
+import { paymentNonceHandlers } from './paymentNonceHandlers';
 import { productHandlers } from './productHandlers';
 import { raffleHandlers } from './raffleHandlers';
 
@@ -135,6 +136,7 @@ export const handlers: (HttpHandler | GraphQLHandler)[] = [
   gate,
   ...restHandlers,
   ...graphqlHandlers,
+  ...paymentNonceHandlers,
   ...launchHandlers,
   ...accountHandlers,
   ...loyaltyHandlers,

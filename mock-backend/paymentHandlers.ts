@@ -124,7 +124,13 @@ export function placeCart(customer: CustomerFixture, store: string, country: str
     coupons: [...cart.coupons],
   };
   backend.carts[customer.id] = { id: serial('simCart'), lines: [], coupons: [] };
-  return { order_id: placed.order_id, order_number: placed.increment_id };
+  // Members hear what the order earned them.
+  const earned = Math.floor(totals.grandTotal);
+  return {
+    order_id: placed.order_id,
+    order_number: placed.increment_id,
+    ...(customer.loyalty ? { loyalty_message: `You have earned <b>${earned} TLN Credits</b> with this order.` } : {}),
+  };
 }
 
 export const paymentHandlers: HttpHandler[] = [

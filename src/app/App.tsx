@@ -8,6 +8,7 @@ import { Provider } from 'react-redux';
 
 import { errorHandler, nativeHandler } from '@/shared/errorReporting';
 import { InitAppProvider } from '@/app/InitAppProvider';
+import { PaymentProviderSheet } from '@/platform/payments';
 import { Navigation } from '@/app/navigation/Navigation';
 import { getCurrentScreenName, navigationRef, stripParams } from '@/shared/navigation/navigationRef';
 import { GraphQLProvider } from '@/network/GraphQLProvider';
@@ -76,6 +77,7 @@ function AppTree({ onReady, onStateChange }: { onReady: () => void; onStateChang
                     <Navigation />
                   </InitAppProvider>
                 </NavigationContainer>
+                <PaymentProviderSheet />
               </SafeAreaProvider>
             </PersistGate>
           </Provider>

@@ -175,7 +175,7 @@ export interface RedsysPaymentOrder {
 export interface PlaceOrderBody {
   /** The cart's id, or "". */
   cartId: string;
-  paymentMethod: { code: string; additional_data?: { key: string; value: string }[] };
+  paymentMethod: { code: string; additional_data?: { key: string; value: string | boolean }[] };
   /** The store slice's delivery country, or "". */
   context: { country_for_delivery: string };
 }

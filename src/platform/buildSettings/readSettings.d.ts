@@ -5,6 +5,7 @@ export interface BuildSettings {
   MEDIA_URL: string;
   SIZE_CHART_MEDIA_URL: string;
   RECAPTCHA_SITE_KEY: string;
+  PAYMENT_MODULES: string;
   CLARITY_KEY: string;
   KLAVIYO_PUBLIC_API_KEY: string;
   GOOGLE_WEB_CLIENT_ID_ANDROID: string;

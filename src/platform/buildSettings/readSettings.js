@@ -13,6 +13,8 @@ function readSettings(env) {
     MEDIA_URL: get('MEDIA_URL', `${mock}/media`),
     SIZE_CHART_MEDIA_URL: get('SIZE_CHART_MEDIA_URL', `${mock}/media/size-chart`),
     RECAPTCHA_SITE_KEY: get('RECAPTCHA_SITE_KEY', 'local-recaptcha-site-key'),
+    /** "native" binds the app's payments module and Redsys on a device build; anything else, the simulators. */
+    PAYMENT_MODULES: get('PAYMENT_MODULES', 'simulated'),
     CLARITY_KEY: get('CLARITY_KEY', ''),
     KLAVIYO_PUBLIC_API_KEY: get('KLAVIYO_PUBLIC_API_KEY', ''),
     GOOGLE_WEB_CLIENT_ID_ANDROID: get('GOOGLE_WEB_CLIENT_ID_ANDROID', ''),

@@ -12,6 +12,8 @@ export interface FacebookSdk {
   logAddedToCart(): void;
   /** A catalogue product item as the SDK's product-item event takes it. */
   logProductItem(item: FacebookProductItem): void;
+  /** The SDK's standard purchase event: the amount and its currency. */
+  logPurchase(amount: number, currency: string): void;
 }
 
 export interface FacebookProductItem {
@@ -44,4 +46,5 @@ export const facebookSdk: FacebookSdk = {
   logCompletedRegistration: () => facebookSdkRecorder.record('logEvent', COMPLETED_REGISTRATION_EVENT),
   logAddedToCart: () => facebookSdkRecorder.record('logEvent', ADDED_TO_CART_EVENT),
   logProductItem: (item) => facebookSdkRecorder.record('logProductItem', item),
+  logPurchase: (amount, currency) => facebookSdkRecorder.record('logPurchase', amount, currency),
 };

@@ -22,7 +22,11 @@ export function allRecordedCalls(): RecordedCall[] {
 // Local runs and the browser flows read the records from the page: nothing leaves the device.
 (globalThis as { __tlnRecordedCalls?: () => RecordedCall[] }).__tlnRecordedCalls = allRecordedCalls;
 
-export function createRecorder(): Recorder {
+/**
+ * A recorder of its own. `listed: false` keeps its records out of `allRecordedCalls` and the page,
+ * for requests that hold a card: only code that imports the recorder reads them.
+ */
+export function createRecorder({ listed = true }: { listed?: boolean } = {}): Recorder {
   const calls: RecordedCall[] = [];
   const recorder: Recorder = {
     calls,
@@ -36,6 +40,6 @@ export function createRecorder(): Recorder {
       calls.length = 0;
     },
   };
-  everyRecorder.push(recorder);
+  if (listed) everyRecorder.push(recorder);
   return recorder;
 }

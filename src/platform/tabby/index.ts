@@ -1,6 +1,13 @@
-// Tabby's in-app SDK as the app needs it: the product page's price snippet. The real SDK needs
-// the store's Tabby account, so every build draws the simulator of our own.
-export type { TabbyAccount, TabbyLanguage, TabbyPriceSnippetProps } from './types';
+// Tabby's in-app SDK as the app needs it: the product page's price snippet, the checkout's
+// instalment schedule and the payment web view. The real SDK needs the store's Tabby account, so
+// every build draws the simulator of our own.
+export type {
+  TabbyAccount,
+  TabbyLanguage,
+  TabbyPaymentResult,
+  TabbyPaymentWebViewProps,
+  TabbyPriceSnippetProps,
+} from './types';
 export { tabbyAccount } from './account';
 export {
   SimulatedTabbyProductSnippet as TabbyProductSnippet,
@@ -9,3 +16,7 @@ export {
   scriptTabby,
   tabbyRecorder,
 } from './SimulatedTabby';
+export {
+  SimulatedTabbyCheckoutSnippet as TabbyCheckoutSnippet,
+  SimulatedTabbyPaymentWebView as TabbyPaymentWebView,
+} from './SimulatedTabbyCheckout';

@@ -14,3 +14,13 @@ export interface TabbyAccount {
   publicKey: string;
   merchantCode: string;
 }
+
+/** The statuses Tabby's payment page ends with. */
+export type TabbyPaymentResult = 'close' | 'rejected' | 'authorized';
+
+export interface TabbyPaymentWebViewProps {
+  /** The page of the session's first instalment product. */
+  url: string;
+  onBack: () => void;
+  onResult: (status: TabbyPaymentResult) => void;
+}

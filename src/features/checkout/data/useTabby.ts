@@ -24,11 +24,14 @@ export function useTabby() {
   const [session, setSession] = useState<TabbySession>();
   const [status, setStatus] = useState<string>();
   const [error, setError] = useState<TabbyFailure>();
+  // The status of the last reply as it came, so a caller can tell a reply that changed nothing.
+  const [replyStatus, setReplyStatus] = useState<string>();
   const createTabbySession = useCallback(
     (cartId: string) =>
       mutate(cartId, {
         onSuccess: (reply) => {
           const parsed = parseSessionText(reply?.data?.response) as TabbySession | undefined;
+          setReplyStatus(parsed ? String(parsed.status ?? '') : undefined);
           if (!parsed) {
             setError({ message: REQUEST_FAILED_MESSAGE });
           } else if (parsed.status === tabbySessionStatus._CREATED) {
@@ -46,5 +49,5 @@ export function useTabby() {
       }),
     [mutate],
   );
-  return { createTabbySession, session, status, error };
+  return { createTabbySession, session, status, error, replyStatus };
 }

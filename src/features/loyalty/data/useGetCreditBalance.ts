@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { useMutation } from '@tanstack/react-query';
 
 import { getCustomerStoreCredit } from '@/features/account/data/getCustomerStoreCredit';
@@ -15,5 +16,6 @@ export function useGetCreditBalance() {
     mutationKey: mutationKey(QUERY_KEYS.CREDITS_QUERY_KEY),
     mutationFn: () => getCustomerStoreCredit(FIRST_PAGE),
   });
-  return { data: data?.data, isLoading: isPending, mutate: () => mutate(), error };
+  const ask = useCallback(() => mutate(), [mutate]);
+  return { data: data?.data, isLoading: isPending, mutate: ask, error };
 }

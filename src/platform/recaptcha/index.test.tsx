@@ -1,0 +1,47 @@
+import { createRef } from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { Recaptcha, recaptchaRecorder, resetRecaptchaSimulator, scriptRecaptcha, type RecaptchaHandle } from './index';
+
+beforeEach(() => resetRecaptchaSimulator());
+
+function draw() {
+  const ref = createRef<RecaptchaHandle>();
+  const handlers = { onVerify: jest.fn(), onClose: jest.fn(), onExpire: jest.fn(), onError: jest.fn() };
+  render(
+    <Recaptcha ref={ref} siteKey="key" baseUrl="https://shop" lang="es" enterprise injectedScript="x" {...handlers} />,
+  );
+  return { ref, ...handlers };
+}
+
+it('draws nothing until opened, then offers Verify and Cancel', () => {
+  const view = draw();
+  expect(screen.queryByTestId('recaptcha-sheet')).toBeNull();
+  act(() => view.ref.current?.open());
+  fireEvent.press(screen.getByText('Verify'));
+  expect(view.onVerify).toHaveBeenCalledWith(expect.stringMatching(/^sim-recaptcha-token-/));
+  act(() => view.ref.current?.open());
+  fireEvent.press(screen.getByText('Cancel'));
+  expect(view.onClose).toHaveBeenCalledTimes(1);
+  expect(recaptchaRecorder.callsOf('open')[0]).toEqual([
+    { siteKey: 'key', baseUrl: 'https://shop', lang: 'es', enterprise: true, cancelScript: true },
+  ]);
+});
+
+it.each([
+  ['expired', 'onExpire'],
+  ['failed', 'onError'],
+  ['cancelled', 'onClose'],
+] as const)('a scripted %s challenge reaches only its handler', async (kind, handler) => {
+  jest.useFakeTimers();
+  try {
+    const view = draw();
+    scriptRecaptcha({ kind });
+    act(() => view.ref.current?.open());
+    await act(async () => jest.runAllTimers());
+    expect(view[handler]).toHaveBeenCalledTimes(1);
+    expect(view.onVerify).not.toHaveBeenCalled();
+  } finally {
+    jest.useRealTimers();
+  }
+});

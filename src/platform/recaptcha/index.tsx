@@ -1,0 +1,138 @@
+// reCAPTCHA Enterprise as the screens need it: a challenge opened on demand that answers with a
+// token. The real view needs the shop's reCAPTCHA account, so every build draws this simulator.
+import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { createRecorder } from '@/platform/recorder';
+
+export interface RecaptchaSettings {
+  siteKey: string;
+  baseUrl: string;
+  /** The store's locale in lower case. */
+  lang: string;
+  enterprise: boolean;
+  /** Script injected into the challenge page (a tap beside the challenge cancels it). */
+  injectedScript?: string;
+}
+
+export interface RecaptchaProps extends RecaptchaSettings {
+  onVerify: (token: string) => void;
+  onExpire?: () => void;
+  onError?: (error: string) => void;
+  /** The shopper closed the challenge (a tap beside it or the close control). */
+  onClose?: () => void;
+}
+
+export interface RecaptchaHandle {
+  open(): void;
+  close(): void;
+}
+
+export type RecaptchaOutcome =
+  | { kind: 'verified'; token?: string }
+  | { kind: 'cancelled' }
+  | { kind: 'expired' }
+  | { kind: 'failed'; error?: string };
+
+/** `open` {siteKey, baseUrl, lang, enterprise, cancelScript} and `answer` {kind}; tokens are not kept. */
+export const recaptchaRecorder = createRecorder();
+
+const scripts: RecaptchaOutcome[] = [];
+let counter = 0;
+
+/** Queues how the next challenges end; an unscripted challenge waits for Verify or Cancel. */
+export function scriptRecaptcha(...outcomes: RecaptchaOutcome[]): void {
+  scripts.push(...outcomes);
+}
+
+export function resetRecaptchaSimulator(): void {
+  scripts.length = 0;
+  recaptchaRecorder.clear();
+}
+
+/** The simulated challenge: a small sheet with Verify and Cancel while it is open. */
+export const Recaptcha = forwardRef<RecaptchaHandle, RecaptchaProps>(function Recaptcha(props, ref) {
+  const [open, setOpen] = useState(false);
+  const latest = useRef(props);
+  latest.current = props;
+
+  const answer = (outcome: RecaptchaOutcome) => {
+    setOpen(false);
+    recaptchaRecorder.record('answer', { kind: outcome.kind });
+    const current = latest.current;
+    switch (outcome.kind) {
+      case 'verified':
+        current.onVerify(outcome.token ?? `sim-recaptcha-token-${++counter}`);
+        break;
+      case 'cancelled':
+        current.onClose?.();
+        break;
+      case 'expired':
+        current.onExpire?.();
+        break;
+      case 'failed':
+        current.onError?.(outcome.error ?? 'recaptcha-error');
+        break;
+    }
+  };
+
+  useImperativeHandle(ref, () => ({
+    open: () => {
+      const { siteKey, baseUrl, lang, enterprise, injectedScript } = latest.current;
+      recaptchaRecorder.record('open', { siteKey, baseUrl, lang, enterprise, cancelScript: Boolean(injectedScript) });
+      const scripted = scripts.shift();
+      if (scripted) {
+        // The challenge page answers after its own round trip, never inside the caller's press.
+        setTimeout(() => answer(scripted), 0);
+        return;
+      }
+      setOpen(true);
+    },
+    close: () => setOpen(false),
+  }));
+
+  if (!open) return null;
+  return (
+    <View style={styles.backdrop} testID="recaptcha-sheet">
+      <View style={styles.sheet}>
+        <Text style={styles.title}>Simulated reCAPTCHA</Text>
+        <Text style={styles.body}>Confirm you are not a robot.</Text>
+        <View style={styles.row}>
+          <Pressable accessibilityRole="button" style={styles.button} onPress={() => answer({ kind: 'cancelled' })}>
+            <Text style={styles.buttonText}>Cancel</Text>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            style={[styles.button, styles.primary]}
+            onPress={() => answer({ kind: 'verified' })}
+          >
+            <Text style={[styles.buttonText, styles.primaryText]}>Verify</Text>
+          </Pressable>
+        </View>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0,0,0,0.45)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 900,
+    elevation: 900,
+  },
+  sheet: { width: 300, backgroundColor: '#FFFFFF', borderRadius: 8, padding: 20, gap: 12 },
+  title: { fontSize: 17, fontWeight: '700', color: '#000000' },
+  body: { fontSize: 14, color: '#292929' },
+  row: { flexDirection: 'row', justifyContent: 'flex-end', gap: 10 },
+  button: { paddingVertical: 10, paddingHorizontal: 16, borderRadius: 4, borderWidth: 1, borderColor: '#000000' },
+  primary: { backgroundColor: '#000000' },
+  buttonText: { fontSize: 14, fontWeight: '600', color: '#000000' },
+  primaryText: { color: '#FFFFFF' },
+});

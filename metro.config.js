@@ -20,4 +20,24 @@ const settingsKey = createHash('sha256')
 
 config.cacheVersion = `${config.cacheVersion ?? ''}+settings-${settingsKey}`;
 
+// Two library imports that would bring far more than they use:
+// - the dropdown takes `debounce` from the whole of lodash: it gets lodash's own one-function module;
+// - htmlparser2's serializer has a copy of `entities` of its own: it gets the parser's, which
+//   exports every function it calls, so the app carries one copy.
+const path = require('node:path');
+const PARSER_DIR = path.dirname(require.resolve('htmlparser2/package.json'));
+const DROPDOWN_LODASH = path.join(__dirname, 'metro', 'dropdownLodash.js');
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolve = resolveRequest ?? context.resolveRequest;
+  const origin = context.originModulePath;
+  if (moduleName === 'lodash' && origin.includes(`${path.sep}react-native-element-dropdown${path.sep}`)) {
+    return { type: 'sourceFile', filePath: DROPDOWN_LODASH };
+  }
+  if ((moduleName === 'entities' || moduleName.startsWith('entities/')) && origin.startsWith(PARSER_DIR + path.sep)) {
+    return resolve({ ...context, originModulePath: path.join(PARSER_DIR, 'package.json') }, moduleName, platform);
+  }
+  return resolve(context, moduleName, platform);
+};
+
 module.exports = config;

@@ -30,6 +30,7 @@ const SESSION = 'local-session-lucia';
 const CATEGORY = 2900;
 const PRODUCT = 1101;
 const IDLE_MS = 3000;
+const SETTLE_MS = 4000;
 const VIEWPORT = { width: 390, height: 844 };
 const STORE = {
   store: 'en',
@@ -123,7 +124,8 @@ async function heapKiB(page: Page): Promise<number> {
 }
 
 async function idleCommitsPerSecond(page: Page): Promise<number> {
-  await page.waitForTimeout(1500);
+  // Past the screen's own finite motion (the grid's 2.7 s swipe hint on its first tile).
+  await page.waitForTimeout(SETTLE_MS);
   const before = await page.evaluate(() => (window as unknown as { __bench: { commits: number } }).__bench.commits);
   await page.waitForTimeout(IDLE_MS);
   const after = await page.evaluate(() => (window as unknown as { __bench: { commits: number } }).__bench.commits);
@@ -349,7 +351,8 @@ function report(f: Figures) {
     'system temp folder (never in the repo) from the repo\'s own installed packages: `registerRootComponent` of one',
     'centred `Text`, exported for web with the same Expo CLI; its time is page load to that text. Sign-in is a first',
     'start (page load to "LoginScreen"); the first home block is a returning, signed-in shopper (page load to the home',
-    `page's first block). Idle commits are React commits per second over ${IDLE_MS / 1000} s with nothing touched, on`,
+    `page's first block). Idle commits are React commits per second over ${IDLE_MS / 1000} s with nothing touched, from`,
+    `${SETTLE_MS / 1000} s after the screen showed (past the grid's one swipe hint), on`,
     `home, category ${CATEGORY} and product ${PRODUCT}. Identical requests: requests started while one with the same`,
     'method, address and body was still in flight, per start (first start and the returning session). Figures only;',
     'the run never fails on them.',

@@ -47,3 +47,10 @@ export function convertCestTimeToLocal(date: string | null | undefined): string 
   const value = dayjs.utc(date.trim().replace(' ', 'T'));
   return value.isValid() ? value.local().format('YYYY-MM-DDTHH:mm:ssZ') : '';
 }
+
+/** Day and short month ("D MMM") in the current date locale, as the order list writes it. */
+export function formatDayMonth(date: string | null | undefined): string {
+  if (!date) return '';
+  const value = dayjs(date);
+  return value.isValid() ? value.format('D MMM') : '';
+}

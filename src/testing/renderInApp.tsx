@@ -84,3 +84,15 @@ export function renderOnScreens(Home: ComponentType, client: QueryClient) {
   };
   return { ...view, ref, leaveAndReturn };
 }
+
+/**
+ * Lets the screen's running requests end inside `act` (up to `limitMs`), then its timers: a test
+ * that ends right after its last assertion leaves no update behind it.
+ */
+export async function settleRequests(client: QueryClient = queryClient, limitMs = 2000): Promise<void> {
+  const until = Date.now() + limitMs;
+  while ((client.isFetching() > 0 || client.isMutating() > 0) && Date.now() < until) {
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
+  }
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+}

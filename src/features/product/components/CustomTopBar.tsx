@@ -4,13 +4,19 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/ui/Text';
 import { Theme } from '@/ui/Theme';
 
+export interface CustomTopBarProps extends MaterialTopTabBarProps {
+  /** A tab's label from its route name and title; the title itself when not given. */
+  labelOf?: (routeName: string, title: string) => string;
+}
+
 /** Two equal tabs over a line: black for the active one, grey for the other; no press feedback. */
-export function CustomTopBar({ state, descriptors, navigation }: MaterialTopTabBarProps) {
+export function CustomTopBar({ state, descriptors, navigation, labelOf }: CustomTopBarProps) {
   return (
     <View style={styles.bar}>
       {state.routes.map((route, index) => {
         const active = state.index === index;
-        const title = String(descriptors[route.key].options.title ?? route.name);
+        const ownTitle = String(descriptors[route.key].options.title ?? route.name);
+        const title = labelOf ? labelOf(route.name, ownTitle) : ownTitle;
         const onPress = () => {
           const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
           if (!active && !event.defaultPrevented) navigation.navigate(route.name, route.params);

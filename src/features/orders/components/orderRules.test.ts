@@ -1,0 +1,64 @@
+import { seti18nLocale } from '@/i18n/i18n';
+import { setMomentLocale } from '@/i18n/dates';
+
+import type { Order, OrderItem } from '../types';
+import { isCountryAllowed, isReduced, quantityCells, quantityUnit, returnDateText } from './orderRules';
+
+const money = (value: number) => ({ value, currency: 'EUR', amount_formatted: `${value} €` });
+const item = (over: Partial<OrderItem>): OrderItem => ({
+  id: 1,
+  product_sku: 'sku',
+  product_name: 'Name',
+  product_sale_price: money(60),
+  product_original_price: money(60),
+  quantity_ordered: 1,
+  ...over,
+});
+
+beforeAll(() => {
+  seti18nLocale('en');
+  setMomentLocale('en');
+});
+
+describe('order line rules', () => {
+  it.each([
+    ['equal at two decimals', 59.999, 60, false],
+    ['a real reduction', 49.95, 60, true],
+    ['a former price of 0', 10, 0, false],
+    ['a sale price above the former one', 70, 60, true],
+  ])('reduced with %s', (_case, sale, original, reduced) => {
+    expect(isReduced(item({ product_sale_price: money(sale), product_original_price: money(original) }))).toBe(reduced);
+  });
+
+  it('shows the quantity cells in their order, leaving out 0 and missing quantities', () => {
+    const cells = quantityCells(
+      item({ quantity_ordered: 2, quantity_shipped: 0, quantity_refunded_in_progress: 1, quantity_refunded: undefined }),
+    );
+    expect(cells).toEqual([
+      { labelKey: 'ordersOrderedQuantity', quantity: 2 },
+      { labelKey: 'ordersRequestedQuantity', quantity: 1 },
+    ]);
+    expect([1, 2, 5].map(quantityUnit)).toEqual(['ud', 'uds', 'uds']);
+  });
+});
+
+describe('return window and country', () => {
+  const order = (country?: string) =>
+    ({ shipping_address: country === undefined ? null : { country_code: country } }) as unknown as Order;
+
+  it.each([
+    ['no delivery address', order(), undefined, true],
+    ['countries not loaded yet', order('ES'), undefined, false],
+    ['a delivery country of the store', order('PT'), ['ES', 'PT'], true],
+    ['a country outside the store', order('FR'), ['ES', 'PT'], false],
+  ])('allows a return with %s', (_case, record, allow, allowed) => {
+    expect(isCountryAllowed(record, allow)).toBe(allowed);
+  });
+
+  it('words the deadline open or passed, the date per store', () => {
+    const rma = { show_max_return_date: true, is_available: true, max_return_date: '2027-01-13' };
+    expect(returnDateText({ ...rma, max_return_has_expired: false }, 'uk')).toBe('Return deadline: January 13th 2027');
+    expect(returnDateText({ ...rma, max_return_has_expired: true }, 'en')).toBe('The return period ended 13th January 2027');
+    expect(returnDateText({ ...rma, max_return_date: '', max_return_has_expired: false }, 'en')).toBe('Return deadline: ');
+  });
+});

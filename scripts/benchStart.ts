@@ -80,12 +80,18 @@ interface Sample {
   heapAtFirstScreenKiB?: number;
   idleCommitsPerSecond?: { home: number; category: number; product: number };
   duplicates?: number;
+  repeatedPosts?: number;
 }
 
-/** Counts requests started while an identical one (method, address, body) is still in flight. */
+/**
+ * Lists requests started while an identical one (method, address, body) is still in flight, and
+ * posts that repeat one already sent in the session (`repeated`).
+ */
 function watchDuplicates(page: Page, origin: string) {
   const inFlight = new Map<string, number>();
-  const seen: string[] = [];
+  const seen: string[] & { repeated?: string[] } = [];
+  const posted = new Set<string>();
+  seen.repeated = [];
   const key = (r: { method(): string; url(): string; postData(): string | null }) =>
     `${r.method()} ${r.url()} ${r.postData() ?? ''}`;
   page.on('request', (request) => {
@@ -94,6 +100,10 @@ function watchDuplicates(page: Page, origin: string) {
     const count = inFlight.get(k) ?? 0;
     if (count > 0) seen.push(k);
     inFlight.set(k, count + 1);
+    if (request.method() === 'POST') {
+      if (posted.has(k)) seen.repeated?.push(k);
+      posted.add(k);
+    }
   });
   const done = (request: Parameters<typeof key>[0]) => {
     const k = key(request);
@@ -149,7 +159,15 @@ async function firstStart(browser: Browser, app: string): Promise<Sample> {
   const heapAtFirstScreenKiB = await heapKiB(page);
   await page.waitForTimeout(1000);
   await context.close();
-  return { launchMs, signInMs, evaluatedAtSignIn, jsBeforeFirstScreenKiB, heapAtFirstScreenKiB, duplicates: duplicates.length };
+  return {
+    launchMs,
+    signInMs,
+    evaluatedAtSignIn,
+    jsBeforeFirstScreenKiB,
+    heapAtFirstScreenKiB,
+    duplicates: duplicates.length,
+    repeatedPosts: duplicates.repeated?.length ?? 0,
+  };
 }
 
 /** A returning, signed-in shopper: the first home block, then idle on home, a category and a product. */
@@ -183,7 +201,13 @@ async function returning(browser: Browser, app: string): Promise<Sample & { dupl
   await page.goBack();
   await page.waitForTimeout(1500);
   await context.close();
-  return { firstBlockMs, idleCommitsPerSecond: { home, category, product }, duplicates: duplicates.length, duplicateList: duplicates };
+  return {
+    firstBlockMs,
+    idleCommitsPerSecond: { home, category, product },
+    duplicates: duplicates.length,
+    repeatedPosts: duplicates.repeated?.length ?? 0,
+    duplicateList: [...duplicates, ...(duplicates.repeated ?? [])],
+  };
 }
 
 /** The blank app: the time to its one text, its JS and its heap there. */
@@ -293,6 +317,7 @@ async function main() {
     idleCategory: median(back.map((s) => s.idleCommitsPerSecond?.category)),
     idleProduct: median(back.map((s) => s.idleCommitsPerSecond?.product)),
     duplicates: median([...first, ...back].map((s) => s.duplicates)),
+    repeatedPosts: median(back.map((s) => s.repeatedPosts)),
     jsBeforeKiB: median(first.map((s) => s.jsBeforeFirstScreenKiB)),
     totalJsKiB,
     blankJsKiB,
@@ -300,7 +325,7 @@ async function main() {
     blankHeapKiB: median(empty.map((s) => s.heapAtFirstScreenKiB)),
   };
   const dupes = [...new Set(back.flatMap((s) => s.duplicateList))];
-  if (dupes.length) console.log('Identical requests in flight at once:\n  ' + dupes.join('\n  '));
+  if (dupes.length) console.log('Identical requests (in flight at once, or a post sent again):\n  ' + dupes.join('\n  '));
   report(f);
 }
 
@@ -315,6 +340,7 @@ type Figures = Record<
   | 'idleCategory'
   | 'idleProduct'
   | 'duplicates'
+  | 'repeatedPosts'
   | 'jsBeforeKiB'
   | 'totalJsKiB'
   | 'blankJsKiB'
@@ -333,7 +359,7 @@ function report(f: Figures) {
     `${f.blankMs} ms`,
     `${f.evaluated} of ${f.modules} (${Math.round((f.evaluated / f.modules) * 100)} %)`,
     `${f.idleHome} / ${f.idleCategory} / ${f.idleProduct}`,
-    `${f.duplicates}`,
+    `${f.duplicates} / ${f.repeatedPosts}`,
     `${Math.round(f.jsBeforeKiB)} KiB of ${Math.round(f.totalJsKiB)} KiB (blank ${Math.round(f.blankJsKiB)} KiB)`,
     `${Math.round(f.heapKiB)} KiB (${ratio(f.heapKiB, f.blankHeapKiB)})`,
   ];
@@ -354,10 +380,10 @@ function report(f: Figures) {
     `page's first block). Idle commits are React commits per second over ${IDLE_MS / 1000} s with nothing touched, from`,
     `${SETTLE_MS / 1000} s after the screen showed (past the grid's one swipe hint), on`,
     `home, category ${CATEGORY} and product ${PRODUCT}. Identical requests: requests started while one with the same`,
-    'method, address and body was still in flight, per start (first start and the returning session). Figures only;',
-    'the run never fails on them.',
+    'method, address and body was still in flight, per start (first start and the returning session), and posts',
+    'sent again with the same address and body in the returning session. Figures only; the run never fails on them.',
     '',
-    '| date | launch picture | sign-in screen | first home block | blank app | modules evaluated before sign-in | idle commits/s (home / category / product) | identical requests | web JS before first screen | heap at first screen |',
+    '| date | launch picture | sign-in screen | first home block | blank app | modules evaluated before sign-in | idle commits/s (home / category / product) | identical requests (in flight / posts again) | web JS before first screen | heap at first screen |',
     '|---|---|---|---|---|---|---|---|---|---|',
   ];
   const docs = readFileSync(DOCS, 'utf8');

@@ -191,6 +191,8 @@ async function returning(browser: Browser, app: string): Promise<Sample & { dupl
   await page.locator('[data-testid="block-0"]').waitFor({ timeout: 30000 });
   const firstBlockMs = Date.now() - started;
   const home = await idleCommitsPerSecond(page);
+  // The start ends here: the next screens are opened by loading the page again.
+  const repeatedPosts = duplicates.repeated?.length ?? 0;
   await page.goto(`${app}/app/deeplink?type=category&value=${CATEGORY}`);
   await page.getByTestId('catalog-grid').waitFor({ timeout: 30000 });
   const category = await idleCommitsPerSecond(page);
@@ -205,8 +207,8 @@ async function returning(browser: Browser, app: string): Promise<Sample & { dupl
     firstBlockMs,
     idleCommitsPerSecond: { home, category, product },
     duplicates: duplicates.length,
-    repeatedPosts: duplicates.repeated?.length ?? 0,
-    duplicateList: [...duplicates, ...(duplicates.repeated ?? [])],
+    repeatedPosts,
+    duplicateList: [...duplicates, ...(duplicates.repeated ?? []).slice(0, repeatedPosts)],
   };
 }
 
@@ -381,7 +383,8 @@ function report(f: Figures) {
     `${SETTLE_MS / 1000} s after the screen showed (past the grid's one swipe hint), on`,
     `home, category ${CATEGORY} and product ${PRODUCT}. Identical requests: requests started while one with the same`,
     'method, address and body was still in flight, per start (first start and the returning session), and posts',
-    'sent again with the same address and body in the returning session. Figures only; the run never fails on them.',
+    'sent again with the same address and body during the returning start (up to the idle figure on home; the',
+    'category and product are opened by loading the page again). Figures only; the run never fails on them.',
     '',
     '| date | launch picture | sign-in screen | first home block | blank app | modules evaluated before sign-in | idle commits/s (home / category / product) | identical requests (in flight / posts again) | web JS before first screen | heap at first screen |',
     '|---|---|---|---|---|---|---|---|---|---|',

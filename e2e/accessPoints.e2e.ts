@@ -24,7 +24,7 @@ async function checkoutShippingToBarcelona(page: Page) {
   await page.getByText('Cesta').first().click();
   await page.getByText('Tramitar pedido').click();
   await page.getByTestId('screen-CheckoutScreen').waitFor({ timeout: 20000 });
-  await page.getByTestId('checkout-ship-to').click();
+  await page.getByTestId('checkout-ship-to-row').click();
   await page.getByTestId('address-502').waitFor({ timeout: 20000 });
   await page.getByTestId('address-502').click();
   await page.getByTestId('screen-CheckoutScreen').waitFor({ timeout: 20000 });
@@ -45,7 +45,7 @@ test('the checkout sends the order to a pick-up point found by postal code', asy
   await screenshot(page, 'access-points-checkout');
 
   const openFinder = async () => {
-    await page.getByTestId('checkout-shipping-method').click();
+    await page.getByTestId('checkout-receive-by-row').click();
     await page.getByTestId('screen-ShippingMethodScreen').waitFor({ timeout: 20000 });
     await page.getByTestId('shipping-method-access_point').getByText('Pick-up point').waitFor({ timeout: 20000 });
     await screenshot(page, 'access-points-shipping-method');

@@ -27,7 +27,7 @@ async function openCheckout(page: Page) {
 }
 
 async function openShippingBook(page: Page) {
-  await page.getByTestId('checkout-ship-to').click();
+  await page.getByTestId('checkout-ship-to-row').click();
   await page.getByTestId('addresses-screen').waitFor({ timeout: 20000 });
   await page.getByTestId('address-501').waitFor({ timeout: 20000 });
 }
@@ -109,7 +109,8 @@ test('an address is added with every error shown at once, edited, and deleted by
 
   // Edit: the header's button opens every row; the row's edit action opens the form.
   await page.getByTestId('address-601').getByText('Calle de la Sierra 12').waitFor();
-  await page.getByText('Editar', { exact: true }).first().click();
+  // The bag's own Edit stays drawn on the tab below: the book's is the first on its screen.
+  await page.getByTestId('addresses-screen').getByText('Editar', { exact: true }).first().click();
   await page.getByTestId('address-row-601').getByText('Editar', { exact: true }).click();
   await page.getByTestId('address-detail').waitFor({ timeout: 20000 });
   await field('street2').fill('Portal 3, 2º B');
@@ -135,24 +136,30 @@ test('an address is added with every error shown at once, edited, and deleted by
 });
 
 test('without a store country the checkout shows the notice, and the store change leads to the address form', async () => {
-  const page = await signedIn('local-session-tom', async (p) => {
-    await p.evaluate(() => {
-      const stored = JSON.parse(localStorage.getItem('store') ?? '{}') as Record<string, unknown>;
-      localStorage.setItem(
-        'store',
-        JSON.stringify({
-          ...stored,
-          store: 'en',
-          locale: 'en_US',
-          currency: 'USD',
-          country: null,
-          countryName: null,
-          countryForDelivery: null,
-          countryForDeliveryName: null,
-        }),
-      );
-    });
-  }, 'Cart');
+  // Tom's bag holds one line, so its checkout button is drawn.
+  backend.carts[1002].lines.push({ ...backend.carts[1001].lines[0] });
+  const page = await signedIn(
+    'local-session-tom',
+    async (p) => {
+      await p.evaluate(() => {
+        const stored = JSON.parse(localStorage.getItem('store') ?? '{}') as Record<string, unknown>;
+        localStorage.setItem(
+          'store',
+          JSON.stringify({
+            ...stored,
+            store: 'en',
+            locale: 'en_US',
+            currency: 'USD',
+            country: null,
+            countryName: null,
+            countryForDelivery: null,
+            countryForDeliveryName: null,
+          }),
+        );
+      });
+    },
+    'Cart',
+  );
   await page.getByText('Cart').first().click();
   await page.getByText('Proceed to checkout').click();
   await page.getByTestId('delivery-restriction').waitFor({ timeout: 20000 });

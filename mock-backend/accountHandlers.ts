@@ -256,7 +256,9 @@ export const accountHandlers: HttpHandler[] = [
     if (customer instanceof Response) return customer;
     const page = await readJson(request);
     if (typeof page?.pageSize !== 'number' || typeof page?.currentPage !== 'number') return fail('Invalid page', 400);
-    return success({ data: { customer: { store_credit: storeCreditOf(customer.id, page.pageSize, page.currentPage) } } });
+    return success({
+      data: { customer: { store_credit: storeCreditOf(customer.id, page.pageSize, page.currentPage) } },
+    });
   }),
 
   http.post(`${REST}/V2/customer/review/create`, async ({ request }) => {

@@ -2,11 +2,16 @@
 // cart record (delivery and billing address, shipping methods, the ID-number check).
 import { http, HttpResponse, type HttpHandler } from 'msw';
 
-import { cartOfCustomer, cartRecord } from './cartHandlers';
+import { cartOfCustomer, cartRecord, withMediaHost } from './cartHandlers';
 import { backend, customerForAuthorization } from './model';
 import type { CustomerFixture } from './fixtures/customers';
 import { accessPointsFor } from './fixtures/accessPoints';
-import { shippingMethodsFor, type CartAddressState } from './fixtures/addresses';
+import {
+  shippingMethodsFor,
+  UNAVAILABLE_MESSAGE,
+  UNAVAILABLE_METHOD,
+  type CartAddressState,
+} from './fixtures/addresses';
 
 const REST = '*/rest/:store';
 
@@ -161,9 +166,10 @@ export const shippingMethodHandlers: HttpHandler[] = [
     const offered = members.shipping_addresses[0]?.available_shipping_methods ?? [];
     if (!offered.some((option) => option.method_code === method.method_code))
       return fail('Carrier with such method not found');
+    if (method.method_code === UNAVAILABLE_METHOD) return fail(UNAVAILABLE_MESSAGE);
     stateOf(customer).methodCode = String(method.method_code);
     const country = isRecord(body.context) ? String(body.context.country_for_delivery ?? '') : '';
-    return json({ status: 'success', data: { cart: fullCartOf(customer, String(params.store ?? 'en'), country) } });
+    return json({ status: 'success', data: { cart: withMediaHost(fullCartOf(customer, String(params.store ?? 'en'), country), request) } });
   }),
 ];
 

@@ -28,13 +28,18 @@ const fail = (message: string, status = 400) => json({ status: 'fail', message, 
 export interface PricingContext {
   store: string;
   country: string;
+  /** The asking origin: line pictures are answered on it, as whole addresses. */
+  origin?: string;
 }
 
 const STORE_CURRENCY: Record<string, string> = { uk: 'GBP', us: 'USD', ae: 'AED', kw: 'KWD', sa: 'SAR' };
 export const currencyOfStore = (store: string) => STORE_CURRENCY[store] ?? 'EUR';
 
-/** Import duties on deliveries to the United States: a tenth of the lines. */
+/** Import duties on deliveries to the United States: a tenth of the lines, above the duty-free value. */
 export const US_DUTIES_RATE = 0.1;
+
+/** Deliveries to the United States whose lines come to no more than this enter duty free. */
+export const US_DUTY_FREE_UP_TO = 150;
 
 /** The payment methods each store offers, in the order to offer them. */
 export function paymentMethodsFor(store: string) {
@@ -75,8 +80,9 @@ export function paymentMethodsFor(store: string) {
   ];
 }
 
-function cartItem(line: CartLineFixture, currency: string) {
+function cartItem(line: CartLineFixture, currency: string, origin?: string) {
   const { product } = line;
+  const picture = origin && product.image.startsWith('/') ? `${origin}${product.image}` : product.image;
   return {
     uid: line.uid,
     quantity: line.quantity,
@@ -88,7 +94,7 @@ function cartItem(line: CartLineFixture, currency: string) {
       sku: product.sku,
       name: product.name,
       brand_name: product.brand_name,
-      small_image: { url: product.image },
+      small_image: { url: picture },
       price_range: {
         maximum_price: {
           final_price: moneyIn(product.price, currency),
@@ -111,7 +117,8 @@ export function cartTotals(cart: CartFixture, customer: CustomerFixture | undefi
   });
   const members = customer ? cartAddressMembers(customer) : undefined;
   const shipping = members?.shipping_addresses[0]?.selected_shipping_method?.amount.value ?? 0;
-  const duties = pricing.country.toUpperCase() === 'US' ? round(subtotal * US_DUTIES_RATE) : 0;
+  const dutiable = pricing.country.toUpperCase() === 'US' && subtotal > US_DUTY_FREE_UP_TO;
+  const duties = dutiable ? round(subtotal * US_DUTIES_RATE) : 0;
   const due = round(Math.max(0, subtotal - discounts.reduce((sum, d) => sum + d.amount, 0) + shipping + duties));
   const giftCards = (cart.giftCards ?? []).slice(0, 1).map((code) => {
     const balance = checkoutModel.giftCards[code]?.balance ?? 0;
@@ -139,7 +146,7 @@ export function cartRecord(
   const shortMissing = Boolean(checks?.is_short_address_required && !checks.is_short_address_valid);
   return {
     id: cart.id,
-    items: cart.lines.map((line) => cartItem(line, currency)),
+    items: cart.lines.map((line) => cartItem(line, currency, pricing.origin)),
     prices: {
       grand_total: money(totals.grandTotal),
       base_grand_total: money(totals.grandTotal),
@@ -211,9 +218,30 @@ export function pathValue(request: Request, prefix: string): string {
 
 const storeOf = (params: Record<string, unknown>) => String(params.store ?? 'en');
 
+/** A cart record whose line pictures are addresses on the asking host, as the media server gives them. */
+export function withMediaHost<T>(cart: T, request: Request): T {
+  const origin = new URL(request.url).origin;
+  type Logo = { src?: string };
+  type Method = { logos?: Logo[] } | null | undefined;
+  const record = cart as {
+    items?: { product?: { small_image?: { url?: string } } }[];
+    shipping_addresses?: { available_shipping_methods?: Method[]; selected_shipping_method?: Method }[];
+  };
+  const onHost = (path?: string) => (path?.startsWith('/') ? `${origin}${path}` : path);
+  for (const item of record?.items ?? []) {
+    const picture = item.product?.small_image;
+    if (picture) picture.url = onHost(picture.url);
+  }
+  for (const address of record?.shipping_addresses ?? []) {
+    const methods = [...(address.available_shipping_methods ?? []), address.selected_shipping_method];
+    for (const method of methods) method?.logos?.forEach((logo) => (logo.src = onHost(logo.src)));
+  }
+  return cart;
+}
+
 /** The customer's cart as the server answers it for the store of the path and a delivery country. */
-export function answeredCart(customer: CustomerFixture, store: string, country: string) {
-  return cartRecord(cartOfCustomer(customer.id), customer, { store, country });
+export function answeredCart(customer: CustomerFixture, store: string, country: string, origin?: string) {
+  return cartRecord(cartOfCustomer(customer.id), customer, { store, country, origin });
 }
 
 /** Checks the cart id and the context of a line change; the failure reply, or nothing. */
@@ -243,7 +271,10 @@ export const cartHandlers: HttpHandler[] = [
       return json({ status: 'fail', message: 'country_for_delivery is required', error_code: 400 }, 400);
     }
     backend.posts.push({ path: '/V2/cart/get-cart', body });
-    return json({ status: 'success', data: { cart: answeredCart(customer, storeOf(params), country) } });
+    return json({
+      status: 'success',
+      data: { cart: withMediaHost(answeredCart(customer, storeOf(params), country, new URL(request.url).origin), request) },
+    });
   }),
 
   http.post(`${REST}/V2/cart/update-item`, async ({ request, params }) => {
@@ -272,7 +303,10 @@ export const cartHandlers: HttpHandler[] = [
         line.error = line.quantity > line.stock ? `Only ${line.stock} units left of this size` : '';
     }
     const country = String((body?.context as Body).country_for_delivery);
-    return json({ status: 'success', data: { cart: answeredCart(customer, storeOf(params), country) } });
+    return json({
+      status: 'success',
+      data: { cart: withMediaHost(answeredCart(customer, storeOf(params), country, new URL(request.url).origin), request) },
+    });
   }),
 
   http.post(`${REST}/V2/cart/remove-item`, async ({ request, params }) => {
@@ -287,7 +321,10 @@ export const cartHandlers: HttpHandler[] = [
     if (at < 0) return fail(`The cart doesn't contain the item ${String(body?.cartItemUid)}`, 404);
     cart.lines.splice(at, 1);
     const country = String((body?.context as Body).country_for_delivery);
-    return json({ status: 'success', data: { cart: answeredCart(customer, storeOf(params), country) } });
+    return json({
+      status: 'success',
+      data: { cart: withMediaHost(answeredCart(customer, storeOf(params), country, new URL(request.url).origin), request) },
+    });
   }),
 
   // One field for both: a known coupon code replaces the cart's coupon, an issued gift card with a
@@ -295,8 +332,9 @@ export const cartHandlers: HttpHandler[] = [
   http.put(`${REST}/V2/carts/mine/apply-code/*`, ({ request }) => {
     const customer = signedIn(request);
     if (customer instanceof Response) return customer;
-    const code = pathValue(request, '/V2/carts/mine/apply-code/').trim();
-    backend.posts.push({ path: '/V2/carts/mine/apply-code/', body: { code } });
+    const sent = pathValue(request, '/V2/carts/mine/apply-code/');
+    backend.posts.push({ path: '/V2/carts/mine/apply-code/', body: { code: sent } });
+    const code = sent.trim();
     const cart = cartOfCustomer(customer.id);
     if (!cart.lines.length) return fail('The cart is empty');
     const couponCode = Object.keys(couponsFixture).find((known) => known.toUpperCase() === code.toUpperCase());

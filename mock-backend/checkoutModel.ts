@@ -23,6 +23,8 @@ export interface CheckoutModel {
   clientTokens: { token: string; recaptcha: string; raffle: boolean }[];
   /** Cart id -> Klarna session of the cart. */
   klarna: Record<string, { session_id: string; client_token: string }>;
+  /** Switch: Klarna refuses to create sessions (the server answers its failure). */
+  klarnaDown: boolean;
   /** Tabby payment id -> the session and, once authorised, the order number. */
   tabby: Record<string, { cartId: string; status: string; authorisedOrder?: string }>;
   /** Status the next Tabby session is created with instead of the server's own verdict. */
@@ -49,6 +51,7 @@ const initial = (): CheckoutModel => ({
   tokens: copy(paymentTokensFixture),
   clientTokens: [],
   klarna: {},
+  klarnaDown: false,
   tabby: {},
   revolut: {},
   redsys: {},

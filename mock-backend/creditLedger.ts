@@ -59,7 +59,8 @@ export function recordCreditMovement(customerId: number, type: string, delta: nu
  */
 export function noteOrderCredit(customerId: number, orderIncrementId: string, amount: number): void {
   const spent = cents(amount);
-  if (spent > 0) ledgerOf(customerId).movements.push({ updated_at: today(), type: `Pedido #${orderIncrementId}`, delta: -spent });
+  if (spent > 0)
+    ledgerOf(customerId).movements.push({ updated_at: today(), type: `Pedido #${orderIncrementId}`, delta: -spent });
 }
 
 /** Leaving the programme keeps the balance and loses the credit not yet confirmed. */

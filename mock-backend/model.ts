@@ -1,12 +1,7 @@
 // The simulated back end's in-memory state. Tests and the dev server change it through
 // the switches below; `resetBackend` brings it back to the fixtures.
 import type { CartAddressState } from './fixtures/addresses';
-import {
-  addressesFixture,
-  loyaltyFixture,
-  passwordsFixture,
-  type LoyaltyFixture,
-} from './fixtures/account';
+import { addressesFixture, loyaltyFixture, passwordsFixture, type LoyaltyFixture } from './fixtures/account';
 import { creditLedgerFixture, type CreditLedgerFixture } from './fixtures/credit';
 import { cmsPagesFixture, type CmsPageFixture, type WidgetFixture } from './fixtures/content';
 import { cartsFixture, type CartFixture } from './fixtures/cart';

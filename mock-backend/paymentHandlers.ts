@@ -168,6 +168,7 @@ export const paymentHandlers: HttpHandler[] = [
     if (customer instanceof Response) return customer;
     const cart = ownCart(customer, pathValue(request, '/V2/klarna/create-session/'));
     if (cart instanceof Response) return cart;
+    if (checkoutModel.klarnaDown) return fail('Klarna is not available right now. Choose another payment method.');
     const session = { session_id: serial('klarna-session-'), client_token: serial('klarna-client-token-') };
     checkoutModel.klarna[cart.id] = session;
     const response = JSON.stringify({

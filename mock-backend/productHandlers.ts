@@ -46,11 +46,14 @@ function productRecord(fixture: ProductFixture, origin: string, store: string) {
   const general = fixture.general_data;
   const promotion = general.promotion as { enabled?: boolean; image?: string } | null | undefined;
   const sameModel = (general.product_same_model as { image_url: string }[] | undefined) ?? undefined;
+  // A drawn raffle has moved on from its seeded status.
+  const drawn = fixture.raffle_data ? productModel.raffleStatus[Number(fixture.raffle_data.raffle_id)] : undefined;
   return {
     view_type: fixture.view_type,
     general_data: {
       ...general,
       ...storePrices(general.id, store),
+      ...(drawn ? { status_id: drawn } : {}),
       images: general.images.map((image) => onHost(origin, image)),
       ...(promotion ? { promotion: { ...promotion, image: onHost(origin, promotion.image) } } : {}),
       ...(sameModel

@@ -6,7 +6,8 @@ import { http, HttpResponse, type HttpHandler } from 'msw';
 import { productFixtures } from './fixtures/product';
 import { raffleSeeds, raffleShippingFixture, rafflesInfoFixture, type RaffleSeed } from './fixtures/raffles';
 import { backend, customerForAuthorization } from './model';
-import { productModel } from './productModel';
+import { moneyIn } from './money';
+import { drawRaffle, productModel } from './productModel';
 
 const REST = '*/rest/:store';
 
@@ -24,6 +25,8 @@ function stateOf(request: Request) {
 
 const onHost = (origin: string, address: string) => (address.startsWith('/') ? `${origin}${address}` : address);
 
+const statusOf = (seed: RaffleSeed) => productModel.raffleStatus[seed.raffle_id] ?? seed.status_id;
+
 /** A raffle as both lists give it: the product's general block and the raffle's own block. */
 function listEntry(seed: RaffleSeed, origin: string) {
   const product = productFixtures.find((p) => p.general_data.id === seed.product_id);
@@ -36,7 +39,7 @@ function listEntry(seed: RaffleSeed, origin: string) {
       brand: general?.brand ?? seed.brand,
       url: (general?.url as string | undefined) ?? '',
       images: (general?.images ?? []).map((image) => onHost(origin, image)),
-      status_id: seed.status_id,
+      status_id: statusOf(seed),
       ...(seed.noPrice ? {} : { price_formatted: general?.price_formatted }),
       ...(seed.text_color ? { text_color: seed.text_color } : {}),
     },
@@ -97,6 +100,15 @@ const ENTRY_FIELDS = [
 ];
 
 export const raffleHandlers: HttpHandler[] = [
+  // For local runs and browser tests: POST /__mock/raffles/:raffleId/draw {winners: customer ids}.
+  http.post('*/__mock/raffles/:raffleId/draw', async ({ request, params }) => {
+    const raffle = raffleById(params.raffleId);
+    if (!raffle) return fail('This raffle does not exist', 404);
+    const body = (await request.json().catch(() => ({}))) as { winners?: unknown };
+    const winners = Array.isArray(body.winners) ? body.winners.map(Number).filter(Number.isInteger) : [];
+    drawRaffle(raffle.raffle_id, winners);
+    return HttpResponse.json({ ok: true });
+  }),
   http.get(`${REST}/V1/raffles/list`, ({ request }) => page(request, raffleSeeds)),
   http.get(`${REST}/V1/raffles/mine`, ({ request }) => {
     const state = stateOf(request);
@@ -117,17 +129,21 @@ export const raffleHandlers: HttpHandler[] = [
       { participation?: Record<string, unknown> } | undefined;
     const entry = body?.participation;
     if (!entry || ENTRY_FIELDS.some((field) => !(field in entry))) return fail('The entry is incomplete');
-    if (String(entry.product_id) !== String(raffle.product_id)) return fail('The product is not in this raffle');
+    const product = productFixtures.find((p) => p.general_data.id === raffle.product_id);
+    // The raffle's product or one of its sizes' own products.
+    const variant = product?.sizes.variants.find((v) => String(v.id) === String(entry.product_id));
+    if (String(entry.product_id) !== String(raffle.product_id) && !variant) {
+      return fail('The product is not in this raffle');
+    }
     if (typeof entry.payment_data !== 'string' || !entry.payment_data) return fail('The payment was not authorised');
     if (typeof entry.shipping_method !== 'string' || !entry.shipping_method) return fail('Choose a shipping method');
-    if (raffle.status_id !== 2) return fail('This raffle is not open');
+    if (statusOf(raffle) !== 2) return fail('This raffle is not open');
     if (raffle.loyalty && !customer.loyalty) return fail('This raffle is only for members of the loyalty programme');
     if (state.participations.some((p) => p.raffle_id === raffle.raffle_id && p.status_id === 2)) {
       return fail('You are already taking part in this raffle');
     }
-    const product = productFixtures.find((p) => p.general_data.id === raffle.product_id);
-    const size = product?.sizes.variants
-      .flatMap((variant) => variant.size)
+    const size = (variant ? [variant] : (product?.sizes.variants ?? []))
+      .flatMap((v) => v.size)
       .find((s) => String(s.size_id) === String(entry.product_option_id));
     if (!size) return fail('Choose a size');
     state.participations.push({
@@ -170,8 +186,10 @@ export const raffleHandlers: HttpHandler[] = [
     state.participations = state.participations.filter((p) => p !== entry);
     return json({ status: 'success', message: 'Your entry has been deleted' });
   }),
-  http.post(`${REST}/V1/raffles/:raffleId/estimate-shipping-method`, async ({ request }) => {
+  http.post(`${REST}/V1/raffles/:raffleId/estimate-shipping-method`, async ({ request, params }) => {
     if (!stateOf(request)) return unauthorised();
+    const raffle = raffleById(params.raffleId);
+    if (!raffle) return fail('This raffle does not exist', 404);
     const body = (await request.json().catch(() => undefined)) as { address?: { country_id?: unknown } } | undefined;
     const country = typeof body?.address?.country_id === 'string' ? body.address.country_id : '';
     if (!country) return fail('The address has no country');
@@ -180,6 +198,10 @@ export const raffleHandlers: HttpHandler[] = [
       amount: 15,
       amount_formatted: '15,00 €',
     };
-    return json([{ ...estimate, extension_attributes: { grand_total_formatted: estimate.amount_formatted } }]);
+    // The total is what a win would charge: the product and its shipping.
+    const product = productFixtures.find((p) => p.general_data.id === raffle.product_id);
+    const price = Number(product?.general_data.price ?? raffle.price);
+    const total = moneyIn(price + estimate.amount).amount_formatted;
+    return json([{ ...estimate, extension_attributes: { grand_total_formatted: total } }]);
   }),
 ];

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 import { render } from '@testing-library/react-native';
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 import { Provider } from 'react-redux';
@@ -68,7 +68,7 @@ const cases: Case[] = [
   ['SizeChartInformationScreen', SizeChartInformationScreenHeader, t('sizeChartHeader'), false, 'pops', undefined],
   ['CustomerAddressesDetailScreen', CustomerAddressesDetailScreenHeader, t('CustomerAddressesScreen_title'), true, 'pops', undefined],
   ['CheckoutScreen', CheckoutScreenHeader, t('CheckOutScreen_title'), true, 'pops', undefined],
-  ['ShippingMethodScreen', ShippingMethodScreenHeader, t('bag_shipping_method'), true, 'none', undefined],
+  ['ShippingMethodScreen', ShippingMethodScreenHeader, t('bag_shipping_method'), true, 'pops', undefined],
   ['PaymentMethodScreen', PaymentMethodScreenHeader, t('checkout_payWith'), true, 'pops', undefined],
   ['PhysicalStoreScreen', PhysicalStoreScreenHeader, t('account_settings_tln_stores_title'), true, 'pops', undefined],
   ['ReturnItemsFormScreen', ReturnItemsFormScreenHeader, t('returnItemsHeader'), true, 'none', undefined],
@@ -94,6 +94,14 @@ describe('stack headers of the feature screens', () => {
     expect(navigation.pop).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['CheckoutScreen', CheckoutScreenHeader],
+    ['ShippingMethodScreen', ShippingMethodScreenHeader],
+    ['PaymentMethodScreen', PaymentMethodScreenHeader],
+  ] as const)('%s fills its header slots with the checkout page\'s blocks', (_screen, Component) => {
+    expect(renderHeader(Component, undefined).shown.pageRenderKey).toBe('checkout');
+  });
+
   it('the return number in the title comes from the route parameter rmaIncrementId', () => {
     const { shown } = renderHeader(ReturnsDetailScreenHeader, { rmaId: 7, rmaIncrementId: '000000123' });
     expect(shown.title).toContain('000000123');
@@ -114,13 +122,13 @@ describe('stack headers of the feature screens', () => {
   });
 
   it('RaffleParticipateScreen: brand and name; goTwoBack pops two and stops the in-store timer', () => {
-    const product = { brand: 'Nike', name: 'Dunk Low' };
+    const product = { general_data: { brand: 'Nike', name: 'Dunk Low' } };
     store.dispatch(setTimerActive(true));
     const online = renderHeader(RaffleParticipateScreenHeader, { product });
-    expect(online.shown.title).toContain('Nike');
-    expect(online.shown.title).toContain('Dunk Low');
+    // Drawn as its own text so the header does not capitalise it.
+    expect((online.shown.title as ReactElement<{ children: string }>).props.children).toBe('Nike\nDunk Low');
     online.shown.onPressLeft?.();
-    expect(online.navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(online.navigation.pop).toHaveBeenCalledWith(1);
     expect(store.getState().raffles.isTimerActive).toBe(true);
 
     const inStore = renderHeader(RaffleParticipateScreenHeader, { product, goTwoBack: true });

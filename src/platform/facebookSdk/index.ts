@@ -10,6 +10,8 @@ export interface FacebookSdk {
   logCompletedRegistration(): void;
   /** The SDK's standard added-to-cart event, without value or parameters. */
   logAddedToCart(): void;
+  /** The SDK's standard initiated-checkout event, without value or parameters. */
+  logInitiatedCheckout(): void;
   /** A catalogue product item as the SDK's product-item event takes it. */
   logProductItem(item: FacebookProductItem): void;
   /** The SDK's standard purchase event: the amount and its currency. */
@@ -32,6 +34,9 @@ export interface FacebookProductItem {
 /** The SDK's own name of its standard added-to-cart event. */
 export const ADDED_TO_CART_EVENT = 'fb_mobile_add_to_cart';
 
+/** The SDK's own name of its standard initiated-checkout event. */
+export const INITIATED_CHECKOUT_EVENT = 'fb_mobile_initiated_checkout';
+
 export const facebookSdkRecorder = createRecorder();
 
 /** The SDK's own name of its standard completed-registration event. */
@@ -45,6 +50,7 @@ export const facebookSdk: FacebookSdk = {
   logEvent: (name) => facebookSdkRecorder.record('logEvent', name),
   logCompletedRegistration: () => facebookSdkRecorder.record('logEvent', COMPLETED_REGISTRATION_EVENT),
   logAddedToCart: () => facebookSdkRecorder.record('logEvent', ADDED_TO_CART_EVENT),
+  logInitiatedCheckout: () => facebookSdkRecorder.record('logEvent', INITIATED_CHECKOUT_EVENT),
   logProductItem: (item) => facebookSdkRecorder.record('logProductItem', item),
   logPurchase: (amount, currency) => facebookSdkRecorder.record('logPurchase', amount, currency),
 };

@@ -6,7 +6,9 @@ import { QUERY_KEYS } from '@/network/queryKeys';
 
 import {
   applyCoupon,
+  applyCredits,
   removeCoupon,
+  removeCredit,
   removeGiftCard,
   removeProductFromCart,
   updateProductCart,
@@ -18,12 +20,12 @@ import { useCartKey } from './useGetCart';
 // waits for that refresh so a sheet closing on success closes over the new totals.
 function useRefreshingCartChange<TArg>(key: Parameters<typeof mutationKey>[0], run: (arg: TArg) => Promise<unknown>) {
   const client = useQueryClient();
-  const { mutate, error, isSuccess } = useMutation<unknown, ApiError, TArg>({
+  const { mutate, error, isSuccess, isPending } = useMutation<unknown, ApiError, TArg>({
     mutationKey: mutationKey(key),
     mutationFn: run,
     onSuccess: () => invalidateQueryKey(QUERY_KEYS.CART_QUERY_KEY, client),
   });
-  return { mutate, error, isSuccess };
+  return { mutate, error, isSuccess, isLoading: isPending };
 }
 
 /** Applies a coupon or gift card code typed by the shopper. */
@@ -73,4 +75,26 @@ export function useRemoveProductFromCart() {
     },
   });
   return { mutate, isLoading: isPending, data };
+}
+
+// Credit changes answer no cart; the cart entries are refreshed behind them.
+function useCreditChange<TArg>(key: Parameters<typeof mutationKey>[0], run: (arg: TArg) => Promise<unknown>) {
+  const client = useQueryClient();
+  const { mutate, error, isSuccess } = useMutation<unknown, ApiError, TArg>({
+    mutationKey: mutationKey(key),
+    mutationFn: run,
+    onSuccess: () => {
+      void invalidateQueryKey(QUERY_KEYS.CART_QUERY_KEY, client);
+    },
+  });
+  return { mutate, error, isSuccess };
+}
+
+/** Takes store credit into the cart: the amount exactly as typed. */
+export function useApplyCredit() {
+  return useCreditChange<string>(QUERY_KEYS.CART_APPLY_CREDIT_QUERY_KEY, applyCredits);
+}
+
+export function useRemoveCredit() {
+  return useCreditChange<void>(QUERY_KEYS.CART_REMOVE_CREDIT_QUERY_KEY, () => removeCredit());
 }

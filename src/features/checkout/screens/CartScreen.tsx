@@ -1,39 +1,247 @@
-import { StyleSheet, View } from 'react-native';
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { StackActions, useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useIsFetching, useIsMutating } from '@tanstack/react-query';
 
-import { ROUTES } from '@/shared/navigation/routes';
+import { AnalyticsEvents } from '@/analytics/AnalyticsEvents';
+import { KlaviyoService } from '@/analytics/KlaviyoService';
+import { PageCodeType } from '@/analytics/PageCodeType';
+import { useOnPageContextArrival } from '@/analytics/pageStateTiming';
+import { useAdobeTracking } from '@/analytics/useAdobeTracking';
+import { useAnalytics } from '@/analytics/useAnalytics';
+import { useGoogleAnalytics } from '@/analytics/useGoogleAnalytics';
 import { useGetCustomer } from '@/features/account/data/useGetCustomer';
+import { WidgetAnchor } from '@/features/home/components/WidgetAnchor';
+import { useGetWidgets } from '@/features/home/data/useGetWidgets';
+import { PageRenderKeys, WIDGET_POSITION } from '@/features/home/types';
 import { t } from '@/i18n/i18n';
+import { facebookSdk } from '@/platform/facebookSdk';
+import { isIOS, TooltipOptionsTypes } from '@/shared/constants';
+import { ROUTES } from '@/shared/navigation/routes';
 import { useAppSelector } from '@/state/store';
+import { FocusAwareStatusBar } from '@/ui/FocusAwareStatusBar';
+import { Images } from '@/ui/Images';
 import { PrimaryButton } from '@/ui/PrimaryButton';
+import { Spinner } from '@/ui/Spinner';
 import { Text } from '@/ui/Text';
 import { Theme } from '@/ui/Theme';
+import { ToggleAlert } from '@/ui/ToggleAlert';
+import { useSwipeableElements } from '@/ui/useSwipeableElements';
 
-/**
- * Stand-in of the bag tab: only its checkout button, which goes to the no-delivery notice while no
- * store country is set, to the checkout when the customer has a saved address, else to the form.
- */
+import { CartResume } from '../components/CartResume';
+import { CustomerSupport } from '../components/CustomerSupport';
+import { DiscountContainer } from '../components/DiscountContainer';
+import { DiscountTooltip } from '../components/DiscountTooltip';
+import { SwipeableCartItem } from '../components/SwipeableCartItem';
+import { TlnCredits } from '../components/TlnCredits';
+import { useRemoveProductFromCart } from '../data/useCartChanges';
+import { useGetCart } from '../data/useGetCart';
+import type { Cart, CartItem } from '../types';
+import { Header } from './CartScreenHeader';
+
+type SheetType = (typeof TooltipOptionsTypes)['addCouponCode' | 'showOutOfStock'];
+
+const COUPON_SHEET_HEIGHT = 315;
+const OTHER_SHEET_HEIGHT = 230;
+
+/** Where the checkout button leads: the no-delivery notice, the checkout, or the address form. */
+export function checkoutRoute(storeCountry: string | null | undefined, savedAddresses: number) {
+  if (!storeCountry) return { name: ROUTES.deliveryRestriction };
+  if (savedAddresses > 0) return { name: ROUTES.checkout };
+  return { name: ROUTES.addressDetail, params: { isFromCart: true } };
+}
+
+function OutOfStockNotice({ onOk }: { onOk: () => void }) {
+  return (
+    <View style={styles.outOfStock} testID="out-of-stock-notice">
+      <Text style={styles.outOfStockTitle}>{t('modalOutOfStockTitle')}</Text>
+      <Text style={styles.outOfStockBody}>{t('modalOutOfStockBody')}</Text>
+      <PrimaryButton text={t('modalOutOfStockOk')} onPress={onOk} />
+    </View>
+  );
+}
+
+/** The bag tab: lines, discount box, help links, summary, loyalty note and the checkout button. */
 export function CartScreen() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const storeCountry = useAppSelector((state) => state.store.country);
+  const navigation = useNavigation();
+  const { data: cart, isSuccess } = useGetCart();
   const { data: customer } = useGetCustomer();
+  const { data: widgetList } = useGetWidgets(PageRenderKeys._DEFAULT);
+  const storeCountry = useAppSelector((state) => state.store.country);
+  const countryForDelivery = useAppSelector((state) => state.store.countryForDelivery);
+  const removeLine = useRemoveProductFromCart();
+  const busy = useIsFetching() + useIsMutating() > 0;
 
-  const onCheckout = () => {
-    if (!storeCountry) navigation.navigate(ROUTES.deliveryRestriction);
-    else if (customer?.address_data.length) navigation.navigate(ROUTES.checkout);
-    else navigation.navigate(ROUTES.addressDetail, { isFromCart: true });
+  const [sheet, setSheet] = useState<{ visible: boolean; type: SheetType }>({
+    visible: false,
+    type: TooltipOptionsTypes.addCouponCode,
+  });
+  const [loyaltyTooltipOpen, setLoyaltyTooltipOpen] = useState(false);
+  const { editing, setEditing, swipeableStates, updateElement, updateState } = useSwipeableElements();
+
+  const { generateTrackAction } = useAnalytics();
+  const { trackPageContent, viewCart, removeToCart, beginToCheckout } = useGoogleAnalytics();
+  const { digitalData, generateTrackingData } = useAdobeTracking({
+    pageCode: 'checkoutCart',
+    pageTitle: 'checkoutCart',
+    actionType: 'pageView',
+    quoteId: cart?.id,
+  });
+
+  const items = cart?.items ?? [];
+  const empty = isSuccess && Boolean(cart) && items.length === 0;
+  const allInStock = Boolean(cart) && items.every((item) => item.in_stock === true);
+  const widgets = widgetList?.widgets ?? [];
+  const afterSlotFilled = widgets.some((widget) => widget.position === WIDGET_POSITION.AFTER_MINICART_CONTENT);
+  const rewardText = cart?.loyalty?.reward_text;
+  const showLoyaltyNote =
+    !empty && Boolean(customer?.loyalty) && typeof rewardText === 'string' && rewardText.length > 0;
+
+  // New lines (the first load, products added elsewhere) come in closed; removed ones left already.
+  const lineCount = useRef(0);
+  useEffect(() => {
+    const added = items.length - lineCount.current;
+    lineCount.current = items.length;
+    if (added > 0) updateState([...swipeableStates, ...Array<boolean>(added).fill(false)]);
+    // Only a change in the number of lines adds flags.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [items.length]);
+
+  useOnPageContextArrival(digitalData, (context) => {
+    generateTrackingData();
+    generateTrackAction(AnalyticsEvents.CARTS_VIEWS, context);
+    trackPageContent(PageCodeType.CART, PageCodeType.CART, context.page?.language, context.page?.store);
+    if (cart) viewCart(cart);
+  });
+
+  useFocusEffect(useCallback(() => () => setLoyaltyTooltipOpen(false), []));
+
+  const openSheet = (type: SheetType) => setSheet({ visible: true, type });
+  const closeSheet = useCallback(() => setSheet((current) => ({ ...current, visible: false })), []);
+
+  const removeItemCart = (item: CartItem, index: number) => {
+    // The flag goes at once, whatever the removal's answer.
+    updateState(swipeableStates.filter((_, at) => at !== index));
+    generateTrackAction(AnalyticsEvents.REMOVE_CART_ITEM, digitalData);
+    removeLine.mutate(
+      { cartId: cart?.id ?? '', cartItemUid: item.uid, countryForDelivery: countryForDelivery ?? '' },
+      {
+        onSuccess: (returned) => {
+          if (returned) KlaviyoService.addToCart(returned);
+        },
+      },
+    );
+    removeToCart(item);
+  };
+
+  const updateItemCallback = useCallback((returned: Cart) => KlaviyoService.addToCart(returned), []);
+  const openProduct = useCallback(
+    (productId: string) => navigation.dispatch(StackActions.push(ROUTES.productPage, { productId, source: 'cart' })),
+    [navigation],
+  );
+  const openOutOfStock = useCallback(() => openSheet(TooltipOptionsTypes.showOutOfStock), []);
+
+  const goToCheckoutScreen = () => {
+    facebookSdk.logInitiatedCheckout();
+    generateTrackAction(AnalyticsEvents.CLICK_CHECKOUT, digitalData);
+    if (cart) {
+      KlaviyoService.startedCheckout(cart);
+      beginToCheckout(cart);
+    }
+    const route = checkoutRoute(storeCountry, customer?.address_data?.length ?? 0);
+    navigation.dispatch(StackActions.push(route.name, route.params));
   };
 
   return (
     <View style={styles.root} testID="screen-CartScreen">
-      <Text style={styles.name}>{ROUTES.cart}</Text>
-      <PrimaryButton text={t('bag_checkout_btn')} onPress={onCheckout} />
+      <FocusAwareStatusBar />
+      <Header cart={cart} isEditing={editing} onPressEdit={() => setEditing(!editing)} />
+      {empty ? (
+        <View style={styles.empty} testID="cart-empty">
+          <Image source={Images.cart} resizeMode="contain" style={styles.emptyPicture} />
+          <Text style={styles.emptyText}>{t('cartScreenEmptyCart')}</Text>
+        </View>
+      ) : (
+        <>
+          <ScrollView style={styles.list} testID="cart-list">
+            <WidgetAnchor widgets={widgets} position={WIDGET_POSITION.BEFORE_MINICART_CONTENT} />
+            {items.map((item, index) => (
+              <SwipeableCartItem
+                key={String(item.uid)}
+                cartId={cart?.id}
+                product={item}
+                isOpen={swipeableStates[index]}
+                fromToggleCart={false}
+                actionCallback={openOutOfStock}
+                removeItemCart={(line) => removeItemCart(line, index)}
+                handleImageClick={openProduct}
+                onSwipeableOpen={() => updateElement(index, true)}
+                onSwipeableClose={() => updateElement(index, false)}
+                updateItemCallback={updateItemCallback}
+              />
+            ))}
+            <DiscountContainer
+              cart={cart}
+              onPress={() => {
+                generateTrackAction(AnalyticsEvents.CHECKOUT_EVENT, digitalData, { prop1: 'Promo section view' });
+                openSheet(TooltipOptionsTypes.addCouponCode);
+              }}
+              onEditDiscount={() => openSheet(TooltipOptionsTypes.addCouponCode)}
+            />
+            <CustomerSupport />
+          </ScrollView>
+          <View style={styles.fixed} testID="cart-fixed">
+            <View style={styles.summary}>
+              <CartResume showTlnCredits={false} cart={cart} countryForDelivery={countryForDelivery} />
+            </View>
+            {showLoyaltyNote ? (
+              <TlnCredits
+                loyaltyMessage={rewardText}
+                view="cart"
+                isOpen={loyaltyTooltipOpen}
+                onToggleTooltip={() => setLoyaltyTooltipOpen((open) => !open)}
+              />
+            ) : null}
+            <View style={styles.button}>
+              <PrimaryButton text={t('bag_checkout_btn')} onPress={goToCheckoutScreen} disabled={!allInStock} />
+            </View>
+            {afterSlotFilled ? (
+              <ScrollView style={styles.afterSlot} testID="cart-after-slot">
+                <WidgetAnchor widgets={widgets} position={WIDGET_POSITION.AFTER_MINICART_CONTENT} />
+              </ScrollView>
+            ) : null}
+          </View>
+        </>
+      )}
+      <ToggleAlert
+        visible={sheet.visible}
+        height={sheet.type === TooltipOptionsTypes.addCouponCode ? COUPON_SHEET_HEIGHT : OTHER_SHEET_HEIGHT}
+        toggleAlertClose={closeSheet}
+      >
+        {sheet.type === TooltipOptionsTypes.showOutOfStock ? (
+          <OutOfStockNotice onOk={closeSheet} />
+        ) : (
+          <DiscountTooltip onSuccessApply={closeSheet} />
+        )}
+      </ToggleAlert>
+      {busy ? <Spinner /> : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, justifyContent: 'center', padding: Theme.space.s, backgroundColor: Theme.color.white },
-  name: { fontSize: 18, fontWeight: '600', textAlign: 'center', marginBottom: Theme.space.m },
+  root: { flex: 1, backgroundColor: Theme.color.white },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', rowGap: 12 },
+  emptyPicture: { width: 25, height: 25 },
+  emptyText: { fontSize: 14 },
+  list: { flex: 1 },
+  fixed: { backgroundColor: Theme.color.white },
+  summary: isIOS
+    ? { shadowColor: Theme.color.black, shadowOpacity: 0.1, shadowRadius: 4, shadowOffset: { width: 0, height: -2 } }
+    : { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Theme.color.gray },
+  button: { paddingHorizontal: 16, paddingVertical: 8 },
+  afterSlot: { minHeight: 150, maxHeight: 300 },
+  outOfStock: { height: 200, paddingHorizontal: 16, paddingTop: 16, justifyContent: 'space-between' },
+  outOfStockTitle: { fontSize: 16, fontWeight: '500', textAlign: 'center' },
+  outOfStockBody: { fontSize: 14, textAlign: 'center' },
 });

@@ -1,5 +1,5 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { backend } from '@mock-backend/model';
@@ -7,7 +7,7 @@ import { server } from '@mock-backend/node';
 import { productModel } from '@mock-backend/productModel';
 import { seti18nLocale } from '@/i18n/i18n';
 import { createQueryClient } from '@/network/queryClient';
-import { alertRecorder, lastAlert } from '@/platform/alert';
+import { alertRecorder } from '@/platform/alert';
 import { renderOnScreens, settle } from '@/testing/renderInApp';
 import { setAuthToken } from '@/state/slices/customerSlice';
 import { store } from '@/state/store';
@@ -100,22 +100,11 @@ it('refreshes the raffle keys one after another after a change', async () => {
   await waitFor(() => expect(seen).toEqual(['raffles', 'myRaffles', 'rafflesCustomer', 'rafflesInfo']));
 });
 
-it('raises the signed-out alert 200 ms after a guest taps, and sends nothing', async () => {
+it('draws no bell for a guest and sends nothing', async () => {
   store.dispatch(setAuthToken(null));
   renderOnScreens(() => <Page signedIn={false} />, client);
   await settle();
-  jest.useFakeTimers();
-  try {
-    fireEvent.press(bell());
-    act(() => jest.advanceTimersByTime(199));
-    expect(lastAlert()).toBeUndefined();
-    act(() => jest.advanceTimersByTime(1));
-    expect(lastAlert()?.message).toBe(
-      'This option can only be accessed when logged in. Please log in or create an account to continue.',
-    );
-  } finally {
-    jest.useRealTimers();
-  }
+  expect(screen.queryByTestId('notification-bell')).toBeNull();
   expect(followChanges()).toEqual([]);
   expect(backend.requests.some((r) => r.path.endsWith('/V1/raffles/customer'))).toBe(false);
 });

@@ -7,7 +7,6 @@ import type { Customer } from '@/features/account/types';
 import { t } from '@/i18n/i18n';
 import { Images } from '@/ui/Images';
 import { Text } from '@/ui/Text';
-import { useAlertOnGuestMode } from '@/ui/useAlertOnGuestMode';
 
 import { useAddRaffleNotification } from '../data/useAddRaffleNotification';
 import { useDeleteRaffleNotification } from '../data/useDeleteRaffleNotification';
@@ -24,13 +23,13 @@ export interface NotificationBellViewProps {
   /** The followed product ids; absent while not loaded. */
   userNotifications?: readonly (number | string)[] | null;
   onToastRequested?: (text: string) => void;
-  onNotificateHeader?: () => void;
   showTitle?: boolean;
 }
 
 /**
  * The follow bell of a raffle product. The picture shows what the server reports; the toast comes
- * only once the change has gone through, so a failed change never claims success.
+ * only once the change has gone through, so a failed change never claims success. Drawn only for
+ * a signed-in customer.
  */
 export function NotificationBellView({
   customer,
@@ -38,30 +37,23 @@ export function NotificationBellView({
   raffle,
   userNotifications,
   onToastRequested,
-  onNotificateHeader,
   showTitle = false,
 }: NotificationBellViewProps) {
   const productId = String((product ?? raffle)?.general_data.id ?? '');
   const followed = getNotifyProduct(userNotifications, productId);
   const follow = useAddRaffleNotification();
   const unfollow = useDeleteRaffleNotification();
-  const { alertOnGuestMode } = useAlertOnGuestMode();
 
   const notifyRelease = useCallback(() => {
-    if (!customer) {
-      alertOnGuestMode();
-      return;
-    }
     const change = followed ? unfollow : follow;
     const text = followed ? t('not_following_label') : t('following_label');
     change.mutate(productId, {
-      onSuccess: () => {
-        onToastRequested?.(text);
-        onNotificateHeader?.();
-      },
+      onSuccess: () => onToastRequested?.(text),
     });
-  }, [customer, followed, follow, unfollow, productId, onToastRequested, onNotificateHeader, alertOnGuestMode]);
+  }, [followed, follow, unfollow, productId, onToastRequested]);
 
+  // Followed raffles belong to a customer: without one there is no bell.
+  if (!customer) return null;
   return (
     <Pressable
       onPress={notifyRelease}

@@ -1,6 +1,6 @@
 import { backend } from '@mock-backend/model';
 import { server } from '@mock-backend/node';
-import { productModel } from '@mock-backend/productModel';
+import { drawRaffle, productModel } from '@mock-backend/productModel';
 import type { CustomerAddress } from '@/features/account/types';
 import { setAuthToken } from '@/state/slices/customerSlice';
 import { store } from '@/state/store';
@@ -158,6 +158,20 @@ describe('against the simulated back end', () => {
     ['no payment', entry({ paymentNonce: '' }), 'The payment was not authorised'],
   ])('refuses %s with the server’s message', async (_name, request, message) => {
     await expect(postRafflePartiicipate(request)).rejects.toMatchObject({ message, status: 'fail' });
+  });
+
+  it('closes a drawn raffle and decides its entries: the named winner wins, the others are not drawn', async () => {
+    await postRafflePartiicipate(entry());
+    productModel.customerRaffles[1002].participations.push({
+      ...productModel.customerRaffles[1001].participations.at(-1)!,
+    });
+    drawRaffle(81, [1002]);
+    const listed = (await getRaffles(0)).items?.find((r) => r.general_data.id === 1402);
+    expect(listed?.general_data.status_id).toBe(3);
+    const { participations } = await getRafflesCustomer();
+    expect(participations?.find((p) => p.product_id === 1402)?.status_id).toBe(4);
+    expect(productModel.customerRaffles[1002].participations.at(-1)?.status_id).toBe(3);
+    await expect(postRafflePartiicipate(entry())).rejects.toMatchObject({ message: 'This raffle is not open' });
   });
 
   it('withdraws an entry and refuses to withdraw what is not there', async () => {

@@ -2,11 +2,13 @@ import { seti18nLocale } from '@/i18n/i18n';
 import { pinClock } from '@/testing/pinClock';
 
 import type { RaffleData } from '@/features/product/types';
+import type { Raffle } from '../types';
 
 import {
   getCustomerStatus,
   obtainRaffleParticipationLogic,
   obtainRaffleText,
+  raffleStatusLine,
   specialRaffleProductVerification,
   specialRaffleVerification,
 } from './useRafflesHelper';
@@ -161,5 +163,70 @@ describe('special window', () => {
       specialStatusText: undefined,
     });
     expect(specialRaffleProductVerification).toBe(specialRaffleVerification);
+  });
+});
+
+describe('list status line', () => {
+  beforeAll(() => seti18nLocale('en'));
+  afterEach(() => jest.useRealTimers());
+
+  const texts = [
+    { participant_status_id: 1, product_status_id: 2, text: 'Open until [next-date], then [next-date]' },
+    { participant_status_id: 2, product_status_id: 2, text: 'In with [size-applied] [size-applied]' },
+    { participant_status_id: 4, product_status_id: 3, text: 'Not this time' },
+  ];
+  const listRaffle = (extra: Partial<Raffle['raffle_data']> = {}, statusId: number | string = 2): Raffle => ({
+    general_data: { id: 1, sku: 'A', name: 'N', brand: 'B', images: [], status_id: statusId },
+    raffle_data: { next_status: [{ date: '2027-03-20 09:00:00' }], ...extra },
+  });
+  const mine = { participations: [{ sku: 'A', status_id: 2, size_label: '9 US' }] };
+  const member = { loyalty: true, is_orbit_owner: false };
+  const owner = { loyalty: false, is_orbit_owner: true };
+  const window = {
+    is_special_raffle: true,
+    special_release_start_date: '2027-03-10 10:00:00',
+    special_release_date: '2027-03-12 10:00:00',
+  };
+
+  it.each([
+    [
+      'a guest: status 1, the first date shown in local time',
+      listRaffle(),
+      undefined,
+      undefined,
+      'Open until 20th March 2027, 10:00 am, then [next-date]',
+    ],
+    ['no next date', listRaffle({ next_status: [] }), undefined, undefined, 'Open until , then [next-date]'],
+    ['an entry: its size once', listRaffle(), mine, member, 'In with 9 US [size-applied]'],
+    ['a product status as text finds no text', listRaffle({}, '2'), undefined, undefined, ''],
+    [
+      'a special raffle in its window for a member',
+      listRaffle(window),
+      mine,
+      member,
+      'Available until 12th March 2027, 11:00 am',
+    ],
+    [
+      'the same window for a guest: the ordinary line',
+      listRaffle(window),
+      undefined,
+      undefined,
+      'Open until 20th March 2027, 10:00 am, then [next-date]',
+    ],
+    [
+      'before the window, an owner: the ordinary line',
+      listRaffle({ ...window, special_release_start_date: '2027-03-12 09:00:00' }),
+      undefined,
+      owner,
+      'Open until 20th March 2027, 10:00 am, then [next-date]',
+    ],
+  ])('%s', (_name, raffle, customerRaffles, customer, expected) => {
+    pinClock(new Date('2027-03-11T12:00:00+01:00'));
+    expect(raffleStatusLine(raffle, texts, customerRaffles, customer, 'en')).toBe(expected);
+  });
+
+  it('uses an empty table while the texts have not loaded, and the "en" store without one', () => {
+    pinClock(new Date('2027-03-11T12:00:00+01:00'));
+    expect(raffleStatusLine(listRaffle(), undefined, undefined, undefined, undefined)).toBe('');
   });
 });

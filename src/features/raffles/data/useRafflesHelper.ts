@@ -5,7 +5,15 @@ import type { RaffleData } from '@/features/product/types';
 import { convertCestTimeToLocal, formatDate } from '@/i18n/dates';
 import { t } from '@/i18n/i18n';
 
-import type { ParticipantStatusEntry, ProductStatusEntry, RaffleEntry, RaffleTextEntry, StatusId } from '../types';
+import type {
+  CustomerRaffles,
+  ParticipantStatusEntry,
+  ProductStatusEntry,
+  Raffle,
+  RaffleEntry,
+  RaffleTextEntry,
+  StatusId,
+} from '../types';
 
 export interface CustomerStatus {
   status_id: StatusId;
@@ -90,7 +98,8 @@ const shown = (text: string, storeCode: string) => formatDate(convertCestTimeToL
  * start and end (both included); before the start, members see when it opens.
  */
 export function specialRaffleVerification(
-  raffle: RaffleData | null | undefined,
+  raffle:
+    Pick<RaffleData, 'is_special_raffle' | 'special_release_start_date' | 'special_release_date'> | null | undefined,
   isLoyalty: boolean,
   isOwner: boolean,
   storeCode: string,
@@ -127,4 +136,32 @@ export function useRafflesHelper() {
     }),
     [],
   );
+}
+
+/** Loyalty member and club owner, as the special window reads them; both false for a guest. */
+export function customerFlags(customer: { loyalty?: unknown; is_orbit_owner?: boolean } | null | undefined) {
+  return { isLoyalty: Boolean(customer?.loyalty), isOwner: customer?.is_orbit_owner === true };
+}
+
+/**
+ * The status line of a raffle in the lists: the special window's text when it gives one, else the
+ * server's text for the customer's and the raffle's status with its first tokens filled in.
+ */
+export function raffleStatusLine(
+  raffle: Raffle,
+  rafflesText: readonly RaffleTextEntry[] | null | undefined,
+  customerRaffles: CustomerRaffles | null | undefined,
+  customer: { loyalty?: unknown; is_orbit_owner?: boolean } | null | undefined,
+  storeCode: string | null | undefined,
+): string {
+  const code = storeCode || 'en';
+  const date = raffle.raffle_data?.next_status?.[0]?.date;
+  const nextDate = date ? formatDate(convertCestTimeToLocal(date), code) : '';
+  const { status_id, size_label } = getCustomerStatus(customerRaffles?.participations, raffle.general_data.sku);
+  const text = obtainRaffleText(rafflesText ?? [], status_id, raffle.general_data.status_id)
+    .replace('[next-date]', nextDate)
+    .replace('[size-applied]', size_label);
+  const { isLoyalty, isOwner } = customerFlags(customer);
+  const special = specialRaffleVerification(raffle.raffle_data, isLoyalty, isOwner, code);
+  return special?.specialStatusText || text;
 }

@@ -1,0 +1,192 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { backend, resetBackend } from '../mock-backend/model';
+import {
+  APP_URL,
+  openSignedIn,
+  photographFailures,
+  returningShopper,
+  screenshot,
+  startStack,
+  type Stack,
+} from './harness';
+
+let stack: Stack;
+before(async () => {
+  stack = await startStack();
+});
+after(async () => stack?.close());
+beforeEach(() => resetBackend());
+
+const watched = photographFailures('cart');
+
+const bag = (page: Page) => page.getByTestId('screen-CartScreen');
+const line = (page: Page, uid: number) => page.getByTestId(`cart-line-${uid}`);
+
+/** Signed in from a first start in Spain, on the bag tab with its requests settled. */
+async function openBag(session: string): Promise<Page> {
+  const page = watched(await openSignedIn(stack, session, 'Cesta'));
+  await page.getByTestId('tab-CartScreen').last().click();
+  await settled(page);
+  return page;
+}
+
+async function settled(page: Page) {
+  await bag(page).waitFor({ timeout: 20000 });
+  await page.getByTestId('spinner').waitFor({ state: 'detached', timeout: 20000 });
+}
+
+const counted = (page: Page, uid: number) => line(page, uid).getByTestId('counter');
+
+test('a customer opens the bag, raises a quantity and is refused a higher one under that line only', async () => {
+  backend.carts[1001].lines[1].quantity = 5;
+  const page = await openBag('local-session-lucia');
+  await bag(page).getByText('Cesta de la compra (6)').waitFor();
+  await line(page, 51).getByText('Drift Runner 2').waitFor();
+  await bag(page)
+    .getByText(/free returns within 30 days/i)
+    .waitFor();
+  await page
+    .getByTestId('cart-after-slot')
+    .getByText(/members earn tln credits/i)
+    .waitFor();
+  await page.getByTestId('cart-resume').getByText('Subtotal').waitFor();
+  await page
+    .getByTestId('tln-credits')
+    .getByText(/You earn \d+ points/)
+    .waitFor();
+  await screenshot(page, 'cart-bag');
+
+  await counted(page, 51).getByTestId('counter-more').click();
+  await counted(page, 51).getByText('02').waitFor({ timeout: 20000 });
+  await settled(page);
+  await counted(page, 52).getByTestId('counter-more').click();
+  await line(page, 52).getByText('The requested qty is not available').waitFor({ timeout: 20000 });
+  await settled(page);
+  assert.equal(await line(page, 51).getByTestId('cart-line-quantity-failure').count(), 0);
+  await counted(page, 52).getByText('05').waitFor();
+  await screenshot(page, 'cart-quantity-refused');
+  // The notice goes by itself after 4000 ms.
+  await line(page, 52).getByTestId('cart-line-quantity-failure').waitFor({ state: 'detached', timeout: 8000 });
+  await page.context().close();
+});
+
+async function applyCode(page: Page, code: string) {
+  await page.getByTestId('discount-apply').click();
+  const sheet = page.getByTestId('discount-tooltip');
+  await sheet.waitFor();
+  await sheet.getByRole('textbox').fill(code);
+  await sheet.getByText('Aplicar', { exact: true }).click();
+  return sheet;
+}
+
+test('a customer applies a coupon and a gift card, is refused a code, and removes both', async () => {
+  const page = await openBag('local-session-lucia');
+  const refused = await applyCode(page, 'NOPE');
+  await refused
+    .getByText('The coupon code "NOPE" is not valid. Verify the code and try again.')
+    .waitFor({ timeout: 20000 });
+  await screenshot(page, 'cart-code-refused');
+  await page.getByTestId('toggle-alert-backdrop').click({ position: { x: 20, y: 20 } });
+  await refused.waitFor({ state: 'detached' });
+
+  const coupon = await applyCode(page, 'WELCOME10');
+  await coupon.waitFor({ state: 'detached', timeout: 20000 });
+  await page.getByTestId('applied-coupon-WELCOME10').waitFor();
+  await page.getByTestId('cart-resume').getByText('Welcome 10%').waitFor();
+  const card = await applyCode(page, 'TLN-GIFT-5000');
+  await card.waitFor({ state: 'detached', timeout: 20000 });
+  await page.getByText('Tarjeta regalo aplicada: TLN-GIFT-5000').waitFor();
+  await page.getByText(/^Quedan .* en la tarjeta regalo$/).waitFor();
+  await page.getByTestId('cart-resume').getByText('Tarjeta regalo TLN').waitFor();
+  await settled(page);
+  await screenshot(page, 'cart-coupon-and-gift-card');
+
+  await page.getByTestId('applied-coupon-WELCOME10').getByTestId('tooltip-cross').click();
+  await page.getByTestId('applied-coupon-WELCOME10').waitFor({ state: 'detached', timeout: 20000 });
+  await page.getByTestId('applied-gift-card').getByTestId('tooltip-cross').click();
+  await page.getByTestId('applied-gift-card').waitFor({ state: 'detached', timeout: 20000 });
+  await settled(page);
+  assert.equal(await page.getByTestId('cart-resume-discounts').count(), 0);
+  await page.context().close();
+});
+
+test('a customer removes one line by swiping it and another in edit mode', async () => {
+  const page = await openBag('local-session-lucia');
+  const row = line(page, 52);
+  const box = (await row.boundingBox())!;
+  await page.mouse.move(box.x + box.width - 20, box.y + 40);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, box.y + 40, { steps: 10 });
+  await page.mouse.move(box.x + 20, box.y + 40, { steps: 10 });
+  await page.mouse.up();
+  await row.getByText('Eliminar').waitFor();
+  await screenshot(page, 'cart-line-swiped');
+  await row.getByText('Eliminar').click();
+  await row.waitFor({ state: 'detached', timeout: 20000 });
+  await settled(page);
+  await bag(page).getByText('Cesta de la compra (1)').waitFor();
+
+  await bag(page).getByText('Editar', { exact: true }).click();
+  await bag(page).getByText('Listo', { exact: true }).waitFor();
+  await page.waitForTimeout(600);
+  await screenshot(page, 'cart-edit-mode');
+  await line(page, 51).getByText('Eliminar').click();
+  await page.getByTestId('cart-empty').waitFor({ timeout: 20000 });
+  await bag(page).getByText('Cesta de la compra (0)').waitFor();
+  await screenshot(page, 'cart-empty');
+  await page.context().close();
+});
+
+test('a sold-out line brings the out-of-stock sheet and keeps the checkout button disabled', async () => {
+  const page = await openBag('local-session-ana');
+  await line(page, 73).getByText('Cambios en tu carrito').waitFor();
+  await line(page, 72).getByText('Only 2 units left of this size').waitFor();
+  assert.equal(await bag(page).getByText('Tramitar pedido').isEnabled(), false);
+  await line(page, 73).getByText('Ver').click();
+  const notice = page.getByTestId('out-of-stock-notice');
+  await notice.getByText('Cambios en tu carrito').waitFor();
+  await page.waitForTimeout(500);
+  await screenshot(page, 'cart-out-of-stock');
+  await notice.getByText('Entendido').click();
+  await notice.waitFor({ state: 'detached' });
+  await page.context().close();
+});
+
+test('the checkout button leads to the checkout with saved addresses and to the address form without', async () => {
+  const page = await openBag('local-session-lucia');
+  await bag(page).getByText('Tramitar pedido').click();
+  await page.getByTestId('screen-CheckoutScreen').waitFor({ timeout: 20000 });
+  await page.context().close();
+
+  backend.carts[1002].lines.push({ ...backend.carts[1001].lines[0] });
+  const tom = await openBag('local-session-tom');
+  await bag(tom).getByText('Tramitar pedido').click();
+  await tom.getByTestId('address-detail').waitFor({ timeout: 20000 });
+  await screenshot(tom, 'cart-to-address-form');
+  await tom.context().close();
+});
+
+test('a delivery to the United States shows the duties notice once the cart enters duty free', async () => {
+  const { context, page } = await returningShopper(stack, 'local-session-lucia');
+  watched(page);
+  await page.goto(APP_URL);
+  await page.getByTestId('tab-CartScreen').last().click({ timeout: 30000 });
+  await settled(page);
+  await page.getByTestId('cart-resume').getByText('Shipping', { exact: true }).waitFor();
+  assert.equal(await page.getByText('U.S. customs duties included').count(), 0);
+  await screenshot(page, 'cart-us-duties');
+
+  // Without the tee the lines come to 119.99: no duties, and the notice says they are included.
+  await bag(page).getByText('Edit', { exact: true }).click();
+  await page.waitForTimeout(600);
+  await line(page, 52).getByText('Remove').click();
+  await line(page, 52).waitFor({ state: 'detached', timeout: 20000 });
+  await settled(page);
+  await page.getByText('U.S. customs duties included').waitFor();
+  await page.getByText('+info').waitFor();
+  await screenshot(page, 'cart-us-duties-included');
+  await context.close();
+});

@@ -1,0 +1,137 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { backend, resetBackend } from '../mock-backend/model';
+import { drawRaffle, productModel } from '../mock-backend/productModel';
+import { APP_URL, photographFailures, returningShopper, screenshot, startStack, type Stack } from './harness';
+
+let stack: Stack;
+before(async () => {
+  stack = await startStack();
+});
+after(async () => stack?.close());
+beforeEach(() => {
+  resetBackend();
+  backend.customerCountry = 'ES';
+});
+const watch = photographFailures('raffles');
+
+/** A returning shopper of the English store on the raffles tab, through the "raffles" link. */
+async function openRaffles(token?: string): Promise<Page> {
+  const { page } = await returningShopper(stack, token);
+  watch(page);
+  await page.goto(`${APP_URL}/app/deeplink?type=raffles`);
+  await page.getByTestId('raffles-page').waitFor({ timeout: 30000 });
+  await page.getByTestId('raffle-card-1109').waitFor({ timeout: 20000 });
+  return page;
+}
+
+/** Waits until the pager has come to rest with `testId` at the left edge of the page. */
+async function restingOn(page: Page, testId: string) {
+  await page.waitForFunction((id) => {
+    const box = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
+    return box !== undefined && Math.abs(box.left) < 1;
+  }, testId);
+}
+
+test('a guest sees the open raffles without bells and gets the guest alert on "MY RAFFLES"', async () => {
+  const page = await openRaffles();
+  assert.equal(await page.getByTestId('notification-bell').count(), 0);
+  await page.getByText('EARLY ACCESS').first().waitFor();
+  await screenshot(page, 'raffles-guest');
+  // Dismissed: the alert's other button would lead to the sign-in screen.
+  const alert = new Promise<string>((resolve) =>
+    page.once('dialog', (dialog) => {
+      resolve(dialog.message());
+      void dialog.dismiss();
+    }),
+  );
+  await page.getByText('MY RAFFLES').click();
+  assert.match(await alert, /only be accessed when logged in/);
+  await page.getByTestId('raffle-card-1109').waitFor();
+  assert.equal(backend.requests.filter((r) => r.path.includes('/V1/raffles/mine')).length, 0);
+  await page.context().close();
+});
+
+test('a customer follows a raffle, the bell turning on after the reply, and shares one', async () => {
+  const page = await openRaffles('local-session-lucia');
+  const card = page.getByTestId('raffle-card-1109');
+  await card.getByLabel('bell', { exact: true }).click();
+  await page.getByText('Now following').waitFor({ timeout: 10000 });
+  await card.getByLabel('bellActive', { exact: true }).waitFor();
+  assert.deepEqual(productModel.customerRaffles[1001].notification_product_ids, [1109]);
+  await screenshot(page, 'raffles-followed');
+  await page.getByTestId('raffle-share-1109').click();
+  await page.getByText('Now following').waitFor({ state: 'detached', timeout: 6000 });
+  await page.context().close();
+});
+
+/** Lucía in the English store, delivering to Spain, where her address book is. */
+async function shopperInSpain(): Promise<Page> {
+  const context = await stack.browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript(() => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    const store = {
+      store: 'en',
+      currency: 'EUR',
+      country: 'ES',
+      countryName: 'Spain',
+      locale: 'en_US',
+      countryForDelivery: 'ES',
+      countryForDeliveryName: 'Spain',
+      _persist: { version: 0, rehydrated: true },
+    };
+    localStorage.setItem('store', JSON.stringify(store));
+    localStorage.setItem('tutorial', JSON.stringify({ showTutorial: false }));
+    sessionStorage.setItem('cred:authToken', 'local-session-lucia');
+  });
+  return watch(await context.newPage());
+}
+
+test('a customer enters a raffle online up to the payment method', async () => {
+  const page = await shopperInSpain();
+  await page.goto(`${APP_URL}/app/deeplink?type=product&value=1410`);
+  await page.getByTestId('product-page').waitFor({ timeout: 30000 });
+  await page.getByText('SIGN UP NOW').click();
+  await page.getByText('ONLINE').filter({ visible: true }).click();
+  await page.getByTestId('screen-RaffleParticipateScreen').waitFor();
+  await page.getByTestId('raffle-size-42').click();
+  await page.getByText('Add address').click();
+  await page.getByTestId('address-501').click();
+  await page.getByText('Lucía Ferrer, Calle de Fuencarral 45', { exact: false }).waitFor({ timeout: 10000 });
+  await page.getByText('CONTINUE').waitFor();
+  await page.getByText('duties*').waitFor();
+  // Free shipping to Spain: subtotal and total are both the product's price.
+  const summary = page.getByTestId('resume-price');
+  await summary.getByText('0,00 €', { exact: true }).waitFor();
+  assert.equal(await summary.getByText('150,00 €', { exact: true }).count(), 2);
+  await screenshot(page, 'raffle-entry-summary');
+  await page.getByText('CONTINUE').click();
+  await page.getByTestId('recaptcha-sheet').waitFor();
+  await screenshot(page, 'raffle-entry-recaptcha');
+  await page.getByText('Verify').click();
+  await page.getByTestId('screen-PaymentMethodScreen').waitFor({ timeout: 10000 });
+  await screenshot(page, 'raffle-entry-payment-method');
+  assert.equal(backend.requests.filter((r) => r.path.includes('/V1/braintree/token')).length, 1);
+  await page.context().close();
+});
+
+test('an entry shows under "MY RAFFLES" and its status line changes after the draw', async () => {
+  const page = await openRaffles('local-session-lucia');
+  await page.getByText('MY RAFFLES').click();
+  const row = page.getByTestId('my-raffle-1401');
+  await row.waitFor({ timeout: 10000 });
+  await row.getByText('You are in with size 42 EU', { exact: false }).waitFor();
+  await restingOn(page, 'my-raffles-page');
+  await screenshot(page, 'my-raffles-entered');
+  drawRaffle(80, []);
+  // A new focus of the page refreshes its four queries.
+  await page.getByText('RAFFLES', { exact: true }).click();
+  await page.getByText('MY RAFFLES').click();
+  await row.getByText('Not this time').waitFor({ timeout: 10000 });
+  await restingOn(page, 'my-raffles-page');
+  await screenshot(page, 'my-raffles-drawn');
+  await page.context().close();
+});

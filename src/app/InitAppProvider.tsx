@@ -22,6 +22,7 @@ import { keyValueStorage } from '@/platform/storage';
 import { checkPushNotification } from '@/notifications/checkPushNotification';
 import { handleDynamicLink } from '@/notifications/handleDynamicLink';
 import { rememberTokenCustomer } from '@/notifications/tokenCustomer';
+import { tokenPostEnded, tokenPostedIn, tokenPostStarted } from '@/notifications/tokenPosts';
 import { useApplePushNotifications } from '@/notifications/useApplePushNotifications';
 import { useFirebaseNotifications } from '@/notifications/useFirebaseNotifications';
 import { setCustomerEmail } from '@/state/slices/customerSlice';
@@ -83,15 +84,47 @@ export function InitAppProvider({ children }: { children: ReactNode }) {
     return false;
   });
 
-  const runPushConsentCheck = useEffectEvent(() => {
-    void checkPushNotification({
+  const checkPushOnce = useEffectEvent(() =>
+    checkPushNotification({
       getState: appStore.getState,
       dispatch: appStore.dispatch,
       customer,
       postAppInformation,
-      postFirebaseToken: (token, customerId) =>
-        postToken(token, { onSuccess: () => rememberTokenCustomer(customerId) }),
-    });
+      postFirebaseToken: (token, customerId) => {
+        const session = appStore.getState().customer.authToken ?? '';
+        // Posted in this session already (the registration's post): the back end has it linked.
+        if (tokenPostedIn(token, session)) {
+          rememberTokenCustomer(customerId);
+          return;
+        }
+        tokenPostStarted(token, session);
+        postToken(token, {
+          onSuccess: () => {
+            tokenPostEnded(token, session, true);
+            rememberTokenCustomer(customerId);
+          },
+          onError: () => tokenPostEnded(token, session, false),
+        });
+      },
+    }),
+  );
+  // One check at a time: a check asked for while one runs follows it, with the record and state it
+  // left, so a record that arrives twice in a row never posts the same token twice.
+  const pushCheck = useRef({ running: false, again: false });
+  const runPushConsentCheck = useEffectEvent(() => {
+    const turn = pushCheck.current;
+    if (turn.running) {
+      turn.again = true;
+      return;
+    }
+    turn.running = true;
+    void (async () => {
+      do {
+        turn.again = false;
+        await checkPushOnce().catch(() => undefined);
+      } while (turn.again);
+      turn.running = false;
+    })();
   });
 
   const routeLink = useEffectEvent((url: string, initial: boolean) => {

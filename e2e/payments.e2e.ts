@@ -109,32 +109,22 @@ interface Road {
   /** The row chosen on the payment method screen; none for a free cart. */
   row?: string;
   recaptcha?: boolean;
-  /** What the shopper answers in the provider's sheet or view. */
-  answer?: (page: Page) => Promise<void>;
+  /** The shopper's answer: a button of the provider sheet, or of the provider's own view. */
+  answer?: string;
+  inView?: boolean;
 }
 
-const inSheet = (label: string) => (page: Page) => sheetButton(page, label);
 const roads: Road[] = [
-  { name: 'typed-card', store: 'es', row: 'payment-method-braintree', answer: inSheet('Pass 3-D Secure check') },
-  { name: 'saved-card', store: 'es', row: 'saved-card-ph-visa-4111', answer: inSheet('Pass 3-D Secure check') },
-  { name: 'paypal', store: 'es', row: 'payment-method-braintree_paypal', answer: inSheet('Pay') },
-  { name: 'pay-later', store: 'es', row: 'payment-method-braintree_paypal_paylater', answer: inSheet('Pay') },
-  { name: 'bizum', store: 'es', row: 'payment-method-bizum', answer: inSheet('Pay') },
-  { name: 'redsys', store: 'es', row: 'payment-method-redsys_insite', recaptcha: false, answer: inSheet('Pay') },
-  {
-    name: 'klarna',
-    store: 'es',
-    row: 'payment-method-klarna_pay_later',
-    answer: (page) => page.getByText('Authorise', { exact: true }).click({ timeout: 20000 }),
-  },
-  {
-    name: 'tabby',
-    store: 'ae',
-    row: 'payment-method-tabby_installments',
-    answer: (page) => page.getByText('Confirm payment', { exact: true }).click({ timeout: 20000 }),
-  },
-  { name: 'revolut-pay', store: 'en', row: 'payment-method-revolut_pay', recaptcha: false, answer: inSheet('Pay') },
-  { name: 'revolut-card', store: 'en', row: 'payment-method-revolut_card', recaptcha: false, answer: inSheet('Pay') },
+  { name: 'typed-card', store: 'es', row: 'payment-method-braintree', answer: 'Pass 3-D Secure check' },
+  { name: 'saved-card', store: 'es', row: 'saved-card-ph-visa-4111', answer: 'Pass 3-D Secure check' },
+  { name: 'paypal', store: 'es', row: 'payment-method-braintree_paypal', answer: 'Pay' },
+  { name: 'pay-later', store: 'es', row: 'payment-method-braintree_paypal_paylater', answer: 'Pay' },
+  { name: 'bizum', store: 'es', row: 'payment-method-bizum', answer: 'Pay' },
+  { name: 'redsys', store: 'es', row: 'payment-method-redsys_insite', recaptcha: false, answer: 'Pay' },
+  { name: 'klarna', store: 'es', row: 'payment-method-klarna_pay_later', answer: 'Authorise', inView: true },
+  { name: 'tabby', store: 'ae', row: 'payment-method-tabby_installments', answer: 'Confirm payment', inView: true },
+  { name: 'revolut-pay', store: 'en', row: 'payment-method-revolut_pay', recaptcha: false, answer: 'Pay' },
+  { name: 'revolut-card', store: 'en', row: 'payment-method-revolut_card', recaptcha: false, answer: 'Pay' },
   { name: 'free', store: 'es' },
 ];
 
@@ -148,7 +138,13 @@ for (const road of roads) {
     if (road.row === 'payment-method-braintree') await typeCard(page);
     else await page.getByTestId('screen-CheckoutScreen').waitFor({ timeout: 20000 });
     await placeOrder(page, road.store, road.recaptcha ?? true);
-    await road.answer?.(page);
+    if (road.answer) {
+      const where = road.inView ? page : page.getByTestId('payment-provider-sheet');
+      const button = where.getByText(road.answer, { exact: true });
+      await button.waitFor({ timeout: 20000 });
+      await screenshot(page, `payments-${road.name}-provider`);
+      await button.click();
+    }
 
     const success = page.getByTestId('success-order');
     await success.getByText(texts.thanks).waitFor({ timeout: 20000 });
@@ -194,5 +190,36 @@ test('a cancelled Bizum gives the placed cart back', async () => {
   assert.equal(backend.carts[1001].lines.length, lines);
   await checkout.getByText(SPANISH.pay, { exact: true }).waitFor();
   await screenshot(page, 'payments-bizum-cancelled');
+  await page.context().close();
+});
+
+test('a member spends store credit at checkout and the credit screen shows the lower balance and the movement', async () => {
+  const page = await atCheckout('en');
+  await page.getByTestId('credits-redeem').getByText('You have 62.50', { exact: false }).waitFor({ timeout: 20000 });
+  await page.getByTestId('credits-redeem').click();
+  const amount = page.getByTestId('credits-tooltip').getByRole('textbox');
+  await amount.waitFor({ timeout: 20000 });
+  await amount.fill('20');
+  await page.getByTestId('credits-tooltip').getByText('Apply', { exact: true }).click();
+  await page.getByText('20.00 TLN credit redeemed').waitFor({ timeout: 20000 });
+  await payWith(page, 'payment-method-braintree_paypal');
+  await page.getByTestId('screen-CheckoutScreen').waitFor({ timeout: 20000 });
+  await screenshot(page, 'payments-credit-applied');
+  await placeOrder(page, 'en');
+  await page.getByTestId('payment-provider-sheet').getByText('Pay', { exact: true }).click();
+  const success = page.getByTestId('success-order');
+  await success.getByText(ENGLISH.thanks).waitFor({ timeout: 20000 });
+  const order = checkoutModel.placements[0].orderNumber;
+  await success.getByText(ENGLISH.more, { exact: true }).click();
+
+  await page.getByTestId('tab-UserAccountScreen').last().click();
+  await page.getByTestId('screen-UserAccountScreen').waitFor({ timeout: 20000 });
+  await page.getByText('TLN Credits', { exact: true }).last().click();
+  const credits = page.getByTestId('screen-CreditbalanceScreen');
+  await credits.getByText('Your balance is: 42,50 €').waitFor({ timeout: 20000 });
+  const movement = credits.getByTestId('creditHistory').getByText(`Pedido #${order}`, { exact: false });
+  await movement.waitFor();
+  await credits.getByText('-20,00 €', { exact: false }).first().waitFor();
+  await screenshot(page, 'payments-credit-balance');
   await page.context().close();
 });

@@ -142,6 +142,14 @@ for (const road of roads) {
       const where = road.inView ? page : page.getByTestId('payment-provider-sheet');
       const button = where.getByText(road.answer, { exact: true });
       await button.waitFor({ timeout: 20000 });
+      // The provider's own view fades in over the processing screen.
+      await page.waitForFunction((element) => {
+        let opacity = 1;
+        for (let node: Element | null = element; node; node = node.parentElement) {
+          opacity *= Number(getComputedStyle(node).opacity);
+        }
+        return opacity > 0.99;
+      }, await button.elementHandle());
       await screenshot(page, `payments-${road.name}-provider`);
       await button.click();
     }

@@ -162,7 +162,7 @@ for (const road of roads) {
     await screenshot(page, `payments-${road.name}-thanks`);
     await success.getByText(texts.more, { exact: true }).click();
     await success.waitFor({ state: 'detached', timeout: 20000 });
-    await page.getByTestId('tab-bar').waitFor();
+    await page.getByTestId('banner-top').first().waitFor({ timeout: 20000 });
     await page.context().close();
   });
 }

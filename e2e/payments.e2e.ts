@@ -151,6 +151,10 @@ for (const road of roads) {
         return opacity > 0.99;
       }, await button.elementHandle());
       await screenshot(page, `payments-${road.name}-provider`);
+      // While Revolut's own sheet is open the processing screen already offers the way back.
+      if (road.name.startsWith('revolut')) {
+        await page.getByTestId('payment-processing').getByText(texts.backToCart, { exact: true }).waitFor();
+      }
       await button.click();
     }
 

@@ -162,6 +162,8 @@ describe('stack headers of the feature screens', () => {
     store.dispatch(setNewCard({ ...emptyNewCard, number: '4111111111111111', cvv: '123' }));
     const { shown, navigation } = renderHeader(VirtualCheckoutScreenHeader, params);
     expect(shown.title).toBeUndefined();
+    // The checkout page's header blocks, no border.
+    expect(shown).toMatchObject({ hasBorder: false, pageRenderKey: 'checkout' });
     shown.onPressLeft?.();
     expect(store.getState().cart.newCard).toEqual(emptyNewCard);
     if (way === 'pop2') expect(navigation.pop).toHaveBeenCalledWith(2);

@@ -86,7 +86,7 @@ async function typeCard(page: Page) {
   await fields.nth(2).fill('12');
   await fields.nth(3).fill('30');
   await fields.nth(4).fill('123');
-  await screenshot(page, 'payments-card-entry');
+  await screenshot(page, 'payments-card-entry', 'CONTINUAR');
   await form.getByText('CONTINUAR', { exact: true }).click();
   await page.getByTestId('recaptcha-sheet').getByText('Verify').click();
   await sheetButton(page, 'Accept card');
@@ -143,14 +143,17 @@ for (const road of roads) {
       const button = where.getByText(road.answer, { exact: true });
       await button.waitFor({ timeout: 20000 });
       // The provider's own view fades in over the processing screen.
-      await page.waitForFunction((element) => {
-        let opacity = 1;
-        for (let node: Element | null = element; node; node = node.parentElement) {
-          opacity *= Number(getComputedStyle(node).opacity);
-        }
-        return opacity > 0.99;
-      }, await button.elementHandle());
-      await screenshot(page, `payments-${road.name}-provider`);
+      await page.waitForFunction(
+        (element) => {
+          let opacity = 1;
+          for (let node: Element | null = element; node; node = node.parentElement) {
+            opacity *= Number(getComputedStyle(node).opacity);
+          }
+          return opacity > 0.99;
+        },
+        await button.elementHandle(),
+      );
+      await screenshot(page, `payments-${road.name}-provider`, button);
       // While Revolut's own sheet is open the processing screen already offers the way back.
       if (road.name.startsWith('revolut')) {
         await page.getByTestId('payment-processing').getByText(texts.backToCart, { exact: true }).waitFor();
@@ -163,7 +166,7 @@ for (const road of roads) {
     assert.equal(checkoutModel.placements.length, 1);
     await success.getByText(`${texts.order}${orderModel.nextOrderId - 1}`).waitFor({ timeout: 20000 });
     await noSpinner(page);
-    await screenshot(page, `payments-${road.name}-thanks`);
+    await screenshot(page, `payments-${road.name}-thanks`, texts.thanks, texts.more);
     await success.getByText(texts.more, { exact: true }).click();
     await success.waitFor({ state: 'detached', timeout: 20000 });
     await page.getByTestId('banner-top').first().waitFor({ timeout: 20000 });
@@ -179,7 +182,7 @@ test('a declined card shows the error layout, and "Back to cart" leaves it', asy
   const processing = page.getByTestId('payment-processing');
   await processing.getByText(SPANISH.failed).waitFor({ timeout: 20000 });
   await processing.getByText('The payment was declined').waitFor();
-  await screenshot(page, 'payments-declined');
+  await screenshot(page, 'payments-declined', SPANISH.failed, 'The payment was declined', SPANISH.backToCart);
   assert.equal(checkoutModel.placements.length, 0);
   await processing.getByText(SPANISH.backToCart, { exact: true }).click();
   await processing.waitFor({ state: 'detached', timeout: 20000 });
@@ -201,7 +204,7 @@ test('a cancelled Bizum gives the placed cart back', async () => {
   assert.equal(checkoutModel.placements.length, 1);
   assert.equal(backend.carts[1001].lines.length, lines);
   await checkout.getByText(SPANISH.pay, { exact: true }).waitFor();
-  await screenshot(page, 'payments-bizum-cancelled');
+  await screenshot(page, 'payments-bizum-cancelled', SPANISH.pay);
   await page.context().close();
 });
 
@@ -216,7 +219,7 @@ test('a member spends store credit at checkout and the credit screen shows the l
   await page.getByText('20.00 TLN credit redeemed').waitFor({ timeout: 20000 });
   await payWith(page, 'payment-method-braintree_paypal');
   await page.getByTestId('screen-CheckoutScreen').waitFor({ timeout: 20000 });
-  await screenshot(page, 'payments-credit-applied');
+  await screenshot(page, 'payments-credit-applied', '20.00 TLN credit redeemed', ENGLISH.pay);
   await placeOrder(page, 'en');
   await page.getByTestId('payment-provider-sheet').getByText('Pay', { exact: true }).click();
   const success = page.getByTestId('success-order');
@@ -232,6 +235,6 @@ test('a member spends store credit at checkout and the credit screen shows the l
   const movement = credits.getByTestId('creditHistory').getByText(`Pedido #${order}`, { exact: false });
   await movement.waitFor();
   await credits.getByText('-20,00 €', { exact: false }).first().waitFor();
-  await screenshot(page, 'payments-credit-balance');
+  await screenshot(page, 'payments-credit-balance', 'Your balance is: 42,50 €', movement);
   await page.context().close();
 });

@@ -27,14 +27,6 @@ async function openRaffles(token?: string): Promise<Page> {
   return page;
 }
 
-/** Waits until every picture in view has loaded, so a photograph shows none missing. */
-const noMissingPictures = (page: Page) =>
-  page.waitForFunction(() =>
-    [...document.images]
-      .filter((image) => image.getBoundingClientRect().width > 0)
-      .every((image) => image.complete && image.naturalWidth > 0),
-  );
-
 /** Waits until the pager has come to rest with `testId` at the left edge of the page. */
 async function restingOn(page: Page, testId: string) {
   await page.waitForFunction((id) => {
@@ -129,12 +121,11 @@ test('a customer enters a raffle online, pays by PayPal, returns to the product 
   await page.getByTestId('payment-processing').getByText('Registration in progress').waitFor({ timeout: 10000 });
   const sheet = page.getByTestId('payment-provider-sheet');
   await sheet.getByText('Pay', { exact: true }).waitFor();
-  await screenshot(page, 'raffle-entry-processing');
+  await screenshot(page, 'raffle-entry-processing', sheet.getByText('Pay', { exact: true }));
   await sheet.getByText('Pay', { exact: true }).click();
   const confirmation = page.getByTestId('raffle-confirmation');
   await confirmation.waitFor({ timeout: 10000 });
-  await noMissingPictures(page);
-  await screenshot(page, 'raffle-entry-confirmation');
+  await screenshot(page, 'raffle-entry-confirmation', confirmation.getByTestId('raffle-return'));
   await confirmation.getByTestId('raffle-return').click();
   await page.getByTestId('product-page').waitFor({ timeout: 10000 });
   await confirmation.waitFor({ state: 'detached' });
@@ -146,7 +137,7 @@ test('a customer enters a raffle online, pays by PayPal, returns to the product 
   await row.waitFor({ timeout: 10000 });
   await row.getByText('You are in with size 42 EU', { exact: false }).waitFor();
   await restingOn(page, 'my-raffles-page');
-  await screenshot(page, 'my-raffles-new-entry');
+  await screenshot(page, 'my-raffles-new-entry', row);
   await page.context().close();
 });
 

@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Fragment, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -65,7 +65,7 @@ export function ReturnItemsForm() {
     );
   };
 
-  const renderLine = ({ item }: { item: RmaOrderLine }) => {
+  const renderLine = (item: RmaOrderLine) => {
     const entry = chosen.find((line) => line.item_id === item.item_id);
     return (
       <View style={styles.line} testID={`returnable-${item.item_id}`}>
@@ -113,22 +113,19 @@ export function ReturnItemsForm() {
   return (
     <View style={styles.root}>
       {quote.isLoading ? <Spinner /> : null}
-      <FlatList
-        data={lines}
-        keyExtractor={(line) => String(line.item_id)}
-        renderItem={renderLine}
-        ItemSeparatorComponent={Separator}
-        contentContainerStyle={styles.list}
-      />
+      <ScrollView contentContainerStyle={styles.list}>
+        {lines.map((item, index) => (
+          <Fragment key={item.item_id}>
+            {index > 0 ? <View style={styles.separator} /> : null}
+            {renderLine(item)}
+          </Fragment>
+        ))}
+      </ScrollView>
       <View style={[styles.footer, { paddingBottom: Theme.space.l + insets.bottom }]}>
         <PrimaryButton text={t('returnContinue')} disabled={!canContinue(chosen)} onPress={onContinue} />
       </View>
     </View>
   );
-}
-
-function Separator() {
-  return <View style={styles.separator} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,4 +1,5 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import type { TypedDocumentNode } from '@apollo/client';
+import { parse } from 'graphql';
 
 /** A price as the quote cart gives it. */
 export interface CartMoney {
@@ -33,7 +34,7 @@ export interface CartCheckoutVariables {
 }
 
 /** The shipping methods of a return quote cart. */
-export const CART_CHECKOUT: TypedDocumentNode<CartCheckoutResult, CartCheckoutVariables> = gql`
+export const CART_CHECKOUT = parse(`
   query CartCheckoutAppV2($cartId: String!) {
     cart(cart_id: $cartId) {
       ...CartCheckoutFragment
@@ -69,4 +70,4 @@ export const CART_CHECKOUT: TypedDocumentNode<CartCheckoutResult, CartCheckoutVa
       }
     }
   }
-`;
+`) as TypedDocumentNode<CartCheckoutResult, CartCheckoutVariables>;

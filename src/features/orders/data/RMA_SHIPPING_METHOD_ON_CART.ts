@@ -1,4 +1,5 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import type { TypedDocumentNode } from '@apollo/client';
+import { parse } from 'graphql';
 
 export interface RmaShippingMethodInput {
   cart_id: string;
@@ -14,9 +15,10 @@ export interface RmaShippingMethodVariables {
   input?: RmaShippingMethodInput;
 }
 
-// This document carries its own, larger, definition of the fragment: the two are never sent together.
+// Parsed on its own (not through gql's fragment registry): this document carries its own, larger,
+// definition of the fragment the shipping-methods query also defines; the two are never sent together.
 /** Sets the chosen return shipping method on the return quote cart. */
-export const RMA_SHIPPING_METHOD_ON_CART: TypedDocumentNode<RmaShippingMethodResult, RmaShippingMethodVariables> = gql`
+export const RMA_SHIPPING_METHOD_ON_CART = parse(`
   mutation SetShippingMethodsOnCartCheckoutAppV2($input: SetShippingMethodsOnCartInput) {
     setShippingMethodsOnCart(input: $input) {
       cart {
@@ -241,4 +243,4 @@ export const RMA_SHIPPING_METHOD_ON_CART: TypedDocumentNode<RmaShippingMethodRes
       show_reward_message
     }
   }
-`;
+`) as TypedDocumentNode<RmaShippingMethodResult, RmaShippingMethodVariables>;

@@ -55,7 +55,7 @@ async function chooseItems(page: Page, both: boolean): Promise<void> {
     await page.getByTestId('returnable-50162').getByRole('checkbox').click();
     await choose(page, 'returnable-50162', 'Elige una opción', 'It arrived damaged');
   }
-  await page.getByText('Continuar', { exact: true }).click();
+  await page.getByText('Continuar', { exact: true }).last().click();
   await page.getByText('Drop-off at an access point', { exact: true }).waitFor({ timeout: 20000 });
 }
 
@@ -78,7 +78,7 @@ test('two lines go back by a free drop-off: the new return opens over home, its 
     { item_id: 50162, qty: 1, reason: 4 },
   ]);
   await page.getByText('Drop-off at an access point', { exact: true }).click();
-  await page.getByText('Continuar', { exact: true }).click();
+  await page.getByText('Continuar', { exact: true }).last().click();
   await reachPlacedReturn(page);
   assert.equal(placements().length, 1);
   assert.equal(orderModel.returns.at(-1)?.rma_type, 'drop_off_access_point');
@@ -110,7 +110,7 @@ test('a paid drop-off is paid with PayPal', async () => {
   const page = await openOrder();
   await chooseItems(page, false);
   await page.getByText('Drop-off with express refund', { exact: true }).click();
-  await page.getByText('Continuar', { exact: true }).click();
+  await page.getByText('Continuar', { exact: true }).last().click();
   await page.getByTestId('screen-ReturnCheckoutPaymentMethodScreen').waitFor({ timeout: 20000 });
   await page.getByText('Ends in 1111 (expires 12/2029)', { exact: true }).waitFor({ timeout: 20000 });
   await page.getByText('Paypal', { exact: true }).click();
@@ -132,7 +132,7 @@ test('a paid pick-up is paid with a new card through card entry', async () => {
   const page = await openOrder();
   await chooseItems(page, false);
   await page.getByText('Pick-up at home', { exact: true }).click();
-  await page.getByText('Continuar', { exact: true }).click();
+  await page.getByText('Continuar', { exact: true }).last().click();
   await page.getByTestId('screen-ReturnCheckoutPaymentMethodScreen').waitFor({ timeout: 20000 });
   await page.getByText('Tarjeta de crédito o débito', { exact: true }).click();
   const fields = page.locator('input');
@@ -163,7 +163,7 @@ test('a declined card shows the error layout, whose button leads back to the met
   const page = await openOrder();
   await chooseItems(page, false);
   await page.getByText('Drop-off with express refund', { exact: true }).click();
-  await page.getByText('Continuar', { exact: true }).click();
+  await page.getByText('Continuar', { exact: true }).last().click();
   await page.getByText('Ends in 1111 (expires 12/2029)', { exact: true }).click({ timeout: 20000 });
   await page.getByText('REALIZAR PEDIDO', { exact: true }).click();
   await page.getByTestId('recaptcha-sheet').waitFor();

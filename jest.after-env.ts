@@ -1,4 +1,7 @@
-import { configure } from '@testing-library/react-native';
+import { format } from 'node:util';
+
+import { notifyManager } from '@tanstack/react-query';
+import { act, configure } from '@testing-library/react-native';
 
 import { server } from '@mock-backend/node';
 import { resetBackend } from '@mock-backend/model';
@@ -7,6 +10,56 @@ import { queryClient } from '@/network/queryClient';
 
 // A loaded machine (CI, parallel runs) can take longer than the library's 1 s to settle a screen.
 configure({ asyncUtilTimeout: 5000 });
+
+// A query's answer reaches its screens inside act(), as an event's update does: it lands on a
+// timer of the query library, after whatever step of the test started it.
+notifyManager.setNotifyFunction((notify) => act(notify));
+
+// An animation steps its views on animation frames, after the event that started it: each
+// frame lands inside act(), as it would between two renders on a device.
+// Libraries that bring their own frame timer (the worklets mock) get it wrapped the same way.
+const inAct = (requestFrame: typeof requestAnimationFrame): typeof requestAnimationFrame => {
+  return (step) => requestFrame((time) => act(() => step(time)));
+};
+let requestFrameInAct = inAct(globalThis.requestAnimationFrame);
+Object.defineProperty(globalThis, 'requestAnimationFrame', {
+  configurable: true,
+  get: () => requestFrameInAct,
+  set: (requestFrame: typeof requestAnimationFrame) => {
+    requestFrameInAct = inAct(requestFrame);
+  },
+});
+
+// A native-driven animation ends on the native module's timer: its end callback, too.
+{
+  const { NativeModules } = jest.requireActual<typeof import('react-native')>('react-native');
+  const nativeAnimated = NativeModules.NativeAnimatedModule as
+    | { startAnimatingNode?: jest.Mock & ((...args: unknown[]) => void) }
+    | undefined;
+  const start = nativeAnimated?.startAnimatingNode;
+  if (start) {
+    start.mockImplementation((id: unknown, node: unknown, config: unknown, end: (result: object) => void) => {
+      setTimeout(() => act(() => end({ finished: true })), 16);
+    });
+  }
+}
+
+// A long list renders its further rows on a timer of its own after a layout or a scroll: those
+// rows land inside act() too.
+{
+  const VirtualizedList = jest.requireActual('@react-native/virtualized-lists/Lists/VirtualizedList').default;
+  const proto = VirtualizedList.prototype as { _scheduleCellsToRenderUpdate: (...args: unknown[]) => void };
+  const schedule = proto._scheduleCellsToRenderUpdate;
+  proto._scheduleCellsToRenderUpdate = function (this: unknown, ...args: unknown[]) {
+    const timer = globalThis.setTimeout;
+    globalThis.setTimeout = ((step: () => void, ms?: number) => timer(() => act(() => step()), ms)) as typeof setTimeout;
+    try {
+      schedule.apply(this, args);
+    } finally {
+      globalThis.setTimeout = timer;
+    }
+  };
+}
 
 // Every test talks to the same simulated back end that `npm start` serves.
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
@@ -17,3 +70,36 @@ afterEach(() => {
   queryClient.clear();
 });
 afterAll(() => server.close());
+
+// A test that logs an error it did not ask for fails: act() warnings, failed prop types and
+// swallowed rejections show up here. A test that expects one says so with expectConsoleError
+// (src/testing/expectConsoleError.ts) or silences console.error itself.
+const loggedErrors: string[] = [];
+const NOT_YET_CLEAN = [
+  'src/app/App.test.tsx',
+  'src/app/InitAppProvider.test.tsx',
+  'src/app/screens/Splash.test.tsx',
+  'src/notifications/handleAppRedirection.test.tsx',
+  'src/features/checkout/screens/PaymentProcessingScreen.test.tsx',
+  // The swipe rows' gestures log the gesture library's worklet check under the Jest worklets mock.
+  'src/features/checkout/components/cartLines.test.tsx',
+  'src/features/checkout/screens/CheckoutScreen.test.tsx',
+  'src/features/checkout/screens/PaymentMethod.test.tsx',
+  'src/features/home/screens/HomeTabBar.test.tsx',
+];
+const printError = console.error.bind(console);
+console.error = (...args: unknown[]) => {
+  loggedErrors.push(format(...args));
+  printError(...args);
+};
+afterEach(() => {
+  const holder = globalThis as { expectedConsoleErrors?: RegExp[] };
+  const expected = holder.expectedConsoleErrors ?? [];
+  holder.expectedConsoleErrors = [];
+  const logged = loggedErrors.splice(0).filter((text) => !expected.some((pattern) => pattern.test(text)));
+  if (logged.length === 0) return;
+  // Suites whose screens still update after a step on library timers the tests do not wait for
+  // (bottom-tab transitions, the payment providers' answers); each is to be made to wait.
+  if (NOT_YET_CLEAN.some((path) => expect.getState().testPath?.endsWith(path))) return;
+  throw new Error(`unexpected console.error:\n${logged.map((text) => `  ${text.slice(0, 300)}`).join('\n')}`);
+});

@@ -3,7 +3,7 @@ import { after, before, beforeEach, test } from 'node:test';
 import type { ConsoleMessage, Page } from 'playwright-core';
 
 import { backend, resetBackend } from '../mock-backend/model';
-import { acceptNextDialog, APP_URL, screenshot, startStack, type Stack } from './harness';
+import { acceptNextDialog, APP_URL, expectFailedRequests, screenshot, startStack, type Stack } from './harness';
 
 let stack: Stack;
 before(async () => {
@@ -103,6 +103,7 @@ test('a wrong password shows the alert and the shopper stays on the form', async
   await skipTour(page);
   await page.getByTestId('loginEmail').fill('lucia.ferrer@example.com');
   await page.getByTestId('loginPassword').fill('Sneakers#1999');
+  expectFailedRequests(page, '/V1/customer/login');
   const dialog = acceptNextDialog(page);
   await page.getByText('Iniciar sesión', { exact: true }).click();
   const message = await dialog;

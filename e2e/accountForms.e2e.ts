@@ -3,7 +3,7 @@ import { after, before, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { backend, resetBackend } from '../mock-backend/model';
-import { acceptNextDialog, APP_URL, closeFirstPurchaseNotice, screenshot, startStack, type Stack } from './harness';
+import { acceptNextDialog, APP_URL, closeFirstPurchaseNotice, expectFailedRequests, screenshot, startStack, type Stack } from './harness';
 
 let stack: Stack;
 before(async () => {
@@ -114,6 +114,8 @@ test('a customer changes the password, then signs in with the new one; the old o
   await login.waitFor({ timeout: 20000 });
   await page.getByTestId('loginEmail').fill('tom.hale@example.com');
   await page.getByTestId('loginPassword').fill(PASSWORD);
+  // The old password is refused.
+  expectFailedRequests(page, '/V1/customer/login');
   const refused = acceptNextDialog(page);
   await login.getByText('Iniciar sesión', { exact: true }).click();
   assert.match(await refused, /^Vaya, algo ha fallado/);

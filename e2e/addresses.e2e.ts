@@ -103,14 +103,24 @@ test('an address is added with every error shown at once, edited, and deleted by
   await screenshot(page, 'addresses-form-filled');
   await visible(page, 'AÑADIR DIRECCIÓN').click();
 
-  // Back on the book, the new address is at its end.
+  // Back on the book, the new address is at its end, scrolled into view.
   await page.getByTestId('address-601').waitFor({ timeout: 20000 });
   await page.getByText('Calle de la Sierra 12').waitFor();
+  await page.waitForTimeout(300);
+  await screenshot(page, 'addresses-after-add', page.getByTestId('address-601').getByText('Calle de la Sierra 12'));
 
   // Edit: the header's button opens every row; the row's edit action opens the form.
   await page.getByTestId('address-601').getByText('Calle de la Sierra 12').waitFor();
   // The bag's own Edit stays drawn on the tab below: the book's is the first on its screen.
   await page.getByTestId('addresses-screen').getByText('Editar', { exact: true }).first().click();
+  await page.waitForTimeout(600);
+  // Every row opens its actions and still shows its address beside them.
+  await screenshot(
+    page,
+    'addresses-edit-mode',
+    page.getByTestId('address-601').getByText('Calle de la Sierra 12'),
+    page.getByTestId('address-row-601').getByText('Editar', { exact: true }),
+  );
   await page.getByTestId('address-row-601').getByText('Editar', { exact: true }).click();
   await page.getByTestId('address-detail').waitFor({ timeout: 20000 });
   await field('street2').fill('Portal 3, 2º B');

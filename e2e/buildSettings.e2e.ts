@@ -44,7 +44,7 @@ test('each web export calls only the back end it was built for', { timeout: 600_
   // The flows' own build (made by scripts/e2e.sh) is the first export when there is one;
   // the second reuses the same bundler cache with another address.
   const first = process.env.E2E_MOCK_PORT
-    ? { url: `http://127.0.0.1:${MOCK_PORT}`, dir: join(ROOT, 'dist-web') }
+    ? { url: `http://127.0.0.1:${MOCK_PORT}`, dir: join(ROOT, 'dist-e2e') }
     : { url: `http://127.0.0.1:${(await freePorts(1))[0]}`, dir: '' };
   if (!first.dir) first.dir = await exportWeb(first.url);
   let [otherPort] = await freePorts(1);

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { backend, resetBackend } from '../mock-backend/model';
 import {
   APP_URL,
+  expectFailedRequests,
   openSignedIn,
   photographFailures,
   returningShopper,
@@ -62,6 +63,8 @@ test('a customer opens the bag, raises a quantity and is refused a higher one un
   await counted(page, 51).getByTestId('counter-more').click();
   await counted(page, 51).getByText('02').waitFor({ timeout: 20000 });
   await settled(page);
+  // The server refuses the higher quantity.
+  expectFailedRequests(page, '/V2/cart/update-item');
   await counted(page, 52).getByTestId('counter-more').click();
   await line(page, 52).getByText('The requested qty is not available').waitFor({ timeout: 20000 });
   await settled(page);
@@ -84,6 +87,7 @@ async function applyCode(page: Page, code: string) {
 
 test('a customer applies a coupon and a gift card, is refused a code, and removes both', async () => {
   const page = await openBag('local-session-lucia');
+  expectFailedRequests(page, '/apply-code/NOPE');
   const refused = await applyCode(page, 'NOPE');
   await refused
     .getByText('The coupon code "NOPE" is not valid. Verify the code and try again.')

@@ -14,15 +14,8 @@ beforeEach(() => resetBackend());
 const watch = photographFailures('gift-card');
 
 const PASSWORD = 'Sneakers#2027';
-const GIFT_FIELDS = [
-  'amountValue: 100',
-  'amountValueFormatted: 100,00 €',
-  'name: Ana Ruiz',
-  'email: ana.ruiz@example.com',
-  'message: ¡Feliz cumpleaños!',
-  'rewardAmount: 10,00 €',
-  'rewardPercentage: 10',
-];
+// What the checkout shows of the chosen amount.
+const GIFT_FIELDS = ['Paga con', 'Recibes un 10% en TLN credit: 10,00 €'];
 
 /** A first start in Spain, as a guest or with a stored session, then the gift card from the store menu. */
 async function openGiftCard(session?: string): Promise<Page> {
@@ -96,15 +89,16 @@ async function fillGift(page: Page) {
 }
 
 async function assertCheckout(page: Page, fields: string[]) {
-  const checkout = page.getByTestId('screen-VirtualCheckoutScreen');
+  const checkout = page.getByTestId('virtual-checkout');
   await checkout.waitFor({ timeout: 20000 });
   for (const field of fields) await checkout.getByText(field, { exact: true }).waitFor();
+  assert.equal(await checkout.getByText('100,00 €', { exact: true }).count(), 2);
 }
 
 /** The one back of the checkout's header lands on the form with everything as typed. */
 async function backToForm(page: Page) {
   await page.getByLabel('back').last().click();
-  await page.getByTestId('screen-VirtualCheckoutScreen').waitFor({ state: 'detached' });
+  await page.getByTestId('virtual-checkout').waitFor({ state: 'detached' });
   await page.getByTestId('screen-LoginScreen').waitFor({ state: 'detached' });
   await form(page).waitFor();
   assert.equal(await entries(page).nth(0).inputValue(), 'Ana Ruiz');
@@ -125,7 +119,7 @@ test('a guest buys a gift card for someone, signs in and lands on the checkout; 
   await page.getByTestId('loginEmail').fill('lucia.ferrer@example.com');
   await page.getByTestId('loginPassword').fill(PASSWORD);
   await page.getByText('Iniciar sesión', { exact: true }).click();
-  await assertCheckout(page, [...GIFT_FIELDS, 'comeFromLogin: true']);
+  await assertCheckout(page, GIFT_FIELDS);
   await screenshot(page, 'gift-card-checkout-after-sign-in');
   await backToForm(page);
   await screenshot(page, 'gift-card-form-after-back');
@@ -148,7 +142,7 @@ test('a new customer registers on the same road; one back passes the sign-in scr
   await page.getByRole('checkbox', { name: 'terms', exact: true }).click();
   await page.getByRole('checkbox', { name: 'termsPurchase', exact: true }).click();
   await page.getByTestId('screen-RegisterScreen').getByText('Crear una cuenta', { exact: true }).last().click();
-  await assertCheckout(page, [...GIFT_FIELDS, 'comeFromRegister: true']);
+  await assertCheckout(page, GIFT_FIELDS);
   assert.ok(
     backend.customers.some((c) => c.email === 'nuria.vidal@example.com'),
     'no customer was created',
@@ -166,12 +160,7 @@ test('a signed-in customer buys for themselves and goes straight to the checkout
   await pickAmount(page);
   await form(page).getByText('Para mí', { exact: true }).click();
   await form(page).getByText('Continuar', { exact: true }).click();
-  await assertCheckout(
-    page,
-    GIFT_FIELDS.filter((f) => !/^(name|email|message):/.test(f)),
-  );
-  const checkout = page.getByTestId('screen-VirtualCheckoutScreen');
-  assert.equal(await checkout.getByText(/^(name|email|message|comeFromLogin):/).count(), 0);
+  await assertCheckout(page, GIFT_FIELDS);
   assert.equal(await page.getByTestId('screen-LoginScreen').count(), 0);
   await screenshot(page, 'gift-card-checkout-for-myself');
   await page.context().close();

@@ -3,7 +3,7 @@ import { afterEach } from 'node:test';
 import { existsSync, mkdirSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { join } from 'node:path';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 
 import { startMockBackend } from '../mock-backend/server';
 import { serveWeb } from '../scripts/serveWeb';
@@ -35,11 +35,19 @@ export interface Stack {
 }
 
 export async function startStack(): Promise<Stack> {
-  const servers: Server[] = [await startMockBackend(MOCK_PORT), await serveWeb('dist-web', WEB_PORT)];
+  const servers: Server[] = [await startMockBackend(MOCK_PORT), await serveWeb('dist-e2e', WEB_PORT)];
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
+  // Every tab of every flow is watched from its first request, so a screenshot step can tell
+  // what went wrong before it.
+  const newContext = browser.newContext.bind(browser);
+  browser.newContext = async (...args: Parameters<Browser['newContext']>) => {
+    const context = await newContext(...args);
+    context.on('page', watch);
+    return context;
+  };
   return {
     browser,
     async close() {
@@ -49,9 +57,174 @@ export async function startStack(): Promise<Stack> {
   };
 }
 
-export async function screenshot(page: Page, name: string): Promise<void> {
+interface Watch {
+  faults: string[];
+  expectedFailures: (string | RegExp)[];
+}
+const watches = new WeakMap<Page, Watch>();
+
+function watchOf(page: Page): Watch {
+  let found = watches.get(page);
+  if (!found) watches.set(page, (found = { faults: [], expectedFailures: [] }));
+  return found;
+}
+
+const matches = (url: string, pattern: string | RegExp) =>
+  typeof pattern === 'string' ? url.includes(pattern) : pattern.test(url);
+
+function watch(page: Page) {
+  const seen = watchOf(page);
+  const failed = (what: string, url: string) => {
+    if (!seen.expectedFailures.some((pattern) => matches(url, pattern))) seen.faults.push(`${what} ${url.slice(0, 160)}`);
+  };
+  page.on('pageerror', (error) => seen.faults.push(`uncaught page error: ${error.message}`));
+  page.on('console', (message) => {
+    // A failed load is reported (or expected) by the request checks below.
+    if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) {
+      seen.faults.push(`console error: ${message.text().slice(0, 300)}`);
+    }
+  });
+  page.on('requestfailed', (request) => {
+    // A load the page itself cancels (a picture scrolled away, a page left) is no failure.
+    const reason = request.failure()?.errorText ?? '';
+    if (reason !== 'net::ERR_ABORTED') failed(`request failed (${reason})`, request.url());
+  });
+  page.on('response', (response) => {
+    if (response.status() >= 400) failed(`answer ${response.status()} to ${response.request().method()}`, response.url());
+  });
+}
+
+/**
+ * Lets the page's requests to addresses matching `pattern` fail (a network error or an answer
+ * of 400 or more) without failing the next screenshot step: for flows that make a call fail.
+ */
+export function expectFailedRequests(page: Page, pattern: string | RegExp): void {
+  watchOf(page).expectedFailures.push(pattern);
+}
+
+/** A text the flow reads (matched exactly, the first on screen) or any element it looks at. */
+export type Seen = string | Locator;
+
+/**
+ * Photographs the page as `e2e-artifacts/<name>.png` and checks what a shopper sees there:
+ * every picture and video in the window has loaded with a size above zero; each of `seen` is in the window
+ * and not covered (the element at its centre is itself, inside it or an ancestor it lets taps
+ * through to); and since the page opened (or the last step) no uncaught error, no console error
+ * and no failed request other than those given to `expectFailedRequests`.
+ */
+export async function screenshot(page: Page, name: string, ...seen: Seen[]): Promise<void> {
+  const problems = await screenProblems(page, seen);
+  await capture(page, name);
+  const watched = watchOf(page);
+  problems.push(...watched.faults.splice(0));
+  if (problems.length) throw new Error(`screen "${name}":\n  ${problems.join('\n  ')}`);
+}
+
+async function capture(page: Page, name: string) {
   mkdirSync(ARTIFACTS, { recursive: true });
   await page.screenshot({ path: join(ARTIFACTS, `${name}.png`) });
+}
+
+// The checks run in the page as plain scripts: the test runner's transpiler names functions with
+// a helper that the page does not have.
+const PICTURE_PROBLEMS = `(() => {
+  const width = window.innerWidth;
+  const height = window.innerHeight;
+  const shown = (element) => {
+    for (let at = element; at; at = at.parentElement) {
+      const style = getComputedStyle(at);
+      if (style.display === 'none' || style.visibility === 'hidden') return false;
+    }
+    return element.getClientRects().length > 0;
+  };
+  return [...document.images]
+    .filter((image) => {
+      if (!image.currentSrc && !image.getAttribute('src')) return false;
+      const box = image.getBoundingClientRect();
+      return box.right >= 0 && box.bottom >= 0 && box.left < width && box.top < height && shown(image);
+    })
+    .map((image) => {
+      const box = image.getBoundingClientRect();
+      const src = (image.currentSrc || image.src).slice(0, 120);
+      if (!image.complete) return 'picture still loading: ' + src;
+      if (image.naturalWidth === 0) return 'picture did not load: ' + src;
+      if (box.width < 1 || box.height < 1) return 'picture laid out ' + Math.round(box.width) + '×' + Math.round(box.height) + ' px: ' + src;
+      return '';
+    })
+    .filter(Boolean)
+    .concat(
+      [...document.querySelectorAll('video')]
+        .filter((video) => {
+          const box = video.getBoundingClientRect();
+          return box.right >= 0 && box.bottom >= 0 && box.left < width && box.top < height && shown(video);
+        })
+        .map((video) => {
+          const src = (video.currentSrc || video.src).slice(0, 120);
+          if (video.error) return 'video did not load: ' + src;
+          if (video.readyState < 2) return 'picture still loading: video ' + src;
+          if (video.videoWidth === 0) return 'video has no picture: ' + src;
+          return '';
+        })
+        .filter(Boolean),
+    );
+})()`;
+
+// The same for a frame: what lies at the page's point (x, y) over it.
+const COVERED_AT = new Function(
+  'element',
+  'point',
+  `const hit = document.elementFromPoint(point.x, point.y);
+  if (!hit || hit === element || element.contains(hit)) return '';
+  const id = hit.getAttribute('data-testid');
+  return 'is covered by <' + hit.tagName.toLowerCase() + (id ? ' data-testid="' + id + '"' : '') + '>';`,
+) as (element: Element, point: { x: number; y: number }) => string;
+
+// Given the element, answers why it cannot be seen or pressed, or the empty text.
+const COVERED = new Function(
+  'element',
+  `const box = element.getBoundingClientRect();
+  const x = box.left + box.width / 2;
+  const y = box.top + box.height / 2;
+  if (box.width === 0 || box.height === 0) return 'has no size';
+  if (x < 0 || y < 0 || x >= window.innerWidth || y >= window.innerHeight) return 'is outside the window';
+  const hit = document.elementFromPoint(x, y);
+  if (!hit || hit === element || element.contains(hit) || hit.contains(element)) return '';
+  const id = hit.getAttribute('data-testid');
+  const what = (hit.textContent || '').trim().slice(0, 40);
+  return 'is covered by <' + hit.tagName.toLowerCase() + (id ? ' data-testid="' + id + '"' : '') + '>' + (what ? ' "' + what + '"' : '');`,
+) as (element: Element) => string;
+
+async function screenProblems(page: Page, seen: Seen[]): Promise<string[]> {
+  const problems: string[] = [];
+  // Pictures still on their way get a moment before they count as broken.
+  const pictures = () => page.evaluate<string[]>(PICTURE_PROBLEMS);
+  let pictureProblems = await pictures();
+  for (let i = 0; i < 40 && pictureProblems.some((p) => p.startsWith('picture still loading')); i++) {
+    await page.waitForTimeout(250);
+    pictureProblems = await pictures();
+  }
+  problems.push(...pictureProblems);
+  for (const item of seen) {
+    const locator = typeof item === 'string' ? page.getByText(item, { exact: true }).first() : item;
+    const label = typeof item === 'string' ? `"${item}"` : String(locator);
+    const handle = await locator.elementHandle({ timeout: 5000 }).catch(() => null);
+    if (!handle) {
+      problems.push(`${label} is not on the page`);
+      continue;
+    }
+    let verdict = await handle.evaluate(COVERED, undefined);
+    // Inside a web view's frame, the frame itself must also be uncovered at that point.
+    const frame = await handle.ownerFrame();
+    const box = await handle.boundingBox();
+    if (!verdict && frame?.parentFrame() && box) {
+      const frameElement = await frame.frameElement();
+      verdict = await frameElement.evaluate(COVERED_AT, { x: box.x + box.width / 2, y: box.y + box.height / 2 });
+      await frameElement.dispose();
+    }
+    await handle.dispose();
+    if (verdict) problems.push(`${label} ${verdict}`);
+  }
+  return problems;
 }
 
 /**
@@ -106,7 +279,7 @@ export function photographFailures(prefix: string): (page: Page) => Page {
   let current: Page | undefined;
   afterEach(async (context) => {
     if (current && (context as { passed?: boolean }).passed === false) {
-      await screenshot(current, `${prefix}-failed-${Date.now()}`).catch(() => undefined);
+      await capture(current, `${prefix}-failed-${Date.now()}`).catch(() => undefined);
     }
     current = undefined;
   });
@@ -156,7 +329,8 @@ export async function returningShopper(stack: Stack, token?: string): Promise<{ 
   const context = await stack.browser.newContext({ viewport: { width: 390, height: 844 } });
   await context.addInitScript(
     ({ store, token: session }) => {
-      if (sessionStorage.getItem('seeded')) return;
+      // A new tab's first blank page and the server's sandboxed HTML frames have no storage.
+      if (window !== window.top || location.origin === 'null' || sessionStorage.getItem('seeded')) return;
       sessionStorage.setItem('seeded', '1');
       localStorage.setItem('store', JSON.stringify(store));
       localStorage.setItem('tutorial', JSON.stringify({ showTutorial: false }));

@@ -28,6 +28,8 @@ const ENGLISH_STORE = {
 async function homeOfMember(): Promise<{ context: BrowserContext; page: Page }> {
   const context = await stack.browser.newContext({ viewport: { width: 390, height: 844 } });
   await context.addInitScript((store) => {
+    // A new tab's first blank page and the server's sandboxed HTML frames have no storage.
+    if (window !== window.top || location.origin === 'null') return;
     localStorage.setItem('store', JSON.stringify(store));
     localStorage.setItem('tutorial', JSON.stringify({ showTutorial: false }));
     sessionStorage.setItem('cred:authToken', 'local-session-lucia');

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { challengePage, issuedClearanceTokens } from '../mock-backend/launchHandlers';
 import { backend, resetBackend } from '../mock-backend/model';
-import { APP_URL, screenshot, startStack, type Stack } from './harness';
+import { APP_URL, expectFailedRequests, screenshot, startStack, type Stack } from './harness';
 
 let stack: Stack;
 before(async () => {
@@ -99,11 +99,13 @@ test('a challenged request opens the challenge page, whose token the next reques
   const page = await context.newPage();
   try {
     await firstStart(page);
+    // The challenged calls answer 403 until the page has its token.
+    expectFailedRequests(page, /\/rest\/es\/V1\/locales|operationName=getCountriesV3/);
     backend.challenge = true;
     backend.requests.length = 0;
     await page.reload();
     await page.getByText(/Comprobando que eres una persona/).waitFor({ timeout: 20000 });
-    await screenshot(page, 'launch-challenge-page');
+    await screenshot(page, 'launch-challenge-page', page.getByText(/Comprobando que eres una persona/));
     assert.equal(restRequests()[0]?.headers.cookie, undefined);
 
     // The page reloads with the token, the app keeps it and starts again on the launch screen.
@@ -115,7 +117,16 @@ test('a challenged request opens the challenge page, whose token the next reques
     assert.ok(after.length > 0, 'no request carried the clearance token');
     assert.equal(after[0].headers.cookie, `;cf_clearance=${token}`);
     assert.equal(after[0].path, '/rest/es/V1/locales');
-    await screenshot(page, 'launch-after-challenge');
+    // One sign-in screen and one tour: the start sequence ran afresh, nothing stayed under it.
+    await page.getByTestId('tour').waitFor({ timeout: 20000 });
+    // The tour slides in from below.
+    await page.waitForFunction(() => {
+      const button = document.querySelector('[data-testid="tourAction"]');
+      return !!button && button.getBoundingClientRect().bottom <= window.innerHeight;
+    });
+    await screenshot(page, 'launch-after-challenge', page.getByTestId('tourAction'));
+    assert.equal(await page.getByTestId('screen-LoginScreen').count(), 1);
+    assert.equal(await page.getByTestId('tour').count(), 1);
   } finally {
     challengePage.refreshSeconds = 1;
     await context.close();

@@ -124,7 +124,7 @@ test('a sold-out product takes a restock request and confirms it', async () => {
   await page.waitForTimeout(500);
   await screenshot(page, 'product-restock-open');
   await page.getByText('48', { exact: true }).last().click();
-  await page.getByText('NOTIFY ME', { exact: true }).click();
+  await page.getByText('Confirm', { exact: true }).click();
   await page.getByText('You will receive an email when the size is available.').waitFor({ timeout: 10000 });
   await screenshot(page, 'product-restock-toast');
   assert.equal(productModel.restockNotices.length, 1);

@@ -71,7 +71,8 @@ test('a customer follows a raffle, the bell turning on after the reply, and shar
 async function shopperInSpain(): Promise<Page> {
   const context = await stack.browser.newContext({ viewport: { width: 390, height: 844 } });
   await context.addInitScript(() => {
-    if (sessionStorage.getItem('seeded')) return;
+    // A new tab's first blank page and the server's sandboxed HTML frames have no storage.
+    if (window !== window.top || location.origin === 'null' || sessionStorage.getItem('seeded')) return;
     sessionStorage.setItem('seeded', '1');
     const store = {
       store: 'en',

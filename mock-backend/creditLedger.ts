@@ -63,6 +63,19 @@ export function noteOrderCredit(customerId: number, orderIncrementId: string, am
     ledgerOf(customerId).movements.push({ updated_at: today(), type: `Pedido #${orderIncrementId}`, delta: -spent });
 }
 
+/** Credit an order earns, pending until the order can no longer be returned (30 days on). */
+export function addPendingCredit(customerId: number, orderIncrementId: string, credits: number): void {
+  const earned = cents(credits);
+  if (earned <= 0) return;
+  const from = new Date(Date.now() + 30 * 24 * 3600 * 1000);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  ledgerOf(customerId).pending.push({
+    starting_from: `${pad(from.getDate())}/${pad(from.getMonth() + 1)}/${from.getFullYear()}`,
+    type: `Compra #${orderIncrementId}`,
+    credits: earned,
+  });
+}
+
 /** Leaving the programme keeps the balance and loses the credit not yet confirmed. */
 export function dropPendingCredit(customerId: number): void {
   ledgerOf(customerId).pending = [];

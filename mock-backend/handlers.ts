@@ -20,6 +20,7 @@ import { backend, customerForAuthorization, resetBackend } from './model';
 import { paymentNonceHandlers } from './paymentNonceHandlers';
 import { productHandlers } from './productHandlers';
 import { raffleHandlers } from './raffleHandlers';
+import { webPageHandlers } from './webPageHandlers';
 
 const REST = '*/rest/:store';
 
@@ -159,4 +160,5 @@ export const handlers: (HttpHandler | GraphQLHandler)[] = [
   ...rmaPlacementHandlers,
   ...rmaQuoteCartHandlers,
   ...mediaHandlers,
+  ...webPageHandlers,
 ];

@@ -9,6 +9,7 @@ import { customersFixture, sessionsFixture, type CustomerFixture } from './fixtu
 import { featureFlagsFixture } from './fixtures/featureFlags';
 import { wishlistsFixture, type WishlistFixtureEntry } from './fixtures/home';
 import { resetCheckoutModel } from './checkoutModel';
+import { resetMailbox } from './mailbox';
 import { resetOrderModel } from './orderModel';
 import { resetProductModel } from './productModel';
 
@@ -108,6 +109,7 @@ export function resetBackend(): void {
   resetProductModel();
   resetOrderModel();
   resetCheckoutModel();
+  resetMailbox();
 }
 
 /** The customer whose session the `Authorization` header names, if any. */

@@ -5,7 +5,10 @@ import { graphql, http, HttpResponse, type HttpHandler } from 'msw';
 
 import { answeredCart, cartOfCustomer, cartTotals, pathValue } from './cartHandlers';
 import { checkoutModel, creditOf, issueGiftCard, serial, setCredit } from './checkoutModel';
-import { noteOrderCredit } from './creditLedger';
+import { addPendingCredit, noteOrderCredit } from './creditLedger';
+import { GIFT_CARD_SKU, storeFacts } from './fixtures/catalogue';
+import { giftCardProductFor } from './fixtures/giftCard';
+import { sendMail } from './mailbox';
 import type { CustomerFixture } from './fixtures/customers';
 import { backend, customerForAuthorization } from './model';
 import { addPlacedOrder, orderModel } from './orderModel';
@@ -35,6 +38,10 @@ const storeOf = (params: Record<string, unknown>) => String(params.store ?? 'en'
 
 /** Above this total Tabby turns the session down. */
 export const TABBY_LIMIT = 2500;
+
+// What the payments module hands back: a card payment's nonce, a PayPal approval's.
+const CARD_NONCE = /^(sim-payWithCard-nonce-|fake-valid-)[\w-]+$/;
+const PAYPAL_NONCE = /^(sim-payWithPaypal-nonce-|fake-paypal-)[\w-]+$/;
 
 const CARD_CODES = ['braintree', 'braintree_paypal', 'braintree_paypal_paylater', 'braintree_applepay'];
 
@@ -314,37 +321,58 @@ export const paymentHandlers: HttpHandler[] = [
     return json({ status: 'success', data: { order: placed } });
   }),
 
-  // A gift card bought for someone: paid at once, issued with its amount.
+  // A gift card: paid at once with one of the product's amounts, issued with that balance, its
+  // code mailed to the recipient and its reward added to the buyer's pending credit.
   http.post(`${REST}/V2/gift-card/place-order`, async ({ request, params }) => {
     const customer = signedIn(request);
     if (customer instanceof Response) return customer;
     const body = await readBody(request);
     const order = isRecord(body?.request) ? body.request : undefined;
-    const amount = Number(order?.amount);
-    const method = isRecord(order?.payment) ? order.payment.method : undefined;
-    if (!order || typeof order.sku !== 'string' || !(amount > 0) || typeof method !== 'string') {
-      return fail('sku, amount and payment are required');
+    const payment = isRecord(order?.payment) ? order.payment : undefined;
+    const data = isRecord(payment?.additional_data) ? payment.additional_data : undefined;
+    const options = isRecord(order?.options) ? order.options : undefined;
+    if (!order || order.sku !== GIFT_CARD_SKU || typeof order.amount !== 'number' || !payment || !options) {
+      return fail('sku, amount, options and payment are required');
     }
     const store = storeOf(params);
-    issueGiftCard(amount);
+    const product = giftCardProductFor(store);
+    const offered = product.giftcard_amounts.find((entry) => entry.value === order.amount);
+    if (!offered) return fail('The amount is not one of the gift card amounts.');
+    const nonce = data?.payment_method_nonce;
+    const form = payment.method === 'braintree' ? CARD_NONCE : payment.method === 'braintree_paypal' ? PAYPAL_NONCE : null;
+    if (!form) return fail('The requested payment method is not available.');
+    if (typeof nonce !== 'string' || !form.test(nonce)) return fail('The payment method nonce is not valid.');
+    const recipientEmail = String(options.recipient_email ?? '');
+    if (!recipientEmail.includes('@')) return fail('The recipient e-mail address is not valid.');
+    const { currency } = storeFacts(store);
+    const code = issueGiftCard(order.amount, currency);
     const placed = addPlacedOrder({
       customerId: customer.id,
       store,
+      currency,
       lines: [
         {
-          product_id: 0,
-          sku: order.sku,
-          name: 'Gift card',
+          product_id: product.id,
+          sku: GIFT_CARD_SKU,
+          name: product.meta_title,
           brand: 'Tarlune',
-          image: '',
+          image: product.image.url,
           quantity: 1,
-          price: amount,
-          regular_price: amount,
+          price: order.amount,
+          regular_price: order.amount,
         },
       ],
-      totals: { subtotal: amount, shipping: 0, grandTotal: amount },
-      paymentMethod: PAYMENT_NAMES[method] ?? method,
+      totals: { subtotal: order.amount, shipping: 0, grandTotal: order.amount },
+      paymentMethod: PAYMENT_NAMES[payment.method as string] ?? String(payment.method),
     });
+    checkoutModel.placements.push({ customerId: customer.id, orderNumber: placed.increment_id, method: String(payment.method), body });
+    sendMail({
+      to: recipientEmail,
+      subject: `${String(options.recipient_name ?? '')}, you have a TLN Gift Card`,
+      body: `${String(options.recipient_message ?? '')}\n\nYour code: ${code} (${offered.value_formatted})`,
+      giftCardCode: code,
+    });
+    addPendingCredit(customer.id, placed.increment_id, (offered.value * offered.tln_credits_reward_percentage) / 100);
     return json({ status: 'success', data: { order_id: placed.order_id, increment_id: placed.increment_id } });
   }),
 ];

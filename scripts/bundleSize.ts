@@ -18,9 +18,9 @@ function largest(dir: string, pattern: RegExp): { file: string; bytes: number } 
 
 const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
 execSync('npx expo export --platform android --output-dir dist-android', { stdio: 'ignore', env });
-execSync('npx expo export --platform web --output-dir dist-web', { stdio: 'ignore', env });
+execSync('npx expo export --platform web --output-dir dist-size', { stdio: 'ignore', env });
 const android = largest('dist-android', /\.hbc$/);
-const web = largest('dist-web', /\.js$/);
+const web = largest('dist-size', /\.js$/);
 const kib = (n?: number) => (n === undefined ? 'n/a' : `${(n / 1024).toFixed(0)} KiB`);
 console.log(`android (hermes): ${kib(android?.bytes)}  ${android?.file ?? ''}`);
 console.log(`web:              ${kib(web?.bytes)}  ${web?.file ?? ''}`);

@@ -10,6 +10,6 @@ read -r E2E_MOCK_PORT E2E_WEB_PORT < <(npx tsx scripts/freePorts.ts 2)
 export E2E_MOCK_PORT E2E_WEB_PORT
 log=$(mktemp)
 trap 'rm -f "$log"' EXIT
-EXPO_OFFLINE=1 CI=1 MOCK_BACKEND_URL="http://127.0.0.1:$E2E_MOCK_PORT" npx expo export --platform web --output-dir dist-web >"$log" 2>&1 || { cat "$log"; exit 1; }
+EXPO_OFFLINE=1 CI=1 MOCK_BACKEND_URL="http://127.0.0.1:$E2E_MOCK_PORT" npx expo export --platform web --output-dir dist-e2e >"$log" 2>&1 || { cat "$log"; exit 1; }
 if [ "$#" -gt 0 ]; then flows=("$@"); else flows=(e2e/*.e2e.ts); fi
 node --import tsx --test --test-concurrency=1 --test-reporter=spec "${flows[@]}"

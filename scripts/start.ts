@@ -14,10 +14,17 @@ async function main() {
       env: { ...process.env, EXPO_OFFLINE: '1', MOCK_BACKEND_URL: `http://127.0.0.1:${MOCK_PORT}` },
     });
   }
-  await startMockBackend(MOCK_PORT);
-  await serveWeb('dist-web', WEB_PORT);
+  const servers = [await startMockBackend(MOCK_PORT), await serveWeb('dist-web', WEB_PORT)];
+  // Ctrl+C (or a kill) closes both servers and ends the process; nothing keeps running after it.
+  const stop = () => {
+    for (const server of servers) server.closeAllConnections?.();
+    Promise.all(servers.map((server) => new Promise((done) => server.close(done)))).finally(() => process.exit(0));
+  };
+  process.once('SIGINT', stop);
+  process.once('SIGTERM', stop);
   console.log(`\nSimulated back end: http://127.0.0.1:${MOCK_PORT}`);
-  console.log(`Open the app:       http://127.0.0.1:${WEB_PORT}\n`);
+  console.log(`Open the app:       http://127.0.0.1:${WEB_PORT}`);
+  console.log('Stop with Ctrl+C.\n');
 }
 
 main().catch((error) => {

@@ -108,7 +108,7 @@ describe('useGoogleAnalytics', () => {
       'page_context',
       { page_type: 'home', content_group: 'home', language: 'es', store: 'es', customer_state: 'not_logged' },
     ]);
-    store.dispatch(setAuthToken('tok'));
+    act(() => store.dispatch(setAuthToken('tok')));
     analytics().result.current.trackPageContent('cart', 'cart', undefined, 'es');
     expect(lastEvent()).toEqual([
       'page_context',

@@ -122,7 +122,8 @@ describe('customer-record sync', () => {
       store.dispatch(customerActions.setAuthToken('local-session-lucia'));
     });
     await waitFor(() => expect(store.getState().customer.customerEmail).toBe('lucia.ferrer@example.com'));
-    await settle();
+    // The consent check ends once the server has taken the push switch.
+    await waitFor(() => expect(store.getState().configuration.userPushNotificationStatus).toBe('enabled'));
     expect(store.getState().customer.customerId).toBe(1001);
     expect(monitoringRecorder.callsOf('setAttribute')).toEqual([['userId', 1001]]);
     expect(marketingRecorder.callsOf('setEmail')).toContainEqual(['lucia.ferrer@example.com']);

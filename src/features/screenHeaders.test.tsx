@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 import { render } from '@testing-library/react-native';
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 import { Provider } from 'react-redux';
@@ -122,13 +122,13 @@ describe('stack headers of the feature screens', () => {
   });
 
   it('RaffleParticipateScreen: brand and name; goTwoBack pops two and stops the in-store timer', () => {
-    const product = { brand: 'Nike', name: 'Dunk Low' };
+    const product = { general_data: { brand: 'Nike', name: 'Dunk Low' } };
     store.dispatch(setTimerActive(true));
     const online = renderHeader(RaffleParticipateScreenHeader, { product });
-    expect(online.shown.title).toContain('Nike');
-    expect(online.shown.title).toContain('Dunk Low');
+    // Drawn as its own text so the header does not capitalise it.
+    expect((online.shown.title as ReactElement<{ children: string }>).props.children).toBe('Nike\nDunk Low');
     online.shown.onPressLeft?.();
-    expect(online.navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(online.navigation.pop).toHaveBeenCalledWith(1);
     expect(store.getState().raffles.isTimerActive).toBe(true);
 
     const inStore = renderHeader(RaffleParticipateScreenHeader, { product, goTwoBack: true });
@@ -162,6 +162,8 @@ describe('stack headers of the feature screens', () => {
     store.dispatch(setNewCard({ ...emptyNewCard, number: '4111111111111111', cvv: '123' }));
     const { shown, navigation } = renderHeader(VirtualCheckoutScreenHeader, params);
     expect(shown.title).toBeUndefined();
+    // The checkout page's header blocks, no border.
+    expect(shown).toMatchObject({ hasBorder: false, pageRenderKey: 'checkout' });
     shown.onPressLeft?.();
     expect(store.getState().cart.newCard).toEqual(emptyNewCard);
     if (way === 'pop2') expect(navigation.pop).toHaveBeenCalledWith(2);

@@ -251,7 +251,7 @@ export const fr: TextTable = {
   PDP_loyaltyTooltip_open_Title: 'ACCÈS ANTICIPÉ',
   product_view_bag_description: 'Taille / pointure %{size} ajoutée à votre panier',
   product_view_bag_subtitle: 'Voir le panier',
-  raffle_select_option_label: 'Choisissez votre taille pour participer',
+  raffle_select_option_label: "Sélectionnez l'option du raffle",
   raffle_unapply_btn: 'ANNULER LA PARTICIPATION',
   raffle_unapply_confirm_alert_message:
     'Si vous confirmez, votre participation à la raffle sera définitivement supprimée. Pour participer à nouveau, vous devrez saisir de nouveau vos informations.',
@@ -259,10 +259,10 @@ export const fr: TextTable = {
   raffle_unapply_confirm_alert_option_omit: 'Maintenir votre participation',
   raffle_unapply_confirm_alert_title: 'Vous êtes sûr ?',
   raffle_winner_share_btn: 'PARTAGER',
-  relatedProducts: 'Produits similaires',
-  restockConfirm: 'INFORMEZ-MOI',
+  relatedProducts: 'Articles similaires',
+  restockConfirm: 'Confirmer',
   restockConfirmation: 'Vous recevrez un e-mail lorsque la taille sera disponible.',
-  restockEmail: 'E-mail',
+  restockEmail: 'Adresse e-mail *',
   restockModalSubtitle:
     'Saisissez votre adresse e-mail et sélectionnez la taille pour laquelle vous souhaitez être prévenu lorsque le produit sera de nouveau en stock.',
   restockModalTitle: 'Soyez parmi les premiers informés!',

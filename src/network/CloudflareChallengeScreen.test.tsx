@@ -67,7 +67,7 @@ describe('CloudflareChallengeScreen', () => {
     store.dispatch(setStore('it'));
     store.dispatch(setCloudflareCookie('old.token'));
     show();
-    await waitFor(() => expect(routeNames()).toEqual([ROUTES.cloudflareChallengeScreen, ROUTES.splash]));
+    await waitFor(() => expect(routeNames()).toEqual([ROUTES.splash]));
 
     const [first] = webViewRecorder.callsOf('load');
     expect(first).toEqual([

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { navigate } from '@/shared/navigation/navigationRef';
+import { restartAt } from '@/shared/navigation/navigationRef';
 import { ROUTES } from '@/shared/navigation/routes';
 import { getAppName } from '@/shared/utilities';
 import { isClearanceToken } from '@/shared/valueForms';
@@ -72,7 +72,9 @@ export function CloudflareChallengeScreen() {
       const token = readClearanceToken(event.nativeEvent, shopAddress);
       if (!token) return;
       dispatch(setCloudflareCookie(token));
-      navigate(ROUTES.splash);
+      // The start sequence runs again from nothing: the screens drawn before the challenge
+      // (a sign-in screen, its tour) would otherwise stay under the new ones.
+      restartAt(ROUTES.splash);
     },
     [dispatch, shopAddress],
   );

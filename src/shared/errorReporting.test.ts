@@ -2,6 +2,7 @@ import { errorHandler, installErrorLogWrapper, nativeHandler, NewRelicEvents } f
 import { recordedEvents, monitoringRecorder } from '@/platform/monitoring';
 import { setCustomerId } from '@/state/slices/customerSlice';
 import { store } from '@/state/store';
+import { expectConsoleError } from '@/testing/expectConsoleError';
 
 describe('error reports', () => {
   beforeEach(() => {
@@ -52,6 +53,7 @@ describe('error reports', () => {
   });
 
   it('turns every logged error into one event named by the joined values, with secrets redacted', () => {
+    expectConsoleError(/^(a 3|failed with .*)$/);
     installErrorLogWrapper();
     const spy = jest.spyOn(process.stderr, 'write').mockImplementation(() => true);
     try {
@@ -68,6 +70,7 @@ describe('error reports', () => {
   });
 
   it('does not loop when reporting itself logs an error', () => {
+    expectConsoleError(/^(outer|inner)$/);
     installErrorLogWrapper();
     const original = monitoringRecorder.record;
     monitoringRecorder.record = (...args) => {

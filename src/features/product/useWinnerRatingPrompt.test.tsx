@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { seti18nLocale } from '@/i18n/i18n';
 import { adobeRecorder } from '@/platform/adobe';
@@ -48,7 +48,7 @@ describe('winner rating prompt', () => {
     expect(lastAlert()?.title).toBe('Rate our App');
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(await AsyncStorage.getItem(winnerKey(1109))).toBe('1109');
-    pressLastAlertButton('Not now');
+    act(() => pressLastAlertButton('Not now'));
 
     rerender({ product: { ...raffle(1109) } });
     await new Promise((resolve) => setTimeout(resolve, 20));
@@ -61,7 +61,7 @@ describe('winner rating prompt', () => {
   it('never asks again once the winner chose to rate', async () => {
     renderHook(() => useWinnerRatingPrompt(raffle(1109), true, 'es'));
     await waitFor(() => expect(prompts()).toBe(1));
-    pressLastAlertButton('Rate');
+    act(() => pressLastAlertButton('Rate'));
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(await AsyncStorage.getItem(RATE_ASKED_KEY)).not.toBeNull();
     expect(appStoreRecorder.callsOf('openInStore')[0][0]).toMatchObject({ appStoreLocale: 'es' });

@@ -1,5 +1,4 @@
 import type { ComponentType } from 'react';
-import { Platform } from 'react-native';
 
 import { SimulatedVideo } from './SimulatedVideo';
 import type { LoopingVideoProps, VideoBuffer } from './types';
@@ -15,8 +14,9 @@ export const BLOCK_VIDEO_BUFFER: VideoBuffer = {
   bufferForPlaybackAfterRebufferMs: 2000,
 };
 
-// Jest and the web build use the simulated player; only a device build loads expo-video.
-const simulated = Platform.OS === 'web' || process.env.NODE_ENV === 'test';
+// Jest uses the simulated player; the web build plays in the browser's own video element and
+// only a device build loads expo-video.
+const simulated = process.env.NODE_ENV === 'test';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 export const LoopingVideo: ComponentType<LoopingVideoProps> = simulated

@@ -33,3 +33,8 @@ export function stripParams(state: AnyState | undefined): unknown {
 export function popRootScreen(): void {
   if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.dispatch(StackActions.pop(1));
 }
+
+/** Starts the root stack afresh on the named screen, leaving nothing under it. Never throws. */
+export function restartAt(name: string): void {
+  if (navigationRef.isReady()) navigationRef.reset({ index: 0, routes: [{ name }] });
+}

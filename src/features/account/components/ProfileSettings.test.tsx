@@ -217,7 +217,7 @@ describe('switch', () => {
     fireEvent.press(screen.getByRole('switch'));
     await settle();
     expect(lastAlert()).toMatchObject({ title: 'Turn on notifications' });
-    pressLastAlertButton(t('ok_btn'));
+    act(() => pressLastAlertButton(t('ok_btn')));
     expect(openSettings).toHaveBeenCalledTimes(1);
     expect(pushPosts()).toHaveLength(0);
   });
@@ -235,13 +235,16 @@ describe('change of store', () => {
     expect(store.getState().cart.paymenMethod).toEqual({ type: 0, nonce: '' });
     expect(routeNames()).toEqual([ROUTES.profile, ROUTES.home]);
     expect(screen.queryByText('finish change')).toBeNull();
+    // The device's permission answer arrives after the press.
+    await settle();
   });
 
-  it('closing the sheet changes nothing else', () => {
+  it('closing the sheet changes nothing else', async () => {
     draw();
     fireEvent.press(screen.getByText('Country and region'));
     fireEvent.press(screen.getByText('close sheet'));
     expect(screen.queryByText('close sheet')).toBeNull();
     expect(routeNames()).toEqual([ROUTES.profile]);
+    await settle();
   });
 });

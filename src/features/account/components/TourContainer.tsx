@@ -28,6 +28,8 @@ export interface TourContainerProps {
 export function TourContainer({ visible, closeTutorial }: TourContainerProps) {
   const { width } = useWindowDimensions();
   const [index, setIndex] = useState(0);
+  // A horizontal list does not stretch its pages on the web: each gets the list's height.
+  const [height, setHeight] = useState(0);
   const slides = tutorialData[getAppLanguage()];
   const current = slides[Math.min(index, slides.length - 1)];
 
@@ -41,6 +43,8 @@ export function TourContainer({ visible, closeTutorial }: TourContainerProps) {
       <SafeAreaView style={styles.root} testID="tour">
         <FlatList<TutorialSlide>
           data={slides}
+          style={styles.list}
+          onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
           horizontal
           pagingEnabled
           bounces={false}
@@ -51,7 +55,7 @@ export function TourContainer({ visible, closeTutorial }: TourContainerProps) {
           scrollEventThrottle={64}
           getItemLayout={(_, at) => ({ length: width, offset: width * at, index: at })}
           renderItem={({ item }) => (
-            <TourSlide title={t(item.titleL1)} subtitle={t(item.titleL2)} image={item.image} width={width} />
+            <TourSlide title={t(item.titleL1)} subtitle={t(item.titleL2)} image={item.image} width={width} height={height} />
           )}
         />
         <View style={styles.dots} testID="tourDots">
@@ -69,6 +73,7 @@ export function TourContainer({ visible, closeTutorial }: TourContainerProps) {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Theme.color.white },
+  list: { flex: 1 },
   dots: { flexDirection: 'row', justifyContent: 'center', paddingVertical: Theme.space.s },
   dot: { width: 4, height: 4, borderRadius: 2, margin: 3, backgroundColor: Theme.color.gray3 },
   currentDot: { backgroundColor: Theme.color.black },

@@ -12,15 +12,17 @@ export interface TourSlideProps {
   subtitle: string;
   image: ImageName;
   width: number;
+  /** The page's height, once the list has been laid out. */
+  height?: number;
 }
 
 // Tall iPhones start the content lower and leave more room above the picture.
 const tallIOS = isIOS && Metrics.screenAspectRatio > 1.8;
 
 /** One slide: two title lines in capitals, then the picture, whole, in the rest of the height. */
-export function TourSlide({ title, subtitle, image, width }: TourSlideProps) {
+export function TourSlide({ title, subtitle, image, width, height }: TourSlideProps) {
   return (
-    <View style={[styles.slide, { width }, tallIOS && styles.tallSlide]} testID={`tourSlide-${image}`}>
+    <View style={[styles.slide, { width }, height ? { height } : null, tallIOS && styles.tallSlide]} testID={`tourSlide-${image}`}>
       <Text style={styles.title}>{title.toUpperCase()}</Text>
       <Text style={styles.title}>{subtitle.toUpperCase()}</Text>
       <Image

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { backend } from '@mock-backend/model';
@@ -23,7 +23,7 @@ async function show() {
     </Stack.Navigator>,
   );
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-  navigationRef.navigate('ChangeUserPasswordScreen');
+  act(() => navigationRef.navigate('ChangeUserPasswordScreen'));
   await screen.findByTestId('oldPassword');
 }
 

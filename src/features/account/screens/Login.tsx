@@ -3,6 +3,7 @@ import { Keyboard, KeyboardAvoidingView, ScrollView, StatusBar, StyleSheet, View
 import { Image } from 'expo-image';
 import {
   StackActions,
+  useIsFocused,
   useNavigation,
   useRoute,
   type NavigationProp,
@@ -56,6 +57,9 @@ export function Login() {
   const params = (useRoute().params ?? {}) as SignInRouteParams;
   const replaceSelf = useReplaceSelf();
   const showTutorial = useAppSelector((state) => state.tutorial.showTutorial);
+  // The tour draws over the whole window: only while this screen is the one shown, never over a
+  // challenge page or a second sign-in screen on top of it.
+  const focused = useIsFocused();
   const { generateTrackAction } = useAnalytics();
   const { goTolink } = useLinking();
   const onFailure = useSignInFailure();
@@ -164,7 +168,7 @@ export function Login() {
         </ScrollView>
       </KeyboardAvoidingView>
       {isLoading ? <Spinner /> : null}
-      <TourContainer visible={showTutorial} closeTutorial={() => dispatch(setShowTutorial(false))} />
+      <TourContainer visible={showTutorial && focused} closeTutorial={() => dispatch(setShowTutorial(false))} />
     </View>
   );
 }

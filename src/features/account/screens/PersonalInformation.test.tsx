@@ -1,5 +1,5 @@
 import { Text } from 'react-native';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { http, HttpResponse } from 'msw';
 
@@ -31,7 +31,7 @@ async function show() {
     </Stack.Navigator>,
   );
   await waitFor(() => expect(screen.getByTestId('greeting')).toHaveTextContent('Tom Hale'));
-  navigationRef.navigate('PersonalDetailScreen');
+  act(() => navigationRef.navigate('PersonalDetailScreen'));
   await screen.findByTestId('detailsFirstName');
 }
 

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { http, HttpResponse } from 'msw';
 
@@ -26,7 +26,7 @@ async function show() {
     </Stack.Navigator>,
   );
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-  navigationRef.navigate('RecoverPasswordScreen');
+  act(() => navigationRef.navigate('RecoverPasswordScreen'));
   await screen.findByTestId('recoveryEmail');
 }
 
@@ -48,7 +48,7 @@ it('a guest asks for the reset e-mail; the confirmation names the address as typ
   );
   expect(recoveries()[0].headers.authorization ?? '').toBe('');
   expect(backend.account.recoveryEmails).toEqual(['Tom.Hale@example.com']);
-  pressLastAlertButton(t('ok_btn'));
+  act(() => pressLastAlertButton(t('ok_btn')));
   await waitFor(() => expect(routeNames()).toEqual(['LoginScreen']));
   // The page event went, with no Adobe page state.
   expect(adobeRecorder.callsOf('trackState')).toEqual([]);

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { http, HttpResponse } from 'msw';
 
@@ -30,7 +30,7 @@ async function show(params?: object) {
     </Stack.Navigator>,
   );
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-  navigationRef.navigate('RegisterScreen', params);
+  act(() => navigationRef.navigate('RegisterScreen', params));
   await screen.findByTestId('registerFirstName');
 }
 

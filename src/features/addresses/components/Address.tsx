@@ -73,7 +73,9 @@ export const Address = memo(function Address({
       disabled={blocked}
       onPressIn={tap.onPressIn}
       onPress={tap.onPress}
-      style={styles.row}
+      // An open row slides left by its actions' width: its lines move right by as much, so they
+      // stay in view beside the actions (edit mode opens every row).
+      style={[styles.row, isOpen && !blocked && styles.besideActions]}
       testID={`address-${address.customer_address_id}`}
       accessibilityState={{ disabled: blocked, selected: hasCheck }}
     >
@@ -150,6 +152,7 @@ const styles = StyleSheet.create({
   frame: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Theme.color.gray8 },
   row: { backgroundColor: Theme.color.white, paddingHorizontal: Theme.space.s, paddingVertical: Theme.space.s },
   body: { flexDirection: 'row', alignItems: 'center' },
+  besideActions: { marginLeft: '40%' },
   lines: { flex: 1 },
   dimmed: { opacity: 0.4 },
   name: { fontWeight: '500', marginBottom: 2 },

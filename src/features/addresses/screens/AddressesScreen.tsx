@@ -228,9 +228,20 @@ export function AddressesScreen() {
 
   const loaded = Boolean(customer);
   const busy = customerLoading || cartLoading || cartAddresses.isLoading || removal.isLoading;
+  // The list may lay out a new last row only after this runs (always so on the web): the end is
+  // reached again once its content has grown.
+  const endPending = useRef(false);
   useEffect(() => {
-    if (params.scrollToBottom && loaded && !busy) list.current?.scrollToEnd({ animated: false });
+    if (params.scrollToBottom && loaded && !busy) {
+      endPending.current = true;
+      list.current?.scrollToEnd({ animated: false });
+    }
   }, [params.scrollToBottom, addresses, loaded, busy]);
+  const onContentSizeChange = useCallback(() => {
+    if (!endPending.current) return;
+    endPending.current = false;
+    list.current?.scrollToEnd({ animated: false });
+  }, []);
 
   const openWarning = useCallback(() => setSheetVisible(true), []);
   const openSelectorFromSheet = useCallback(() => {
@@ -294,6 +305,7 @@ export function AddressesScreen() {
       />
       <FlatList
         ref={list}
+        onContentSizeChange={onContentSizeChange}
         data={addresses}
         keyExtractor={(address, index) => `${address.customer_address_id ?? 'address'}-${index}`}
         renderItem={renderItem}

@@ -78,7 +78,8 @@ export function validateAddressForm(values: AddressFormValues, rules: AddressFor
       ? 'mandatory_field_error'
       : phone.length < PHONE_MIN || phone.length > PHONE_MAX
         ? 'phone_invalid_error'
-        : validateCharacters(phone)
+        : // A saved number may carry its country's leading "+": it must save again unchanged.
+          validateCharacters(phone.startsWith('+') ? phone.slice(1) : phone)
           ? undefined
           : 'character_field_error',
   );

@@ -130,7 +130,7 @@ describe('pressing the store menu', () => {
     fireEvent.press(row('Shown name'));
     await settle();
     expect(topRoute()).toEqual({ name: ROUTES.category, params: { id: 5, name: 'Shown name' } });
-    navigationRef.goBack();
+    act(() => navigationRef.goBack());
     await settle();
     fireEvent.press(row('Outlet'));
     fireEvent.press(row('Bags'));

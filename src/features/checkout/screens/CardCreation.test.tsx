@@ -167,6 +167,8 @@ describe('hand-back', () => {
     type();
     continuePress();
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(below));
+    // The caller's own instance, not a second one on top of the form.
+    expect(routeNames()).toEqual(['CartScreen', ROUTES.checkout, below]);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ own: 'param', ...params, nonce: 'card-nonce' });
     expect(store.getState().cart.newCard).toEqual({
       name: 'Lucia Ferrer',

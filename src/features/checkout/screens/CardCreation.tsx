@@ -106,10 +106,12 @@ export function CardCreation() {
     // Only the nonce and the last four travel on; number and code are forgotten here.
     const card = { name: name.value, number: '', expirationMonth: month, expirarionYear: year, cvv: '' };
     if (otherCheckout) {
-      navigation.navigate({
-        name: params.fromVirtualCheckout ? ROUTES.virtualCheckout : ROUTES.returnCheckoutPaymentMethods,
-        params: { ...params, nonce },
-      });
+      // Back to the caller's own instance (its marks stay), its parameters merged with the nonce.
+      navigation.popTo(
+        params.fromVirtualCheckout ? ROUTES.virtualCheckout : ROUTES.returnCheckoutPaymentMethods,
+        { ...params, nonce },
+        { merge: true },
+      );
       dispatch(setNewCard({ ...card, saved: false }));
       dispatch(setPaymentMethodType(PaymentMethodTypes.newCard));
       return;

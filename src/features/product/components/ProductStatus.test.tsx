@@ -107,7 +107,7 @@ describe('raffle options', () => {
     expect(screen.getByText('ONLINE')).toBeTruthy();
     fireEvent.press(screen.getByText('MADRID SHOP'));
     expect(onOptionSelected).toHaveBeenCalledWith(expect.objectContaining({ physical_store: true }));
-    fireEvent.press(screen.getByText('Choose your size to enter'));
+    fireEvent.press(screen.getByText('Select the raffle option'));
     expect(onBack).toHaveBeenCalledTimes(1);
   });
 });

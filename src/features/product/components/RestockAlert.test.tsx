@@ -35,7 +35,7 @@ function draw(props: Partial<RestockAlertProps> = {}) {
 }
 
 const input = () => screen.UNSAFE_getByType(TextInput);
-const confirm = () => screen.getByRole('button', { name: 'NOTIFY ME' });
+const confirm = () => screen.getByRole('button', { name: 'Confirm' });
 function pickSize(label: string) {
   act(() => fireEvent.press(screen.getByTestId('dropdown')));
   fireEvent.press(screen.getAllByText(label).at(-1)!);

@@ -188,7 +188,7 @@ describe('raffle page', () => {
     open({ productId: 1109 });
     fireEvent.press(await screen.findByText('DELETE ENTRY', {}, { timeout: 10000 }));
     expect(lastAlert()?.title).toBe('Are you sure?');
-    pressLastAlertButton('Delete');
+    act(() => pressLastAlertButton('Delete'));
     await waitFor(() => expect(productModel.customerRaffles[1002].participations).toEqual([]));
     expect(actions()).toContain('e46_Raffle_Participation_Deleted');
     // Without an entry the customer may enter again.

@@ -5,7 +5,7 @@ import { navigationRef } from '@/shared/navigation/navigationRef';
 import { ROUTES } from '@/shared/navigation/routes';
 import { ScreenStandIn } from '@/ui/ScreenStandIn';
 import { seti18nLocale, t } from '@/i18n/i18n';
-import { renderInApp, routeNames } from '@/testing/renderInApp';
+import { renderInApp, routeNames, settle } from '@/testing/renderInApp';
 import { Theme } from '@/ui/Theme';
 
 import { SizeChartInformationScreenHeader } from './SizeChartInformationScreenHeader';
@@ -13,7 +13,7 @@ import { SizeChartTopTabs } from './SizeChartTopTabs';
 
 const Stack = createNativeStackNavigator();
 
-function open(params?: object) {
+async function open(params?: object) {
   renderInApp(
     <Stack.Navigator>
       <Stack.Screen name={ROUTES.productPage} component={ScreenStandIn} options={{ headerShown: false }} />
@@ -25,13 +25,15 @@ function open(params?: object) {
     </Stack.Navigator>,
   );
   act(() => navigationRef.navigate(ROUTES.sizeChartInformation, params));
+  // The tab view draws the other tab's scene on a timer of its own.
+  await settle();
 }
 
 describe.each(['en', 'de', 'fr'])('size guide in %s', (locale) => {
   beforeEach(() => seti18nLocale(locale));
 
-  it('writes both tab titles in capitals', () => {
-    open();
+  it('writes both tab titles in capitals', async () => {
+    await open();
     for (const key of ['sizeChartClothingTab', 'sizeChartFootwearTab']) {
       expect(screen.getByText(t(key).toUpperCase())).toBeTruthy();
     }
@@ -41,14 +43,14 @@ describe.each(['en', 'de', 'fr'])('size guide in %s', (locale) => {
 describe('size guide', () => {
   beforeEach(() => seti18nLocale('en'));
 
-  it('opens on the clothing tab without a parameter and on the footwear tab when asked', () => {
-    open();
+  it('opens on the clothing tab without a parameter and on the footwear tab when asked', async () => {
+    await open();
     expect(screen.getByText('CLOTHING')).toHaveStyle({ color: Theme.color.black, fontWeight: '500' });
     expect(screen.getByText('FOOTWEAR')).toHaveStyle({ color: Theme.color.gray3 });
   });
 
-  it('opens on the footwear tab for a sneaker, switches tabs and goes back to the product in one step', () => {
-    open({ screen: ROUTES.sizeChartFootwear });
+  it('opens on the footwear tab for a sneaker, switches tabs and goes back to the product in one step', async () => {
+    await open({ screen: ROUTES.sizeChartFootwear });
     expect(screen.getByText('FOOTWEAR')).toHaveStyle({ color: Theme.color.black });
     expect(screen.getByTestId(`tab-${ROUTES.sizeChartFootwear}`)).toHaveStyle({ borderBottomColor: Theme.color.black });
     expect(screen.getByText('How to measure?')).toBeTruthy();

@@ -65,7 +65,7 @@ async function reachPlacedReturn(page: Page): Promise<string> {
   await page.getByTestId('return-detail').waitFor({ timeout: 30000 });
   await page.getByTestId('return-review').waitFor({ timeout: 20000 });
   const number = rma().rma_increment_id;
-  await page.getByText(`Devolución Nº ${number}`, { exact: true }).waitFor();
+  await page.getByText(new RegExp(`^Devolución n. ${number}$`, 'i')).waitFor();
   return number;
 }
 
@@ -112,7 +112,7 @@ test('a paid drop-off is paid with PayPal', async () => {
   await page.getByText('Drop-off with express refund', { exact: true }).click();
   await page.getByText('Continuar', { exact: true }).last().click();
   await page.getByTestId('screen-ReturnCheckoutPaymentMethodScreen').waitFor({ timeout: 20000 });
-  await page.getByText('Ends in 1111 (expires 12/2029)', { exact: true }).waitFor({ timeout: 20000 });
+  await page.getByText('Acabada en 1111 (expira 12/2029)', { exact: true }).waitFor({ timeout: 20000 });
   await page.getByText('Paypal', { exact: true }).click();
   await screenshot(page, 'returns-payment-methods');
   await page.getByText('REALIZAR PEDIDO', { exact: true }).click();
@@ -164,7 +164,7 @@ test('a declined card shows the error layout, whose button leads back to the met
   await chooseItems(page, false);
   await page.getByText('Drop-off with express refund', { exact: true }).click();
   await page.getByText('Continuar', { exact: true }).last().click();
-  await page.getByText('Ends in 1111 (expires 12/2029)', { exact: true }).click({ timeout: 20000 });
+  await page.getByText('Acabada en 1111 (expira 12/2029)', { exact: true }).click({ timeout: 20000 });
   await page.getByText('REALIZAR PEDIDO', { exact: true }).click();
   await page.getByTestId('recaptcha-sheet').waitFor();
   await page.getByText('Verify').click();

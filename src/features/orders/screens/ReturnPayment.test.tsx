@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { TextInput } from 'react-native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { CommonActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { http, HttpResponse } from 'msw';
@@ -27,6 +27,7 @@ import { cartActions, setPaymentMethodType } from '@/state/slices/cartSlice';
 import { customerActions } from '@/state/slices/customerSlice';
 import { storeActions } from '@/state/slices/storeSlice';
 import { store } from '@/state/store';
+import { expectConsoleError } from '@/testing/expectConsoleError';
 import { signIn } from '@/testing/pushWorld';
 import { renderInApp, routeNames, settleRequests } from '@/testing/renderInApp';
 import { ScreenStandIn } from '@/ui/ScreenStandIn';
@@ -41,6 +42,8 @@ const CODE = '737';
 
 beforeAll(() => seti18nLocale('en'));
 beforeEach(() => {
+  // The saved-card rows' swipe gesture logs the gesture library's worklet check under the Jest mock.
+  expectConsoleError(/Some of the callbacks in the gesture are worklets/);
   resetSimulatedProviders();
   resetRecaptchaSimulator();
   paymentsRecorder.clear();
@@ -76,7 +79,7 @@ async function openPayment(params: object = START) {
   await act(async () =>
     navigationRef.dispatch(CommonActions.navigate(ROUTES.returnCheckoutPaymentMethods, params)),
   );
-  await waitFor(() => expect(screen.queryByTestId('spinner')).toBeNull());
+  await until(() => expect(screen.queryByTestId('spinner')).toBeNull());
 }
 
 const pay = () => fireEvent.press(screen.getByText(t('bag_pay_btn')));
@@ -84,8 +87,20 @@ const payDisabled = () =>
   Boolean(screen.getByRole('button', { name: t('bag_pay_btn') }).props.accessibilityState?.disabled);
 const placements = () =>
   backend.posts.filter((post) => post.path === '/V2/rma/order/place').map((post) => post.body);
+/** Lets requests, native answers and navigation run inside act until `check` passes (or 3 s). */
+async function until(check: () => void) {
+  for (let i = 0; ; i++) {
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 25)));
+    try {
+      check();
+      return;
+    } catch (failure) {
+      if (i >= 120) throw failure;
+    }
+  }
+}
 const placedRoute = async () => {
-  await waitFor(() => expect(routeNames()).toEqual([ROUTES.home, ROUTES.returnDetail]));
+  await until(() => expect(routeNames()).toEqual([ROUTES.home, ROUTES.returnDetail]));
   const rma = orderModel.returns.at(-1)!;
   expect(navigationRef.getCurrentRoute()?.params).toEqual({
     showReviewForm: true,
@@ -250,11 +265,11 @@ describe('the payment road', () => {
     await openPayment();
     fireEvent.press(screen.getByText(t('paymentMethod_paypal')));
     await act(async () => pay());
-    expect(await screen.findByText(message)).toBeTruthy();
+    await until(() => expect(screen.getByText(message)).toBeTruthy());
     expect(screen.getByText(t('paymentProcessing_errorTitle'))).toBeTruthy();
     expect(screen.getByText(t('paymentProcessing_errorDescription2'))).toBeTruthy();
     fireEvent.press(screen.getByText(t('paymentProcessing_errorButton')));
-    await waitFor(() => expect(routeNames().at(-1)).toBe(ROUTES.returnCheckoutPaymentMethods));
+    await until(() => expect(routeNames().at(-1)).toBe(ROUTES.returnCheckoutPaymentMethods));
     expect(orderModel.returns.some((r) => r.order_id === 5016 && r.rma_date >= '2027')).toBe(false);
   });
 
@@ -264,8 +279,8 @@ describe('the payment road', () => {
     await openPayment();
     fireEvent.press(screen.getByText(t('paymentMethod_paypal')));
     await act(async () => pay());
-    await waitFor(() => expect(paymentsRecorder.callsOf('payWithPaypal')).toHaveLength(1));
-    await waitFor(() => expect(routeNames().at(-1)).toBe(ROUTES.returnCheckoutPaymentMethods));
+    await until(() => expect(paymentsRecorder.callsOf('payWithPaypal')).toHaveLength(1));
+    await until(() => expect(routeNames().at(-1)).toBe(ROUTES.returnCheckoutPaymentMethods));
     expect(placements()).toHaveLength(0);
   });
 
@@ -286,7 +301,7 @@ describe('the payment road', () => {
     fireEvent.changeText(yearField, '39');
     fireEvent.changeText(cvvField, CODE);
     await act(async () => fireEvent.press(screen.getByText('CONTINUE')));
-    await waitFor(() => expect(routeNames().at(-1)).toBe(ROUTES.returnCheckoutPaymentMethods));
+    await until(() => expect(routeNames().at(-1)).toBe(ROUTES.returnCheckoutPaymentMethods));
     expect(payDisabled()).toBe(false);
     await act(async () => pay());
     await placedRoute();

@@ -86,7 +86,7 @@ test('two lines go back by a free drop-off: the new return opens over home, its 
   await screenshot(page, 'returns-free-placed');
   const review = page.getByTestId('return-review');
   await review.scrollIntoViewIfNeeded();
-  await page.getByTestId('review-rating-9').click();
+  await page.getByTestId('review-rating-5').click();
   await page.getByText('Enviar valoración', { exact: true }).click();
   await page.getByText('Tu valoración se ha guardado. Gracias!', { exact: true }).waitFor({ timeout: 20000 });
   await screenshot(page, 'returns-review-sent');

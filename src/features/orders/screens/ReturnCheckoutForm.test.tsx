@@ -96,6 +96,30 @@ describe('method instructions', () => {
 });
 
 describe('ReturnCheckoutForm', () => {
+  it('sends each quote-cart document with its own definition of the fragment', async () => {
+    const sent: string[] = [];
+    const listener = ({ request }: { request: Request }) => {
+      if (!request.url.includes('/graphql')) return;
+      const url = new URL(request.url);
+      if (request.method === 'GET') sent.push(url.searchParams.get('query') ?? '');
+      else void request.clone().text().then((body) => sent.push(String(JSON.parse(body).query)));
+    };
+    server.events.on('request:start', listener);
+    await draw();
+    fireEvent.press(screen.getByText('Pick-up at home'));
+    await pressContinue();
+    await waitFor(() => expect(routeNames().at(-1)).toBe(ROUTES.returnCheckoutPaymentMethods));
+    server.events.removeListener('request:start', listener);
+    const query = sent.find((text) => text.includes('query CartCheckoutAppV2'))!;
+    const mutation = sent.find((text) => text.includes('mutation SetShippingMethodsOnCartCheckoutAppV2'))!;
+    for (const document of [query, mutation]) {
+      expect(document.match(/fragment CartCheckoutFragment on Cart/g)).toHaveLength(1);
+    }
+    expect(query).not.toContain('applied_gift_cards');
+    expect(mutation).toContain('applied_gift_cards');
+    expect(mutation).toContain('... on ConfigurableCartItem');
+  });
+
   it('lists the methods of the first shipping address with titles, instructions and prices', async () => {
     await draw();
     ['Punto Pack', 'Punto Pack Express', 'Tarlune Returns', 'Tarlune Express'].forEach((title) =>

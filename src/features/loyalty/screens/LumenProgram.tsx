@@ -50,8 +50,11 @@ export function LumenProgram() {
   const { generateTrackingData, digitalData } = useAdobeTracking({ pageCode: 'home', pageTitle: 'home' });
   const { trackPageContent } = useGoogleAnalytics();
   useSendPageStateOnce(generateTrackingData);
-  useOnPageContextArrival(digitalData, (context) =>
-    trackPageContent(PageCodeType.ACCOUNT, PageCodeType.ACCOUNT, context.page?.language, context.page?.store),
+  useOnPageContextArrival(
+    digitalData,
+    (context) =>
+      trackPageContent(PageCodeType.ACCOUNT, PageCodeType.ACCOUNT, context.page?.language, context.page?.store),
+    { whileFocused: false },
   );
 
   // Without a customer record the screen would wait for ever: a failed read says so once and leaves it empty.

@@ -9,9 +9,11 @@ import { Login } from '@/features/account/screens/Login';
 import { Profile } from '@/features/account/screens/Profile';
 import { RecoverPassword } from '@/features/account/screens/RecoverPassword';
 import { Settings } from '@/features/account/screens/Settings';
+import { CardCreation } from '@/features/checkout/screens/CardCreation';
 import { MenuScreen } from '@/features/catalogue/screens/MenuScreen';
 import { SearchResults } from '@/features/catalogue/screens/SearchResults';
 import { NewsScreen } from '@/features/home/screens/NewsScreen';
+import { LumenProgram } from '@/features/loyalty/screens/LumenProgram';
 import { queryClient } from '@/network/queryClient';
 import { QUERY_KEYS } from '@/network/queryKeys';
 import { navigationRef } from '@/shared/navigation/navigationRef';
@@ -111,6 +113,10 @@ describe('page events of screens left below another one', () => {
       SearchResults,
       { inputText: 'zapatillas', name: 'zapatillas' },
     ],
+    [ROUTES.lumenProgram, 'gets a new page context', [guest, signedIn], LumenProgram],
+    [ROUTES.cardCreation, 'signs in', ['checkout/not_logged'], CardCreation],
+    [ROUTES.cardCreation, 'presses a block', ['checkout/not_logged'], CardCreation],
+    [ROUTES.cardCreation, 'gets a new page context', ['checkout/not_logged', 'checkout/logged'], CardCreation],
   ])('%s, when the shopper %s while covered, sends %j', async (name, change, expected, Screen, params = {}) => {
     renderInApp(
       <Stack.Navigator screenOptions={{ headerShown: false }}>

@@ -1,11 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 import { useNavigation, useRoute, StackActions, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PageCodeType } from '@/analytics/PageCodeType';
-import { useSendPageStateOnce } from '@/analytics/pageStateTiming';
+import { useOnPageContextArrival, useSendPageStateOnce } from '@/analytics/pageStateTiming';
 import { useAdobeTracking } from '@/analytics/useAdobeTracking';
 import { useGoogleAnalytics } from '@/analytics/useGoogleAnalytics';
 import { t } from '@/i18n/i18n';
@@ -83,16 +83,12 @@ export function CardCreation() {
   const { generateTrackingData, digitalData } = useAdobeTracking({ pageCode: 'home', pageTitle: 'home' });
   const { trackPageContent } = useGoogleAnalytics();
   useSendPageStateOnce(generateTrackingData);
-  useEffect(() => {
-    if (digitalData) {
-      trackPageContent(
-        PageCodeType.CHECKOUT,
-        PageCodeType.CHECKOUT,
-        digitalData.page?.language,
-        digitalData.page?.store,
-      );
-    }
-  }, [digitalData, trackPageContent]);
+  useOnPageContextArrival(
+    digitalData,
+    (context) =>
+      trackPageContent(PageCodeType.CHECKOUT, PageCodeType.CHECKOUT, context.page?.language, context.page?.store),
+    { whileFocused: false },
+  );
 
   const endAttempt = (failure?: { message?: string }) => {
     attempt.current = false;

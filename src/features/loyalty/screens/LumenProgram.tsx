@@ -3,10 +3,7 @@ import { Image } from 'expo-image';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { PageCodeType } from '@/analytics/PageCodeType';
-import { useOnPageContextArrival, useSendPageStateOnce } from '@/analytics/pageStateTiming';
-import { useAdobeTracking } from '@/analytics/useAdobeTracking';
-import { useGoogleAnalytics } from '@/analytics/useGoogleAnalytics';
+import { useAccountPageTracking } from '@/analytics/useAccountPageTracking';
 import { useGetCustomer } from '@/features/account/data/useGetCustomer';
 import type { Customer, CustomerLoyalty } from '@/features/account/types';
 import { t } from '@/i18n/i18n';
@@ -47,12 +44,7 @@ export function LumenProgram() {
   const unsubscribe = useLoyaltyUnsubscribe();
   const [sheetOpen, setSheetOpen] = useState(false);
 
-  const { generateTrackingData, digitalData } = useAdobeTracking({ pageCode: 'home', pageTitle: 'home' });
-  const { trackPageContent } = useGoogleAnalytics();
-  useSendPageStateOnce(generateTrackingData);
-  useOnPageContextArrival(digitalData, (context) =>
-    trackPageContent(PageCodeType.ACCOUNT, PageCodeType.ACCOUNT, context.page?.language, context.page?.store),
-  );
+  useAccountPageTracking();
 
   // Without a customer record the screen would wait for ever: a failed read says so once and leaves it empty.
   const { error: customerError, errorUpdatedAt } = customerQuery;

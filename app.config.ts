@@ -15,10 +15,28 @@ const config: ExpoConfig = {
   version: '1.0.0',
   orientation: 'portrait',
   scheme: 'tarlune',
-  android: { package: settings.ANDROID_PACKAGE, config: { googleMaps: { apiKey: mapsKey } } },
+  android: {
+    package: settings.ANDROID_PACKAGE,
+    config: { googleMaps: { apiKey: mapsKey } },
+    // In-store raffles range the shops' beacons (location comes with expo-location's plugin).
+    permissions: [
+      'android.permission.BLUETOOTH_CONNECT',
+      'android.permission.BLUETOOTH_SCAN',
+      'android.permission.BLUETOOTH_ADVERTISE',
+    ],
+  },
   ios: { bundleIdentifier: settings.ANDROID_PACKAGE },
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-secure-store', 'expo-image', 'expo-status-bar', 'expo-localization'],
+  plugins: [
+    'expo-secure-store',
+    'expo-image',
+    'expo-status-bar',
+    'expo-localization',
+    [
+      'expo-location',
+      { locationWhenInUsePermission: 'TLN uses your location to tell whether you are inside one of its shops for in-store raffles.' },
+    ],
+  ],
   extra: { settings: bundledSettings },
 };
 

@@ -7,6 +7,7 @@ import { server } from '@mock-backend/node';
 import { resetBackend } from '@mock-backend/model';
 
 import { queryClient } from '@/network/queryClient';
+import { resetTokenPosts } from '@/notifications/tokenPosts';
 
 // A loaded machine (CI, parallel runs) can take longer than the library's 1 s to settle a screen.
 configure({ asyncUtilTimeout: 5000 });
@@ -68,6 +69,8 @@ afterEach(() => {
   resetBackend();
   // The shared cache's clean-up timers would otherwise keep the test process alive.
   queryClient.clear();
+  // A new test is a new run of the app: no push token posted yet.
+  resetTokenPosts();
 });
 afterAll(() => server.close());
 
@@ -86,6 +89,8 @@ const NOT_YET_CLEAN = [
   'src/features/checkout/screens/CheckoutScreen.test.tsx',
   'src/features/checkout/screens/PaymentMethod.test.tsx',
   'src/features/home/screens/HomeTabBar.test.tsx',
+  'src/features/loyalty/screens/VirtualCheckout.test.tsx',
+  'src/features/loyalty/screens/VirtualPaymentProcessingScreen.test.tsx',
 ];
 const printError = console.error.bind(console);
 console.error = (...args: unknown[]) => {

@@ -7,7 +7,12 @@ require('react-native-gesture-handler/jestSetup');
 // FlashList measures its cells natively; its own setup answers fixed sizes.
 require('@shopify/flash-list/jestSetup');
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+// Timings last their real length on the (fake) clock; see src/testing/reanimatedClock.ts.
+jest.mock('react-native-reanimated', () => ({
+  __esModule: true,
+  ...require('react-native-reanimated/mock'),
+  ...require('./src/testing/reanimatedClock').timedReanimated,
+}));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 // Jest's transform marks only some of the swipeable row's own gesture callbacks as worklets (the
 // reanimated mock runs every one on the JS thread anyway), and the library's development check says

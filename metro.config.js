@@ -20,4 +20,32 @@ const settingsKey = createHash('sha256')
 
 config.cacheVersion = `${config.cacheVersion ?? ''}+settings-${settingsKey}`;
 
+// A module's imports are evaluated where they are first used, not when the module is: start-up
+// evaluates what the first screen runs, not everything the screens it can reach import.
+const getTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = getTransformOptions ? await getTransformOptions(...args) : {};
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
+// Two library imports that would bring far more than they use:
+// - the dropdown takes `debounce` from the whole of lodash: it gets lodash's own one-function module;
+// - htmlparser2's serializer has a copy of `entities` of its own: it gets the parser's, which
+//   exports every function it calls, so the app carries one copy.
+const path = require('node:path');
+const PARSER_DIR = path.join(__dirname, 'node_modules', 'htmlparser2');
+const DROPDOWN_LODASH = path.join(__dirname, 'metro', 'dropdownLodash.js');
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolve = resolveRequest ?? context.resolveRequest;
+  const origin = context.originModulePath;
+  if (moduleName === 'lodash' && origin.includes(`${path.sep}react-native-element-dropdown${path.sep}`)) {
+    return { type: 'sourceFile', filePath: DROPDOWN_LODASH };
+  }
+  if ((moduleName === 'entities' || moduleName.startsWith('entities/')) && origin.startsWith(PARSER_DIR + path.sep)) {
+    return resolve({ ...context, originModulePath: path.join(PARSER_DIR, 'package.json') }, moduleName, platform);
+  }
+  return resolve(context, moduleName, platform);
+};
+
 module.exports = config;

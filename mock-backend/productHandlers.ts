@@ -42,6 +42,26 @@ function storePrices(id: number, store: string) {
   };
 }
 
+type ScopeRecord = { store_group?: { location_image?: unknown } & Record<string, unknown> } & Record<string, unknown>;
+
+/** The raffle block with its pictures on the media host: the winner's and each shop's. */
+function raffleDataOnHost(raffle: Record<string, unknown>, origin: string) {
+  const scopes = raffle.raffle_scopes as ScopeRecord[] | undefined;
+  return {
+    ...raffle,
+    winner_image: onHost(origin, raffle.winner_image),
+    ...(scopes
+      ? {
+          raffle_scopes: scopes.map((scope) =>
+            scope.store_group?.location_image
+              ? { ...scope, store_group: { ...scope.store_group, location_image: onHost(origin, scope.store_group.location_image) } }
+              : scope,
+          ),
+        }
+      : {}),
+  };
+}
+
 function productRecord(fixture: ProductFixture, origin: string, store: string) {
   const general = fixture.general_data;
   const promotion = general.promotion as { enabled?: boolean; image?: string } | null | undefined;
@@ -60,9 +80,7 @@ function productRecord(fixture: ProductFixture, origin: string, store: string) {
         ? { product_same_model: sameModel.map((m) => ({ ...m, image_url: onHost(origin, m.image_url) })) }
         : {}),
     },
-    ...(fixture.raffle_data
-      ? { raffle_data: { ...fixture.raffle_data, winner_image: onHost(origin, fixture.raffle_data.winner_image) } }
-      : {}),
+    ...(fixture.raffle_data ? { raffle_data: raffleDataOnHost(fixture.raffle_data, origin) } : {}),
     tags: fixture.tags ?? [],
   };
 }

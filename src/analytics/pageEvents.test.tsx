@@ -10,6 +10,8 @@ import { Profile } from '@/features/account/screens/Profile';
 import { RecoverPassword } from '@/features/account/screens/RecoverPassword';
 import { Settings } from '@/features/account/screens/Settings';
 import { MenuScreen } from '@/features/catalogue/screens/MenuScreen';
+import { SearchResults } from '@/features/catalogue/screens/SearchResults';
+import { NewsScreen } from '@/features/home/screens/NewsScreen';
 import { queryClient } from '@/network/queryClient';
 import { QUERY_KEYS } from '@/network/queryKeys';
 import { navigationRef } from '@/shared/navigation/navigationRef';
@@ -80,7 +82,16 @@ beforeEach(() => {
 });
 
 describe('page events of screens left below another one', () => {
-  it.each<[string, Change, string[], ComponentType]>([
+  // A home page without blocks: the story bars' own frames would run outside act.
+  beforeEach(() =>
+    server.use(
+      http.get('*/rest/:store/V2/app/cms-page/get-view', () =>
+        HttpResponse.json({ status: 'success', message: '', data: { id: 'home', title: 'Home', items: [] } }),
+      ),
+    ),
+  );
+
+  it.each<[string, Change, string[], ComponentType, object?]>([
     [ROUTES.login, 'signs in', [guest], Login],
     [ROUTES.login, 'presses a block', [guest], Login],
     [ROUTES.login, 'gets a new page context', [guest, signedIn], Login],
@@ -91,14 +102,23 @@ describe('page events of screens left below another one', () => {
     [ROUTES.profile, 'gets a new page context', [guest, signedIn], Profile],
     [ROUTES.settings, 'presses a block', [guest], Settings],
     [ROUTES.settings, 'gets a new page context', [guest, signedIn], Settings],
-  ])('%s, when the shopper %s while covered, sends %j', async (name, change, expected, Screen) => {
+    [ROUTES.news, 'gets a new page context', ['home/not_logged', 'home/logged'], NewsScreen],
+    [ROUTES.menu, 'gets a new page context', ['menu/not_logged', 'menu/logged'], MenuScreen],
+    [
+      ROUTES.searchResults,
+      'gets a new page context',
+      ['catalogSearch/not_logged', 'catalogSearch/logged'],
+      SearchResults,
+      { inputText: 'zapatillas', name: 'zapatillas' },
+    ],
+  ])('%s, when the shopper %s while covered, sends %j', async (name, change, expected, Screen, params = {}) => {
     renderInApp(
       <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name={name} component={Screen} />
+        <Stack.Screen name={name} component={Screen} initialParams={params} />
         <Stack.Screen name="Cover" component={Cover} />
       </Stack.Navigator>,
     );
-    await waitFor(() => expect(pageEvents()).toEqual([guest]));
+    await waitFor(() => expect(pageEvents()).toEqual(expected.slice(0, 1)));
     await whileCovered(change);
     expect(pageEvents()).toEqual(expected);
   });

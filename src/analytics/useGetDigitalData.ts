@@ -27,6 +27,6 @@ export function useGetDigitalData(params?: DigitalDataParams | null) {
     select: pageContextOf,
   });
   // Regaining focus also re-enables the query, which fetches the stale entry: join that request.
-  useRefreshOnFocus(() => refetch({ cancelRefetch: false }), askable);
+  useRefreshOnFocus(refetch, askable);
   return { data: isError ? undefined : data, isLoading };
 }

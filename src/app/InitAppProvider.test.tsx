@@ -141,6 +141,19 @@ describe('customer-record sync', () => {
     expect(appInformation()).toHaveLength(1);
   });
 
+  it('the first start after a sign-in posts the push token once, from the registration or the consent check', async () => {
+    testPlatform.ios = false;
+    store.dispatch(customerActions.setAuthToken('local-session-lucia'));
+    renderProvider();
+    await waitFor(() => expect(store.getState().customer.customerId).toBe(1001));
+    await settle();
+    await settle();
+    expect(appInformation()).toContainEqual({ enablePushNotification: true });
+    expect(backend.posts.filter((p) => p.path.includes('notification/tokens')).map((p) => p.body)).toEqual([
+      { token: 'fcm-local-token-0001' },
+    ]);
+  });
+
   it('does not set the monitoring user again when the stored e-mail matches', async () => {
     signIn();
     renderProvider();

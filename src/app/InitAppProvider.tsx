@@ -2,11 +2,12 @@ import { useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'rea
 import { useStore } from 'react-redux';
 
 import { KlaviyoService } from '@/analytics/KlaviyoService';
-import { AppInformationEvents, isIOS } from '@/shared/constants';
+import { AppInformationEvents } from '@/shared/constants';
 import type { AppInformationUpdate } from '@/features/account/types';
 import { useGetCustomer } from '@/features/account/data/useGetCustomer';
 import { usePostAppInformation } from '@/features/account/data/usePostAppInformation';
 import { navigationRef } from '@/shared/navigation/navigationRef';
+import { isReturnToForeground } from '@/shared/returnToForeground';
 import { ROUTES } from '@/shared/navigation/routes';
 import { isCustomerId, isEmailAddress } from '@/shared/valueForms';
 import { RaffleStoreTimer } from '@/features/raffles/components/RaffleStoreTimer';
@@ -21,6 +22,7 @@ import { keyValueStorage } from '@/platform/storage';
 import { checkPushNotification } from '@/notifications/checkPushNotification';
 import { handleDynamicLink } from '@/notifications/handleDynamicLink';
 import { rememberTokenCustomer } from '@/notifications/tokenCustomer';
+import { tokenPostEnded, tokenPostedIn, tokenPostStarted } from '@/notifications/tokenPosts';
 import { useApplePushNotifications } from '@/notifications/useApplePushNotifications';
 import { useFirebaseNotifications } from '@/notifications/useFirebaseNotifications';
 import { setCustomerEmail } from '@/state/slices/customerSlice';
@@ -50,12 +52,6 @@ export async function checkActivityUser(
   if (!signedInAtStart || marker === today) return;
   postAppInformation({ event: AppInformationEvents._APP_OPEN }).catch(() => undefined);
   await keyValueStorage.setItem(ACTIVITY_DAY_KEY, today).catch(() => undefined);
-}
-
-/** iOS counts a change from "inactive" or "background" to "active" as a return; Android only from "background". */
-function isReturnToForeground(previous: AppStateName | undefined, next: AppStateName): boolean {
-  if (!previous || next !== 'active') return false;
-  return isIOS ? /inactive|background/.test(previous) : previous.includes('background');
 }
 
 const launchScreenShown = () =>
@@ -88,15 +84,47 @@ export function InitAppProvider({ children }: { children: ReactNode }) {
     return false;
   });
 
-  const runPushConsentCheck = useEffectEvent(() => {
-    void checkPushNotification({
+  const checkPushOnce = useEffectEvent(() =>
+    checkPushNotification({
       getState: appStore.getState,
       dispatch: appStore.dispatch,
       customer,
       postAppInformation,
-      postFirebaseToken: (token, customerId) =>
-        postToken(token, { onSuccess: () => rememberTokenCustomer(customerId) }),
-    });
+      postFirebaseToken: (token, customerId) => {
+        const session = appStore.getState().customer.authToken ?? '';
+        // Posted in this session already (the registration's post): the back end has it linked.
+        if (tokenPostedIn(token, session)) {
+          rememberTokenCustomer(customerId);
+          return;
+        }
+        tokenPostStarted(token, session);
+        postToken(token, {
+          onSuccess: () => {
+            tokenPostEnded(token, session, true);
+            rememberTokenCustomer(customerId);
+          },
+          onError: () => tokenPostEnded(token, session, false),
+        });
+      },
+    }),
+  );
+  // One check at a time: a check asked for while one runs follows it, with the record and state it
+  // left, so a record that arrives twice in a row never posts the same token twice.
+  const pushCheck = useRef({ running: false, again: false });
+  const runPushConsentCheck = useEffectEvent(() => {
+    const turn = pushCheck.current;
+    if (turn.running) {
+      turn.again = true;
+      return;
+    }
+    turn.running = true;
+    void (async () => {
+      do {
+        turn.again = false;
+        await checkPushOnce().catch(() => undefined);
+      } while (turn.again);
+      turn.running = false;
+    })();
   });
 
   const routeLink = useEffectEvent((url: string, initial: boolean) => {

@@ -137,22 +137,28 @@ describe('stack headers of the feature screens', () => {
     expect(store.getState().raffles.isTimerActive).toBe(false);
   });
 
-  it('DetectBeaconScreen: brand and name; back pops one and cancels the pending beacon time-outs', () => {
+  it('DetectBeaconScreen: brand over name; back pops one and then cancels the pending beacon time-outs', () => {
     jest.useFakeTimers();
     try {
       const fired = jest.fn();
       store.dispatch(setInProgressTimeouts([setTimeout(fired, 5000)]));
-      const { shown, navigation } = renderHeader(DetectBeaconScreenHeader, { product: { brand: 'Asics', name: 'Gel' } });
-      expect(shown.title).toContain('Asics');
+      const { shown, navigation } = renderHeader(DetectBeaconScreenHeader, {
+        product: { general_data: { brand: 'Asics', name: 'Gel' } },
+      });
+      expect((shown.title as ReactElement<{ children: string }>).props.children).toBe('Asics\nGel');
+      const handlesAtPop: unknown[][] = [];
+      navigation.pop.mockImplementation(() => handlesAtPop.push(store.getState().raffles.inProgressTimeouts));
       shown.onPressLeft?.();
+      expect(navigation.pop).toHaveBeenCalledTimes(1);
+      expect(handlesAtPop[0]).toHaveLength(1);
       jest.advanceTimersByTime(5000);
       expect(fired).not.toHaveBeenCalled();
       expect(store.getState().raffles.inProgressTimeouts).toEqual([]);
-      expect(navigation.goBack).toHaveBeenCalledTimes(1);
     } finally {
       jest.useRealTimers();
     }
   });
+
 
   it.each([
     [undefined, 'goBack'],

@@ -1,11 +1,14 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 
+type Refetch = (options?: { cancelRefetch?: boolean }) => unknown;
+
 /**
  * Refetches an entry each time its screen regains focus, skipping the first focus (the entry is
- * fetched on mount anyway). `enabled` is read at each focus, not when the screen mounted.
+ * fetched on mount anyway). `enabled` is read at each focus, not when the screen mounted. A fetch
+ * of the entry already under way (another reader's focus, a mount) is joined, never sent again.
  */
-export function useRefreshOnFocus(refetch: () => unknown, enabled = true): void {
+export function useRefreshOnFocus(refetch: Refetch, enabled = true): void {
   const firstFocus = useRef(true);
   const latest = useRef({ refetch, enabled });
   useEffect(() => {
@@ -18,7 +21,7 @@ export function useRefreshOnFocus(refetch: () => unknown, enabled = true): void 
         firstFocus.current = false;
         return;
       }
-      if (latest.current.enabled) latest.current.refetch();
+      if (latest.current.enabled) latest.current.refetch({ cancelRefetch: false });
     }, []),
   );
 }

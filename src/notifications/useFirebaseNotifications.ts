@@ -23,6 +23,7 @@ import {
 } from './notificationDisplay';
 import { setStoreLanguages } from './setStoreLanguages';
 import { readTokenCustomer, rememberTokenCustomer } from './tokenCustomer';
+import { tokenPostEnded, tokenPostStarted } from './tokenPosts';
 
 /** Asks the messaging service for notification permission; the answer is not used. */
 export async function requestUserPermission(): Promise<void> {
@@ -124,14 +125,17 @@ export function useFirebaseNotifications() {
       if (!changed && !newCustomer) return changed;
       const post = { token, session, done: false };
       lastPost.current = post;
+      tokenPostStarted(token, session);
       postTokenRef.current(token, {
         onSuccess: () => {
           post.done = true;
+          tokenPostEnded(token, session, true);
           dispatch(setFcmToken(token));
           const now = readSession();
           if (now.session === session && now.customer !== null) rememberTokenCustomer(now.customer);
         },
         onError: () => {
+          tokenPostEnded(token, session, false);
           if (lastPost.current === post) lastPost.current = null;
         },
       });

@@ -60,7 +60,8 @@ describe('restart survival', () => {
     expect(state.cart.rafflesPaymentMethod).toBe(PaymentMethodTypes.paypal);
     expect(state.cart.paymenMethod.type).toBe(PaymentMethodTypes.none);
     expect(state.cart.newCard).toEqual(emptyNewCard);
-    expect(state.raffles).toEqual({ isTimerActive: true, beacons: ['b-1'], inProgressTimeouts: [] });
+    // An in-store entry never outlives its run; the shop's beacons do.
+    expect(state.raffles).toEqual({ isTimerActive: false, beacons: ['b-1'], inProgressTimeouts: [] });
     expect(state.product.lastSearches).toEqual(['dunk']);
     expect(state.product.gridColumnSelected).toBe(2);
   });

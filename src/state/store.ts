@@ -51,6 +51,9 @@ const rootReducer: typeof sliceReducers = (state, action) => {
     for (const [slice, values] of Object.entries(action.payload)) {
       next[slice] = { ...(state[slice as keyof RootState] as object), ...values };
     }
+    // An in-store entry ends with the run that started it: its timer flag never comes back on, and
+    // scan handles belong to the run that made them.
+    next.raffles = { ...(next.raffles as object), isTimerActive: false, inProgressTimeouts: [] };
     return next as RootState;
   }
   return sliceReducers(state, action);

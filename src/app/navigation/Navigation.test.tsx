@@ -16,10 +16,18 @@ describe('route table and root stack', () => {
     expect(Object.keys(ROUTES).filter((k) => !registered.includes(k)).sort()).toEqual([...TAB_ONLY].sort());
   });
 
-  it('gives every screen exactly one option: no header or a header component', () => {
+  it('gives every screen exactly one option: no header or a header component loaded on first use', () => {
     const options = [...source.matchAll(/options=\{([^\n]*)\}\n?/g)].map((m) => m[1]);
     expect(options).toHaveLength(56);
-    options.forEach((o) => expect(o).toMatch(/^noHeader$|^\{ header: \(props\) => <\w+ \{\.\.\.props\} \/> \}$/));
+    options.forEach((o) =>
+      expect(o).toMatch(/^noHeader$|^\{ header: lazyHeader\(\(\) => require\('@\/[\w/]+\/(\w+)'\)\.\1\) \}$/),
+    );
+    // Nothing but the launch screen is imported: every other screen and header loads on first use.
+    expect([...source.matchAll(/^import .* from '(@\/[^']+)';$/gm)].map((m) => m[1])).toEqual([
+      '@/app/screens/Splash',
+      '@/shared/navigation/routes',
+      '@/ui/screenLayout',
+    ]);
     expect(source).toContain('initialRouteName={ROUTES.splash}');
   });
 

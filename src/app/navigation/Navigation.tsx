@@ -1,43 +1,18 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { Splash } from '@/app/screens/Splash';
-import { ChangeUserPasswordScreenHeader } from '@/features/account/screens/ChangeUserPasswordScreenHeader';
-import { ContactScreenHeader } from '@/features/account/screens/ContactScreenHeader';
-import { PersonalDetailScreenHeader } from '@/features/account/screens/PersonalDetailScreenHeader';
-import { RecoverPasswordScreenHeader } from '@/features/account/screens/RecoverPasswordScreenHeader';
-import { RegisterScreenHeader } from '@/features/account/screens/RegisterScreenHeader';
-import { UserAccountSettingScreenHeader } from '@/features/account/screens/UserAccountSettingScreenHeader';
-import { WishlistScreenHeader } from '@/features/account/screens/WishlistScreenHeader';
-import { CustomerAddressesDetailScreenHeader } from '@/features/addresses/screens/CustomerAddressesDetailScreenHeader';
-import { BrandScreenHeader } from '@/features/catalogue/screens/BrandScreenHeader';
-import { CheckoutScreenHeader } from '@/features/checkout/screens/CheckoutScreenHeader';
-import { PaymentMethodScreenHeader } from '@/features/checkout/screens/PaymentMethodScreenHeader';
-import { ShippingMethodScreenHeader } from '@/features/checkout/screens/ShippingMethodScreenHeader';
-import { CmsPageScreenHeader } from '@/features/home/screens/CmsPageScreenHeader';
-import { HomeTabBar } from '@/features/home/screens/HomeTabBar';
-import { CreditbalanceScreenHeader } from '@/features/loyalty/screens/CreditbalanceScreenHeader';
-import { GiftCardFormScreenHeader } from '@/features/loyalty/screens/GiftCardFormScreenHeader';
-import { GiftCardScreenHeader } from '@/features/loyalty/screens/GiftCardScreenHeader';
-import { LumenProgramScreenHeader } from '@/features/loyalty/screens/LumenProgramScreenHeader';
-import { VirtualCheckoutScreenHeader } from '@/features/loyalty/screens/VirtualCheckoutScreenHeader';
-import { OrdersReturnsTabHeader } from '@/features/orders/screens/OrdersReturnsTabHeader';
-import { ReturnItemsFormScreenHeader } from '@/features/orders/screens/ReturnItemsFormScreenHeader';
-import { ReturnsDetailScreenHeader } from '@/features/orders/screens/ReturnsDetailScreenHeader';
-import { ReturnsListScreenHeader } from '@/features/orders/screens/ReturnsListScreenHeader';
-import { SizeChartInformationScreenHeader } from '@/features/product/screens/SizeChartInformationScreenHeader';
-import { DetectBeaconScreenHeader } from '@/features/raffles/screens/DetectBeaconScreenHeader';
-import { PhysicalStoreScreenHeader } from '@/features/raffles/screens/PhysicalStoreScreenHeader';
-import { RaffleParticipateScreenHeader } from '@/features/raffles/screens/RaffleParticipateScreenHeader';
-import { NotificationHistoryScreenHeader } from '@/notifications/NotificationHistoryScreenHeader';
 
 import { ROUTES } from '@/shared/navigation/routes';
 import { screenLayout } from '@/ui/screenLayout';
+
+import { lazyHeader } from './lazyHeader';
 
 const Stack = createNativeStackNavigator();
 const noHeader = { headerShown: false } as const;
 
 /* eslint-disable @typescript-eslint/no-require-imports */
-// Screens other than the launch screen and the home tabs load on first use.
+// Every screen but the launch screen, and every header, loads on first use: start-up evaluates
+// only what the launch screen needs.
 /** The root stack: every launch starts on the launch screen. */
 export function Navigation() {
   return (
@@ -50,7 +25,7 @@ export function Navigation() {
       <Stack.Screen
         name={ROUTES.register}
         getComponent={() => require('@/features/account/screens/Register').Register}
-        options={{ header: (props) => <RegisterScreenHeader {...props} /> }}
+        options={{ header: lazyHeader(() => require('@/features/account/screens/RegisterScreenHeader').RegisterScreenHeader) }}
       />
       <Stack.Screen
         name={ROUTES.profile}
@@ -60,38 +35,42 @@ export function Navigation() {
       <Stack.Screen
         name={ROUTES.settings}
         getComponent={() => require('@/features/account/screens/Settings').Settings}
-        options={{ header: (props) => <UserAccountSettingScreenHeader {...props} /> }}
+        options={{ header: lazyHeader(() => require('@/features/account/screens/UserAccountSettingScreenHeader').UserAccountSettingScreenHeader) }}
       />
       <Stack.Screen
         name={ROUTES.recoveryPassword}
         getComponent={() => require('@/features/account/screens/RecoverPassword').RecoverPassword}
-        options={{ header: (props) => <RecoverPasswordScreenHeader {...props} /> }}
+        options={{ header: lazyHeader(() => require('@/features/account/screens/RecoverPasswordScreenHeader').RecoverPasswordScreenHeader) }}
       />
       <Stack.Screen
         name={ROUTES.changePassword}
         getComponent={() => require('@/features/account/screens/ChangePassword').ChangePassword}
-        options={{ header: (props) => <ChangeUserPasswordScreenHeader {...props} /> }}
+        options={{ header: lazyHeader(() => require('@/features/account/screens/ChangeUserPasswordScreenHeader').ChangeUserPasswordScreenHeader) }}
       />
       <Stack.Screen
         name={ROUTES.personalInformation}
         getComponent={() => require('@/features/account/screens/PersonalInformation').PersonalInformation}
-        options={{ header: (props) => <PersonalDetailScreenHeader {...props} /> }}
+        options={{ header: lazyHeader(() => require('@/features/account/screens/PersonalDetailScreenHeader').PersonalDetailScreenHeader) }}
       />
       <Stack.Screen
         name={ROUTES.wishlist}
         getComponent={() => require('@/features/account/screens/Wishlist').Wishlist}
-        options={{ header: (props) => <WishlistScreenHeader {...props} /> }}
+        options={{ header: lazyHeader(() => require('@/features/account/screens/WishlistScreenHeader').WishlistScreenHeader) }}
       />
       <Stack.Screen
         name={ROUTES.contact}
         getComponent={() => require('@/features/account/screens/Contact').Contact}
-        options={{ header: (props) => <ContactScreenHeader {...props} /> }}
+        options={{ header: lazyHeader(() => require('@/features/account/screens/ContactScreenHeader').ContactScreenHeader) }}
       />
-      <Stack.Screen name={ROUTES.home} component={HomeTabBar} options={noHeader} />
+      <Stack.Screen
+        name={ROUTES.home}
+        getComponent={() => require('@/features/home/screens/HomeTabBar').HomeTabBar}
+        options={noHeader}
+      />
       <Stack.Screen
         name={ROUTES.cmsPage}
         getComponent={() => require('@/features/home/screens/CmsPage').CmsPage}
-        options={{ header: (props) => <CmsPageScreenHeader {...props} /> }}
+        options={{ header: lazyHeader(() => require('@/features/home/screens/CmsPageScreenHeader').CmsPageScreenHeader) }}
       />
       <Stack.Screen
         name={ROUTES.category}
@@ -106,7 +85,7 @@ export function Navigation() {
       <Stack.Screen
         name={ROUTES.brands}
         getComponent={() => require('@/features/catalogue/screens/Brands').Brands}
-        options={{ header: (props) => <BrandScreenHeader {...props} /> }}
+        options={{ header: lazyHeader(() => require('@/features/catalogue/screens/BrandScreenHeader').BrandScreenHeader) }}
       />
       <Stack.Screen
         name={ROUTES.productPage}
@@ -116,7 +95,7 @@ export function Navigation() {
       <Stack.Screen
         name={ROUTES.sizeChartInformation}
         getComponent={() => require('@/features/product/screens/SizeChartTopTabs').SizeChartTopTabs}
-        options={{ header: (props) => <SizeChartInformationScreenHeader {...props} /> }}
+        options={{ header: lazyHeader(() => require('@/features/product/screens/SizeChartInformationScreenHeader').SizeChartInformationScreenHeader) }}
       />
       <Stack.Screen
         name={ROUTES.addresses}
@@ -126,7 +105,7 @@ export function Navigation() {
       <Stack.Screen
         name={ROUTES.addressDetail}
         getComponent={() => require('@/features/addresses/screens/AddressDetail').AddressDetail}
-        options={{ header: (props) => <CustomerAddressesDetailScreenHeader {...props} /> }}
+        options={{ header: lazyHeader(() => require('@/features/addresses/screens/CustomerAddressesDetailScreenHeader').CustomerAddressesDetailScreenHeader) }}
       />
       <Stack.Screen
         name={ROUTES.deliveryRestriction}
@@ -141,7 +120,7 @@ export function Navigation() {
       <Stack.Screen
         name={ROUTES.checkout}
         getComponent={() => require('@/features/checkout/screens/CheckoutScreen').CheckoutScreen}
-        options={{ header: (props) => <CheckoutScreenHeader {...props} /> }}
+        options={{ header: lazyHeader(() => require('@/features/checkout/screens/CheckoutScreenHeader').CheckoutScreenHeader) }}
       />
       <Stack.Screen
         name={ROUTES.paymentProcessing}
@@ -156,17 +135,17 @@ export function Navigation() {
       <Stack.Screen
         name={ROUTES.shippingMethod}
         getComponent={() => require('@/features/checkout/screens/ShippingMethod').ShippingMethod}
-        options={{ header: (props) => <ShippingMethodScreenHeader {...props} /> }}
+        options={{ header: lazyHeader(() => require('@/features/checkout/screens/ShippingMethodScreenHeader').ShippingMethodScreenHeader) }}
       />
       <Stack.Screen
         name={ROUTES.paymentMethod}
         getComponent={() => require('@/features/checkout/screens/PaymentMethod').PaymentMethod}
-        options={{ header: (props) => <PaymentMethodScreenHeader {...props} /> }}
+        options={{ header: lazyHeader(() => require('@/features/checkout/screens/PaymentMethodScreenHeader').PaymentMethodScreenHeader) }}
       />
       <Stack.Screen
         name={ROUTES.cardCreation}
         getComponent={() => require('@/features/checkout/screens/CardCreation').CardCreation}
-        options={{ header: (props) => <PaymentMethodScreenHeader {...props} /> }}
+        options={{ header: lazyHeader(() => require('@/features/checkout/screens/PaymentMethodScreenHeader').PaymentMethodScreenHeader) }}
       />
       <Stack.Screen
         name={ROUTES.raffles}
@@ -181,12 +160,12 @@ export function Navigation() {
       <Stack.Screen
         name={ROUTES.raffleParticipation}
         getComponent={() => require('@/features/raffles/screens/RaffleParticipation').RaffleParticipation}
-        options={{ header: (props) => <RaffleParticipateScreenHeader {...props} /> }}
+        options={{ header: lazyHeader(() => require('@/features/raffles/screens/RaffleParticipateScreenHeader').RaffleParticipateScreenHeader) }}
       />
       <Stack.Screen
         name={ROUTES.localRaffle}
         getComponent={() => require('@/features/raffles/screens/LocalRaffleParticipation').LocalRaffleParticipation}
-        options={{ header: (props) => <DetectBeaconScreenHeader {...props} /> }}
+        options={{ header: lazyHeader(() => require('@/features/raffles/screens/DetectBeaconScreenHeader').DetectBeaconScreenHeader) }}
       />
       <Stack.Screen
         name={ROUTES.successRaffleParticipation}
@@ -196,7 +175,7 @@ export function Navigation() {
       <Stack.Screen
         name={ROUTES.physicalStoreScreen}
         getComponent={() => require('@/features/raffles/screens/PhysicalStore').PhysicalStore}
-        options={{ header: (props) => <PhysicalStoreScreenHeader {...props} /> }}
+        options={{ header: lazyHeader(() => require('@/features/raffles/screens/PhysicalStoreScreenHeader').PhysicalStoreScreenHeader) }}
       />
       <Stack.Screen
         name={ROUTES.orderDetail}
@@ -206,17 +185,17 @@ export function Navigation() {
       <Stack.Screen
         name={ROUTES.ordersAndReturns}
         getComponent={() => require('@/features/orders/screens/OrdersReturnsTab').OrdersReturnsTab}
-        options={{ header: (props) => <OrdersReturnsTabHeader {...props} /> }}
+        options={{ header: lazyHeader(() => require('@/features/orders/screens/OrdersReturnsTabHeader').OrdersReturnsTabHeader) }}
       />
       <Stack.Screen
         name={ROUTES.returnItemsForm}
         getComponent={() => require('@/features/orders/screens/ReturnItemsForm').ReturnItemsForm}
-        options={{ header: (props) => <ReturnItemsFormScreenHeader {...props} /> }}
+        options={{ header: lazyHeader(() => require('@/features/orders/screens/ReturnItemsFormScreenHeader').ReturnItemsFormScreenHeader) }}
       />
       <Stack.Screen
         name={ROUTES.returnsList}
         getComponent={() => require('@/features/orders/screens/ReturnsList').ReturnsList}
-        options={{ header: (props) => <ReturnsListScreenHeader {...props} /> }}
+        options={{ header: lazyHeader(() => require('@/features/orders/screens/ReturnsListScreenHeader').ReturnsListScreenHeader) }}
       />
       <Stack.Screen
         name={ROUTES.logout}
@@ -226,17 +205,17 @@ export function Navigation() {
       <Stack.Screen
         name={ROUTES.returnDetail}
         getComponent={() => require('@/features/orders/screens/ReturnDetail').ReturnDetail}
-        options={{ header: (props) => <ReturnsDetailScreenHeader {...props} /> }}
+        options={{ header: lazyHeader(() => require('@/features/orders/screens/ReturnsDetailScreenHeader').ReturnsDetailScreenHeader) }}
       />
       <Stack.Screen
         name={ROUTES.returnCheckoutForm}
         getComponent={() => require('@/features/orders/screens/ReturnCheckoutForm').ReturnCheckoutForm}
-        options={{ header: (props) => <VirtualCheckoutScreenHeader {...props} /> }}
+        options={{ header: lazyHeader(() => require('@/features/loyalty/screens/VirtualCheckoutScreenHeader').VirtualCheckoutScreenHeader) }}
       />
       <Stack.Screen
         name={ROUTES.returnCheckoutPaymentMethods}
         getComponent={() => require('@/features/orders/screens/RmaPaymentMethodsScreen').RmaPaymentMethodsScreen}
-        options={{ header: (props) => <PaymentMethodScreenHeader {...props} /> }}
+        options={{ header: lazyHeader(() => require('@/features/checkout/screens/PaymentMethodScreenHeader').PaymentMethodScreenHeader) }}
       />
       <Stack.Screen
         name={ROUTES.returnCheckoutPaymentProcessing}
@@ -246,12 +225,12 @@ export function Navigation() {
       <Stack.Screen
         name={ROUTES.credits}
         getComponent={() => require('@/features/loyalty/screens/Credits').Credits}
-        options={{ header: (props) => <CreditbalanceScreenHeader {...props} /> }}
+        options={{ header: lazyHeader(() => require('@/features/loyalty/screens/CreditbalanceScreenHeader').CreditbalanceScreenHeader) }}
       />
       <Stack.Screen
         name={ROUTES.lumenProgram}
         getComponent={() => require('@/features/loyalty/screens/LumenProgram').LumenProgram}
-        options={{ header: (props) => <LumenProgramScreenHeader {...props} /> }}
+        options={{ header: lazyHeader(() => require('@/features/loyalty/screens/LumenProgramScreenHeader').LumenProgramScreenHeader) }}
       />
       <Stack.Screen
         name={ROUTES.loyaltyRegister}
@@ -266,17 +245,17 @@ export function Navigation() {
       <Stack.Screen
         name={ROUTES.giftCard}
         getComponent={() => require('@/features/loyalty/screens/GiftCardDetail').GiftCardDetail}
-        options={{ header: (props) => <GiftCardScreenHeader {...props} /> }}
+        options={{ header: lazyHeader(() => require('@/features/loyalty/screens/GiftCardScreenHeader').GiftCardScreenHeader) }}
       />
       <Stack.Screen
         name={ROUTES.giftCardForm}
         getComponent={() => require('@/features/loyalty/screens/GiftCardForm').GiftCardForm}
-        options={{ header: (props) => <GiftCardFormScreenHeader {...props} /> }}
+        options={{ header: lazyHeader(() => require('@/features/loyalty/screens/GiftCardFormScreenHeader').GiftCardFormScreenHeader) }}
       />
       <Stack.Screen
         name={ROUTES.virtualCheckout}
         getComponent={() => require('@/features/loyalty/screens/VirtualCheckout').VirtualCheckout}
-        options={{ header: (props) => <VirtualCheckoutScreenHeader {...props} /> }}
+        options={{ header: lazyHeader(() => require('@/features/loyalty/screens/VirtualCheckoutScreenHeader').VirtualCheckoutScreenHeader) }}
       />
       <Stack.Screen
         name={ROUTES.virtualPaymentProcessing}
@@ -312,7 +291,7 @@ export function Navigation() {
       <Stack.Screen
         name={ROUTES.notificationHistory}
         getComponent={() => require('@/notifications/NotificationHistory').NotificationHistory}
-        options={{ header: (props) => <NotificationHistoryScreenHeader {...props} /> }}
+        options={{ header: lazyHeader(() => require('@/notifications/NotificationHistoryScreenHeader').NotificationHistoryScreenHeader) }}
       />
     </Stack.Navigator>
   );

@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { createRecorder } from '@/platform/recorder';
 
 /** A ranging region: both members are a beacon UUID. */
@@ -18,65 +20,56 @@ export interface RangeEvent {
   beacons: RangedBeacon[];
 }
 
-export type PermissionAnswer = 'granted' | 'denied' | 'never_ask_again';
-
-export interface PermissionRationale {
-  title: string;
-  message: string;
-  buttonPositive: string;
-}
-
 /**
- * iBeacon ranging, the Bluetooth adapter state and the permissions ranging needs. The adapter
- * state is one of "Unknown", "Resetting", "Unsupported", "Unauthorized", "PoweredOff",
- * "PoweredOn"; the iOS location authorisation one of "notDetermined", "denied",
- * "authorizedWhenInUse" (or another state of the system).
+ * The Bluetooth adapter state: "Unknown", "Resetting", "Unsupported", "Unauthorized",
+ * "PoweredOff" or "PoweredOn".
  */
+export type BluetoothState = string;
+
+/** iBeacon ranging and the Bluetooth adapter state. */
 export interface BeaconService {
-  bluetoothState(): Promise<string>;
+  bluetoothState(): Promise<BluetoothState>;
   /** Android: switches on the recognition of the iBeacon frame layout. */
   detectIBeacons(): Promise<void>;
   startRangingBeaconsInRegion(region: BeaconRegion): Promise<void>;
   stopRangingBeaconsInRegion(region: BeaconRegion): Promise<void>;
   /** Every range event goes to every listener. */
   onBeaconsDidRange(listener: (event: RangeEvent) => void): () => void;
-  /** iOS location authorisation. */
-  authorizationStatus(): Promise<string>;
-  requestWhenInUseAuthorization(): void;
-  /** Android fine location, with its explanation dialog. */
-  requestLocationPermission(rationale: PermissionRationale): Promise<PermissionAnswer>;
-  /** Android Bluetooth connect, scan and advertise, asked together. */
-  requestBluetoothPermissions(): Promise<{
-    connect: PermissionAnswer;
-    scan: PermissionAnswer;
-    advertise: PermissionAnswer;
-  }>;
 }
 
+// Neither React Native nor an Expo module offers beacon ranging or the adapter state, so this
+// simulator is the service in every build: a shop floor whose beacons can be scripted over time.
 export const beaconRecorder = createRecorder();
 
 interface Script {
-  bluetooth: string[];
-  location: PermissionAnswer;
-  bluetoothConnect: PermissionAnswer;
-  authorization: string;
+  bluetooth: BluetoothState[];
   inRange: RangedBeacon[];
   rangingFails: boolean;
 }
-const defaults = (): Script => ({
-  bluetooth: ['PoweredOn'],
-  location: 'granted',
-  bluetoothConnect: 'granted',
-  authorization: 'authorizedWhenInUse',
-  inRange: [],
-  rangingFails: false,
-});
+const defaults = (): Script => ({ bluetooth: ['PoweredOn'], inRange: [], rangingFails: false });
 let script = defaults();
 const listeners = new Set<(event: RangeEvent) => void>();
-const ranging = new Map<string, ReturnType<typeof setTimeout>>();
+// One ranging per region identifier, as on the device: starting it again restarts it.
+const ranging = new Map<string, { first: ReturnType<typeof setTimeout>; every?: ReturnType<typeof setInterval> }>();
 
-// The simulated shop floor answers a ranged region this long after ranging starts.
-const RANGE_EVENT_DELAY_MS = 50;
+// A ranged region reports what it hears shortly after ranging starts, then once a second.
+const FIRST_RANGE_EVENT_MS = 50;
+const RANGE_EVENT_EVERY_MS = 1000;
+
+const sameUuid = (a: string, b: string) => a.toUpperCase() === b.toUpperCase();
+
+function emit(region: BeaconRegion): void {
+  const heard = script.inRange.filter((beacon) => sameUuid(beacon.uuid, region.uuid));
+  [...listeners].forEach((listener) => listener({ region, beacons: heard }));
+}
+
+function stopRanging(identifier: string): void {
+  const timers = ranging.get(identifier);
+  if (!timers) return;
+  clearTimeout(timers.first);
+  clearInterval(timers.every);
+  ranging.delete(identifier);
+}
 
 export const beacons: BeaconService = {
   async bluetoothState() {
@@ -90,59 +83,33 @@ export const beacons: BeaconService = {
   async startRangingBeaconsInRegion(region) {
     beaconRecorder.record('startRangingBeaconsInRegion', region.uuid);
     if (script.rangingFails) throw new Error('ranging unavailable');
-    const heard = script.inRange.filter((beacon) => beacon.uuid.toUpperCase() === region.uuid.toUpperCase());
-    if (heard.length === 0) return;
-    clearTimeout(ranging.get(region.identifier));
-    ranging.set(
-      region.identifier,
-      setTimeout(() => {
-        ranging.delete(region.identifier);
-        [...listeners].forEach((listener) => listener({ region, beacons: heard }));
-      }, RANGE_EVENT_DELAY_MS),
-    );
+    stopRanging(region.identifier);
+    const timers: { first: ReturnType<typeof setTimeout>; every?: ReturnType<typeof setInterval> } = {
+      first: setTimeout(() => {
+        timers.every = setInterval(() => emit(region), RANGE_EVENT_EVERY_MS);
+        emit(region);
+      }, FIRST_RANGE_EVENT_MS),
+    };
+    ranging.set(region.identifier, timers);
   },
   async stopRangingBeaconsInRegion(region) {
     beaconRecorder.record('stopRangingBeaconsInRegion', region.uuid);
-    clearTimeout(ranging.get(region.identifier));
-    ranging.delete(region.identifier);
+    stopRanging(region.identifier);
   },
   onBeaconsDidRange(listener) {
     listeners.add(listener);
     return () => listeners.delete(listener);
-  },
-  async authorizationStatus() {
-    beaconRecorder.record('authorizationStatus');
-    return script.authorization;
-  },
-  requestWhenInUseAuthorization() {
-    beaconRecorder.record('requestWhenInUseAuthorization');
-  },
-  async requestLocationPermission(rationale) {
-    beaconRecorder.record('requestLocationPermission', rationale);
-    return script.location;
-  },
-  async requestBluetoothPermissions() {
-    beaconRecorder.record('requestBluetoothPermissions');
-    return { connect: script.bluetoothConnect, scan: script.bluetoothConnect, advertise: script.bluetoothConnect };
   },
 };
 
 // Scripting, for tests and local runs.
 
 /** The adapter states the next checks answer, one per call; the last one stays. */
-export function scriptBluetoothState(...states: string[]): void {
+export function scriptBluetoothState(...states: BluetoothState[]): void {
   script.bluetooth = states.length ? states : ['PoweredOn'];
 }
 
-export function scriptBeaconPermissions(answer: {
-  location?: PermissionAnswer;
-  bluetoothConnect?: PermissionAnswer;
-  authorization?: string;
-}): void {
-  script = { ...script, ...answer };
-}
-
-/** The beacons the phone stands next to. */
+/** The beacons the phone stands next to from now on; ranged regions hear them at their next event. */
 export function scriptBeaconsInRange(inRange: RangedBeacon[]): void {
   script.inRange = inRange;
 }
@@ -155,9 +122,27 @@ export function rangeListenerCount(): number {
   return listeners.size;
 }
 
+/** The identifiers of the regions being ranged now. */
+export function rangedRegions(): string[] {
+  return [...ranging.keys()];
+}
+
 export function resetBeacons(): void {
   script = defaults();
-  ranging.forEach(clearTimeout);
-  ranging.clear();
+  [...ranging.keys()].forEach(stopRanging);
   beaconRecorder.clear();
+}
+
+/** What the browser flows use to move the shopper in and out of a shop. */
+export interface BeaconFloorHandle {
+  setBeaconsInRange(inRange: RangedBeacon[]): void;
+  setBluetoothState(...states: BluetoothState[]): void;
+}
+
+// Only the web build hands the shop floor to the page; device builds offer no handle.
+if (Platform.OS === 'web') {
+  (globalThis as { __tlnBeaconFloor?: BeaconFloorHandle }).__tlnBeaconFloor = {
+    setBeaconsInRange: scriptBeaconsInRange,
+    setBluetoothState: scriptBluetoothState,
+  };
 }

@@ -30,6 +30,7 @@ export interface BuildSettings {
   GOOGLE_MAPS_API_KEY: string;
   TARLUNE_LOCATION_LAT: string;
   TARLUNE_LOCATION_LNG: string;
+  PHYSICAL_SHOPS: string;
 }
 
 export function readSettings(env: Record<string, string | undefined>): BuildSettings;

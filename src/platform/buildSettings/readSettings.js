@@ -44,6 +44,8 @@ function readSettings(env) {
     /** The store's own location, the first centre of the pick-up point map (the simulated points' centre). */
     TARLUNE_LOCATION_LAT: get('TARLUNE_LOCATION_LAT', '40.4203'),
     TARLUNE_LOCATION_LNG: get('TARLUNE_LOCATION_LNG', '-3.7058'),
+    /** The physical shops of the "TLN stores" page: "name#anchor" pairs, comma-separated, in their order. */
+    PHYSICAL_SHOPS: get('PHYSICAL_SHOPS', 'TLN Barcelona#barcelona,TLN Madrid#madrid,TLN Dubai#dubai'),
   };
 }
 

@@ -14,7 +14,6 @@ export interface DeviceInfo {
   getModel(): string;
   getSystemName(): string;
   getSystemVersion(): string;
-  isLocationEnabled(): Promise<boolean>;
 }
 
 const WEB_ID_KEY = '@TLNApp:webDeviceId';
@@ -40,6 +39,4 @@ export const deviceInfo: DeviceInfo = {
   getModel: () => Device.modelId ?? Device.modelName ?? 'unknown',
   getSystemName: () => Device.osName ?? Platform.OS,
   getSystemVersion: () => Device.osVersion ?? String(Platform.Version ?? ''),
-  // Location services are read by the in-store raffle flow; the simulator answers true.
-  isLocationEnabled: async () => true,
 };

@@ -48,3 +48,48 @@ describe('runtime permissions on a device', () => {
     await expect(runtimePermissions.requestPostNotifications()).resolves.toBe('denied');
   });
 });
+
+describe('location and Bluetooth permissions on a device', () => {
+  const rationale = { title: 'Location', message: 'For in-store raffles', buttonPositive: 'OK' };
+
+  it('asks for fine location with its explanation', async () => {
+    setPlatform('android', 34);
+    const request = jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue(PermissionsAndroid.RESULTS.DENIED);
+    await expect(runtimePermissions.requestFineLocation(rationale)).resolves.toBe('denied');
+    expect(request).toHaveBeenCalledWith(PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION, rationale);
+  });
+
+  it('looks fine location up without asking', async () => {
+    setPlatform('android', 34);
+    const check = jest.spyOn(PermissionsAndroid, 'check').mockResolvedValue(true);
+    await expect(runtimePermissions.checkFineLocation()).resolves.toBe(true);
+    expect(check).toHaveBeenCalledWith(PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION);
+  });
+
+  it('asks for the three Bluetooth permissions together, answering each', async () => {
+    setPlatform('android', 31);
+    const { BLUETOOTH_CONNECT, BLUETOOTH_SCAN, BLUETOOTH_ADVERTISE } = PermissionsAndroid.PERMISSIONS;
+    const requestMultiple = jest.spyOn(PermissionsAndroid, 'requestMultiple').mockResolvedValue({
+      [BLUETOOTH_CONNECT]: PermissionsAndroid.RESULTS.GRANTED,
+      [BLUETOOTH_SCAN]: PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN,
+      [BLUETOOTH_ADVERTISE]: PermissionsAndroid.RESULTS.DENIED,
+    } as never);
+    await expect(runtimePermissions.requestBluetoothPermissions()).resolves.toEqual({
+      connect: 'granted',
+      scan: 'never_ask_again',
+      advertise: 'denied',
+    });
+    expect(requestMultiple).toHaveBeenCalledWith([BLUETOOTH_CONNECT, BLUETOOTH_SCAN, BLUETOOTH_ADVERTISE]);
+  });
+
+  it('below API level 31 Bluetooth needs no runtime permission', async () => {
+    setPlatform('android', 30);
+    const requestMultiple = jest.spyOn(PermissionsAndroid, 'requestMultiple');
+    await expect(runtimePermissions.requestBluetoothPermissions()).resolves.toEqual({
+      connect: 'granted',
+      scan: 'granted',
+      advertise: 'granted',
+    });
+    expect(requestMultiple).not.toHaveBeenCalled();
+  });
+});

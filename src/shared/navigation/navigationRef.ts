@@ -38,3 +38,14 @@ export function popRootScreen(): void {
 export function restartAt(name: string): void {
   if (navigationRef.isReady()) navigationRef.reset({ index: 0, routes: [{ name }] });
 }
+
+/** The routes of the root stack, bottom first; none before the container is ready. */
+export function rootRoutes(): readonly { key: string; name: string }[] {
+  return navigationRef.isReady() ? (navigationRef.getRootState()?.routes ?? []) : [];
+}
+
+/** Removes the top `count` screens of the root stack, never its first one. Never throws. */
+export function popRootScreens(count: number): void {
+  const removable = Math.min(count, rootRoutes().length - 1);
+  if (removable > 0) navigationRef.dispatch(StackActions.pop(removable));
+}

@@ -44,13 +44,28 @@ export function useSaveLastSearch() {
   );
 }
 
-function Grid({ products, banner, saveSearch }: { products: readonly ListingProduct[]; banner?: SearchBannerRecord | null; saveSearch?: () => void }) {
+function Grid({
+  products,
+  banner,
+  saveSearch,
+}: {
+  products: readonly ListingProduct[];
+  banner?: SearchBannerRecord | null;
+  saveSearch?: () => void;
+}) {
   // The banner takes the cell beside the first product; every tile keeps its place in the reply.
-  const cells = products.map((item, index) => (
-    <View key={`${item.id}-${index}`} style={styles.cell}>
-      <NewProductCard item={item} index={index} callbackPress={saveSearch} />
-    </View>
-  ));
+  // Keyed by product, so a tile that stays from one reply to the next is not drawn anew.
+  const seen = new Set<string>();
+  const cells = products.map((item, index) => {
+    const id = String(item.id);
+    const key = seen.has(id) ? `${id}-${index}` : id;
+    seen.add(id);
+    return (
+      <View key={key} style={styles.cell}>
+        <NewProductCard item={item} index={index} callbackPress={saveSearch} />
+      </View>
+    );
+  });
   if (banner && cells.length) {
     cells.splice(
       1,
@@ -70,7 +85,10 @@ export function SearchWrapper({ searchResults, search, isLoading, banner, widget
   const lastSearches = useAppSelector((state) => state.product.lastSearches);
   const lastProducts = useAppSelector((state) => state.product.lastProductSearched) as unknown as ListingProduct[];
   const saveLastSearch = useSaveLastSearch();
-  const push = useCallback((name: string, params?: object) => navigation.dispatch(StackActions.push(name, params)), [navigation]);
+  const push = useCallback(
+    (name: string, params?: object) => navigation.dispatch(StackActions.push(name, params)),
+    [navigation],
+  );
 
   const items = searchResults.products?.items ?? NO_PRODUCTS;
   const total = searchResults.products?.page_info?.total_items;
@@ -85,12 +103,11 @@ export function SearchWrapper({ searchResults, search, isLoading, banner, widget
 
   const onResults = () => {
     if (noResults) push(ROUTES.category, { id: newArrivalsValue, name: t('NewArrivalsText') });
-    else if (redirect) push(ROUTES.category, { id: redirect.category_id, name: redirect.category_name, source: 'Search' });
+    else if (redirect)
+      push(ROUTES.category, { id: redirect.category_id, name: redirect.category_name, source: 'Search' });
     else push(ROUTES.searchResults, { inputText: search, name: search });
     saveLastSearch(search);
   };
-
-  if (isLoading) return <Spinner />;
 
   const buttonText = noResults
     ? t('latest_releases')
@@ -100,7 +117,11 @@ export function SearchWrapper({ searchResults, search, isLoading, banner, widget
 
   return (
     <View style={styles.root}>
-      <ScrollView keyboardDismissMode="on-drag" keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+      <ScrollView
+        keyboardDismissMode="on-drag"
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.content}
+      >
         <WidgetAnchor widgets={widgets} position={WIDGET_POSITION.BEFORE_MINISEARCH_CONTENT} />
         {searchResults.categories?.length ? (
           <View style={styles.section}>
@@ -161,6 +182,8 @@ export function SearchWrapper({ searchResults, search, isLoading, banner, widget
           <SecondaryButton text={buttonText} onPress={onResults} containerStyle={styles.buttonFrame} />
         </View>
       ) : null}
+      {/* Over the view rather than in its place: the grid under it stays mounted for the next reply. */}
+      {isLoading ? <Spinner /> : null}
     </View>
   );
 }

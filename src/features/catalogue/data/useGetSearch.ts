@@ -1,5 +1,6 @@
 import { useInfiniteQuery, type InfiniteData } from '@tanstack/react-query';
 
+
 import type { WithHeaders } from '@/network/apiTypes';
 import { QUERY_KEYS } from '@/network/queryKeys';
 
@@ -26,8 +27,9 @@ function toListingPage(pages: Pages): SearchListingPage {
 
 /**
  * A search listing, loaded page by page on demand. A text with nothing cached shows nothing until
- * its first page arrives. The key keeps the page size, so the live search and the results screen
- * never share an entry.
+ * its first page arrives, unless `keepPrevious` is set: then the previous text's reply stays
+ * (flagged `isPlaceholderData`) while a running query loads, so the live search keeps its grid.
+ * The key keeps the page size, so the live search and the results screen never share an entry.
  */
 export function useGetSearch(
   query: string,
@@ -35,6 +37,7 @@ export function useGetSearch(
   enabled: boolean,
   filters: FilterRequest | Record<string, never>,
   sort: SortObject | Record<string, never> = {},
+  keepPrevious = false,
 ) {
   const result = useInfiniteQuery({
     queryKey: [QUERY_KEYS.SEARCH_QUERY_KEY, { query, pageSize, filters, sort }],
@@ -43,12 +46,15 @@ export function useGetSearch(
     getNextPageParam: (lastPage, _pages, lastPageParam) => nextListingPage(lastPage, lastPageParam),
     enabled,
     select: toListingPage,
+    // A query that does not run (too short a text) shows nothing, never an older reply.
+    placeholderData: keepPrevious && enabled ? (previous: Pages | undefined) => previous : undefined,
   });
   return {
     data: result.data ?? NOTHING,
     fetchNextPage: result.fetchNextPage,
     hasNextPage: result.hasNextPage,
     isLoading: result.isLoading,
+    isPlaceholderData: result.isPlaceholderData,
     isFetching: result.isFetching,
     isFetchingNextPage: result.isFetchingNextPage,
     refetch: result.refetch,

@@ -105,7 +105,7 @@ export function MenuScreen() {
   const [focusedLook, setFocusedLook] = useState(false);
   const { data: menu } = useGetAppMenu();
   const drillDown = useMenuDrillDown();
-  const live = useGetSearch(text, LIVE_PAGE_SIZE, text.length >= 2, LIVE_FILTERS, NEWEST_FIRST);
+  const live = useGetSearch(text, LIVE_PAGE_SIZE, text.length >= 2, LIVE_FILTERS, NEWEST_FIRST, true);
   const saveLastSearch = useSaveLastSearch();
   const { data: widgetReply } = useGetWidgets(PageRenderKeys._SEARCH);
   const widgets = widgetReply?.widgets ?? NO_WIDGETS;
@@ -116,10 +116,15 @@ export function MenuScreen() {
 
   // The page state once as the tab is first drawn, whatever becomes of the page context.
   useSendPageStateOnce(generateTrackingData);
-  useOnPageContextArrival(digitalData, (context) => {
-    const page = (context as { page?: { language?: string; store?: string } }).page;
-    googleAnalytics.trackPageContent(PageCodeType.MENU, PageCodeType.MENU, page?.language, page?.store);
-  });
+  // Also while covered: a context that arrives under another screen is reported.
+  useOnPageContextArrival(
+    digitalData,
+    (context) => {
+      const page = (context as { page?: { language?: string; store?: string } }).page;
+      googleAnalytics.trackPageContent(PageCodeType.MENU, PageCodeType.MENU, page?.language, page?.store);
+    },
+    { whileFocused: false },
+  );
 
   useFocusEffect(
     useCallback(() => {
@@ -127,7 +132,8 @@ export function MenuScreen() {
     }, [generateTrackAction]),
   );
 
-  const total = live.data.products?.page_info?.total_items;
+  // While the previous text's reply stands in, the typed text has no count yet.
+  const total = live.isPlaceholderData ? undefined : live.data.products?.page_info?.total_items;
   const count = typeof total === 'number' ? String(total) : undefined;
 
   // A reply for a text other than the one shown last, while the tab is in front: a new text's, or
@@ -135,12 +141,13 @@ export function MenuScreen() {
   const shownText = useRef<string | undefined>(undefined);
   useEffect(() => {
     const reply = live.data;
-    if (!reply.products || text === shownText.current) return;
+    // The previous text's reply, kept on screen while this text's loads, is no reply for it.
+    if (!reply.products || live.isPlaceholderData || text === shownText.current) return;
     shownText.current = text;
     if (!isFocused) return;
     generateTrackAction(AnalyticsEvents.RESULT_SEARCH_STORE_PAGE, undefined, { keywords: text, numberOfResults: count ?? '0' });
     googleAnalytics.viewSearchResults(text, mapSearchItemsToGAItems(reply.products.items), count ?? '0');
-  }, [live.data, isFocused, text, count, generateTrackAction, googleAnalytics]);
+  }, [live.data, live.isPlaceholderData, isFocused, text, count, generateTrackAction, googleAnalytics]);
 
   const onChange = (value: string) => {
     setText(value);
@@ -198,7 +205,7 @@ export function MenuScreen() {
         <SearchWrapper
           searchResults={live.data}
           search={text}
-          isLoading={live.isLoading}
+          isLoading={live.isLoading || live.isPlaceholderData}
           banner={live.data.banner}
           widgets={widgets}
         />

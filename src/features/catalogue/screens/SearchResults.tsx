@@ -82,14 +82,19 @@ export function SearchResults() {
   const { data: widgetReply } = useGetWidgets(PageRenderKeys._SEARCH);
   const widgets = widgetReply?.widgets;
 
-  // The page state once as the screen shows, with the context at hand then; "page_context" on each arrival.
+  // The page state once as the screen shows, with the context at hand then; "page_context" on each
+  // arrival, also while another screen covers this one.
   const { trackPageContent } = useGoogleAnalytics();
   const { digitalData, generateTrackingData } = useAdobeTracking({ pageCode: 'home', pageTitle: 'home' });
   useSendPageStateOnce(() => generateTrackingData());
-  useOnPageContextArrival(digitalData, (context) => {
-    const page = context.page ?? {};
-    trackPageContent(PageCodeType.CATALOG_SEARCH, PageCodeType.CATALOG_SEARCH, page.language, page.store);
-  });
+  useOnPageContextArrival(
+    digitalData,
+    (context) => {
+      const page = context.page ?? {};
+      trackPageContent(PageCodeType.CATALOG_SEARCH, PageCodeType.CATALOG_SEARCH, page.language, page.store);
+    },
+    { whileFocused: false },
+  );
 
   const blogEntries = data.blog_entries ?? NO_ENTRIES;
   const headerBlocks = useMemo(

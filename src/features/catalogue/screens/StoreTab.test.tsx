@@ -81,6 +81,32 @@ describe('typing', () => {
     expect(screen.getByTestId('search-tile-1101')).toBeTruthy();
   });
 
+  it('keeps the grid and its tiles mounted while the next text loads, the spinner over them', async () => {
+    await renderTab();
+    await type('ae');
+    await waitFor(() => expect(screen.getByTestId('search-tile-1101')).toBeTruthy());
+    const tile = screen.getByTestId('search-tile-1101');
+    const ids = () => screen.queryAllByTestId(/^search-tile-\d+$/).map((node) => node.props.testID as string);
+    const before = ids();
+
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    server.use(http.get('*/rest/:store/V2/search', () => held.then(() => undefined), { once: true }));
+    await type('aer');
+    // Meanwhile the last reply stays drawn under the spinner.
+    expect(screen.getByTestId('spinner')).toBeTruthy();
+    expect(ids()).toEqual(before);
+    expect(screen.getByTestId('search-tile-1101')).toBe(tile);
+    expect(actions('e18_results')).toHaveLength(1);
+    release();
+    await waitFor(() => expect(screen.queryByTestId('spinner')).toBeNull());
+    expect(searches().filter((path) => path.includes('query="aer"'))).toHaveLength(1);
+    // A product in both replies keeps its tile: the same instance, never mounted again.
+    expect(screen.getByTestId('search-tile-1101')).toBe(tile);
+    expect(actions('e18_results')).toHaveLength(2);
+    expect(actions('e18_results')[1].data).toMatchObject({ keywords: 'aer' });
+  });
+
   it('sends the results action once per new reply, and nothing for redraws', async () => {
     await renderTab();
     await type('aero');

@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { NativeModules } from 'react-native';
+import { StackActions } from '@react-navigation/native';
+import { Animated } from 'react-native';
+import * as Reanimated from 'react-native-reanimated';
 
 import { ROUTES } from '@/shared/navigation/routes';
 import type { TopBanner } from '@/network/getSettings';
 import { renderScreen, routeNames } from '@/testing/renderInApp';
 import { navigationRef } from '@/shared/navigation/navigationRef';
-import { runNativeAnimationsInRealTime } from '@/ui/testing/nativeDriverClock';
 
 import { BannerTop } from './BannerTop';
 import { decodeCharacterReferences, readBannerTitle } from './bannerTitle';
@@ -90,62 +91,76 @@ describe('BannerTop', () => {
   });
 
   describe('movement', () => {
-    beforeEach(() => {
-      jest.useFakeTimers();
-      runNativeAnimationsInRealTime();
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => {
+      jest.useRealTimers();
+      jest.restoreAllMocks();
     });
-    afterEach(() => jest.useRealTimers());
 
-    const started = () =>
-      (NativeModules.NativeAnimatedModule.startAnimatingNode as jest.Mock).mock.calls.map(
-        (call) => call[2] as { toValue: number; iterations: number },
-      );
-
-    it('starts once laid out, runs to minus three widths natively, and pauses and resumes on a press', async () => {
-      (NativeModules.NativeAnimatedModule.startAnimatingNode as jest.Mock).mockClear();
-      draw([banner('Free shipping')]);
-      expect(started()).toHaveLength(0);
+    const layOut = () => {
       const row = screen.getByTestId('banner-top').children[0] as unknown as { props: { onLayout: Function } };
-      await act(async () => row.props.onLayout({ nativeEvent: { layout: { width: 390, height: 22, x: 0, y: 0 } } }));
-      expect(started()).toHaveLength(1);
-      expect(started()[0].toValue).toBe(-1170);
-      // One endless native loop: no timer of the app's own drives it.
-      expect(started()[0].iterations).toBe(-1);
-      expect(started()[0]).toMatchObject({ type: 'frames' });
-      const before = started().length;
+      return act(async () => row.props.onLayout({ nativeEvent: { layout: { width: 390, height: 22, x: 0, y: 0 } } }));
+    };
+    const shift = () => {
+      const row = screen.getByTestId('banner-top', { includeHiddenElements: true }).children[0] as unknown as { props: { style: unknown } };
+      const flat = ([] as unknown[]).concat(row.props.style).flat(3) as { transform?: { translateX: number }[] }[];
+      return flat.find((style) => style?.transform)?.transform?.[0].translateX;
+    };
+
+    it('runs one endless UI-thread timing to minus three widths, with no JS-driven frame work', async () => {
+      const timing = jest.spyOn(Reanimated, 'withTiming');
+      const repeat = jest.spyOn(Reanimated, 'withRepeat');
+      const jsTiming = jest.spyOn(Animated, 'timing');
+      const jsLoop = jest.spyOn(Animated, 'loop');
+      draw([banner('Free shipping')]);
+      const listen = jest.spyOn(Animated.Value.prototype, 'addListener');
+      expect(timing).not.toHaveBeenCalled();
+      await layOut();
+      expect(timing).toHaveBeenCalledTimes(1);
+      expect(timing.mock.calls[0].slice(0, 2)).toEqual([-1170, expect.objectContaining({ duration: 24000 })]);
+      expect(repeat).toHaveBeenCalledWith(expect.anything(), -1, false);
+      await act(() => jest.advanceTimersByTimeAsync(60000));
+      // No timer of the app's own and nothing of the old Animated engine, whose listener or JS
+      // driver would run JS every frame.
+      expect(timing).toHaveBeenCalledTimes(1);
+      expect([jsTiming, jsLoop, listen].map((spy) => spy.mock.calls.length)).toEqual([0, 0, 0]);
+    });
+
+    it('a press stops it where it stands and a second one starts it again from there', async () => {
+      draw([banner('Free shipping')]);
+      await layOut();
+      await act(() => jest.advanceTimersByTimeAsync(6000));
       fireEvent.press(screen.getByTestId('banner-top'));
+      const stoppedAt = shift();
+      expect(stoppedAt).toBeCloseTo(-1170 / 4, 0);
+      const timing = jest.spyOn(Reanimated, 'withTiming');
       await act(() => jest.advanceTimersByTimeAsync(48000));
-      expect(started()).toHaveLength(before);
+      expect(timing).not.toHaveBeenCalled();
       fireEvent.press(screen.getByTestId('banner-top'));
-      expect(started()).toHaveLength(before + 1);
+      await act(() => jest.advanceTimersByTimeAsync(12000));
+      // Half of a 24000 ms pass from where it stopped; every pass starts there again.
+      expect(timing).toHaveBeenCalledTimes(1);
+      await act(() => jest.advanceTimersByTimeAsync(12000));
+      expect(shift()).toBeCloseTo(stoppedAt as number, 0);
     });
 
-    it('never listens to the moving offset; a pause reads where it stands once and the resume starts there', async () => {
-      const animated = NativeModules.NativeAnimatedModule as Record<string, jest.Mock>;
-      [animated.startListeningToAnimatedNodeValue, animated.getValue, animated.createAnimatedNode, animated.startAnimatingNode].forEach((mock) =>
-        mock.mockClear(),
-      );
-      animated.getValue.mockImplementation((_tag: number, reply: (value: number) => void) => reply(-400));
+    it('stands still while another screen is in front and goes on from there on return', async () => {
       draw([banner('Free shipping')]);
-      const row = screen.getByTestId('banner-top').children[0] as unknown as { props: { onLayout: Function } };
-      await act(async () => row.props.onLayout({ nativeEvent: { layout: { width: 390, height: 22, x: 0, y: 0 } } }));
-      await act(() => jest.advanceTimersByTimeAsync(30000));
-      // The strip's moving values, as the native side knows them; other views may listen to their own.
-      const moving = () => animated.startAnimatingNode.mock.calls.map((call) => call[1] as number);
-      const listened = () => animated.startListeningToAnimatedNodeValue.mock.calls.map((call) => call[0] as number);
-      expect(moving().length).toBeGreaterThan(0);
-      expect(listened().filter((tag) => moving().includes(tag))).toEqual([]);
-      expect(animated.getValue).not.toHaveBeenCalled();
+      await layOut();
+      await act(() => jest.advanceTimersByTimeAsync(6000));
+      await act(async () => navigationRef.dispatch(StackActions.push(ROUTES.settings)));
+      const covered = shift();
+      await act(() => jest.advanceTimersByTimeAsync(10000));
+      expect(shift()).toBe(covered);
+      expect(covered).toBeCloseTo(-1170 / 4, 0);
+      const timing = jest.spyOn(Reanimated, 'withTiming');
+      await act(async () => navigationRef.goBack());
+      expect(timing).toHaveBeenCalledTimes(1);
+      // A pass runs from where it stood to minus three widths in 24000 ms, then starts there again.
+      await act(() => jest.advanceTimersByTimeAsync(24000 + 6000));
       fireEvent.press(screen.getByTestId('banner-top'));
-      expect(animated.getValue).toHaveBeenCalledTimes(1);
-      fireEvent.press(screen.getByTestId('banner-top'));
-      await act(async () => undefined);
-      const values = animated.createAnimatedNode.mock.calls
-        .map((call) => call[1] as { type: string; value?: number })
-        .filter((node) => node.type === 'value');
-      expect(values.at(-1)?.value).toBe(-400);
-      expect(listened().filter((tag) => moving().includes(tag))).toEqual([]);
-      animated.getValue.mockReset();
+      const from = covered as number;
+      expect(shift()).toBeCloseTo(from + (-1170 - from) / 4, 0);
     });
   });
 });

@@ -1,12 +1,21 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, type LayoutChangeEvent } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, type LayoutChangeEvent } from 'react-native';
+import Animated, {
+  cancelAnimation,
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withRepeat,
+  withTiming,
+} from 'react-native-reanimated';
 
 import { ROUTES } from '@/shared/navigation/routes';
 import type { TopBanner } from '@/network/getSettings';
 import { Text } from '@/ui/Text';
 import { Theme } from '@/ui/Theme';
 
+import { useInFront } from '../useInFront';
 import { readBannerTitle, type BannerPiece } from './bannerTitle';
 
 export interface BannerTopProps {
@@ -26,32 +35,27 @@ export function BannerTop({ banners }: BannerTopProps) {
     text: banners[0]?.text_color || Theme.color.white,
   }));
   const [distance, setDistance] = useState(0);
-  // Each start runs a fresh value from where the strip stands, so every pass returns there.
-  const [offset, setOffset] = useState(() => new Animated.Value(0));
-  // Where the strip stood when it last stopped. The moving value is driven natively and never
-  // listened to: its position is read only when the movement stops.
+  // The offset moves on the UI thread and is never listened to: it is read only when the
+  // movement stops, so a new start runs from where the strip stood.
+  const offset = useSharedValue(0);
   const position = useRef(0);
-  const loop = useRef<Animated.CompositeAnimation | null>(null);
   const [paused, setPaused] = useState(false);
-
-  const stop = useCallback(() => {
-    loop.current?.stop();
-    loop.current = null;
-  }, []);
+  // Out of sight (another screen in front, the app in the background) the strip stands still.
+  const inFront = useInFront();
+  const moving = distance > 0 && !paused && inFront;
 
   useEffect(() => {
-    if (distance <= 0 || paused) return;
-    const value = new Animated.Value(position.current);
-    setOffset(value);
-    loop.current = Animated.loop(
-      Animated.timing(value, { toValue: -distance, duration: PASS_MS, easing: Easing.linear, useNativeDriver: true }),
-    );
-    loop.current.start();
+    if (!moving) return;
+    offset.value = position.current;
+    offset.value = withRepeat(withTiming(-distance, { duration: PASS_MS, easing: Easing.linear }), -1, false);
     return () => {
-      value.stopAnimation((at) => (position.current = at));
-      stop();
+      cancelAnimation(offset);
+      position.current = offset.value;
     };
-  }, [distance, paused, stop]);
+  }, [moving, distance, offset]);
+
+  // The offset stays between minus the distance and 0, where it is its own remainder.
+  const shift = useAnimatedStyle(() => ({ transform: [{ translateX: distance > 0 ? offset.value % distance : 0 }] }), [distance]);
 
   const onLayout = (event: LayoutChangeEvent) => setDistance(event.nativeEvent.layout.width * 3);
 
@@ -65,15 +69,13 @@ export function BannerTop({ banners }: BannerTopProps) {
     }
   };
 
-  // The offset stays between minus the distance and 0, where it is its own remainder.
-  const shift = distance > 0 ? offset : 0;
   return (
     <Pressable
       testID="banner-top"
       onPress={() => setPaused((was) => !was)}
       style={[styles.strip, { backgroundColor: colors.background }]}
     >
-      <Animated.View onLayout={onLayout} style={[styles.row, { transform: [{ translateX: shift }] }]}>
+      <Animated.View onLayout={onLayout} style={[styles.row, shift]}>
         {Array.from({ length: REPEATS }, (_, round) =>
           titles.map((pieces, index) => (
             <Text key={`${round}-${index}`} numberOfLines={1} style={[styles.title, { color: colors.text }]}>

@@ -2,13 +2,8 @@ import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigat
 import { useRoute } from '@react-navigation/native';
 
 import { ROUTES } from '@/shared/navigation/routes';
-import { Profile } from '@/features/account/screens/Profile';
-import { MenuScreen } from '@/features/catalogue/screens/MenuScreen';
-import { CartScreen } from '@/features/checkout/screens/CartScreen';
 import { TabBar } from '@/features/home/components/TabBar';
 import { useCartDot } from '@/features/home/components/useCartDot';
-import { NewsScreen } from '@/features/home/screens/NewsScreen';
-import { RaffleTopTabs } from '@/features/raffles/screens/RaffleTopTabs';
 import { screenLayout } from '@/ui/screenLayout';
 
 const Tab = createBottomTabNavigator();
@@ -21,6 +16,8 @@ function setHomeTabBarProps(props: BottomTabBarProps) {
 }
 
 const noHeader = { headerShown: false } as const;
+
+/* eslint-disable @typescript-eslint/no-require-imports */
 
 /** The home of the app: five tabs under one bar, the news tab first (or the tab named by the route). */
 export function HomeTabBar() {
@@ -37,11 +34,12 @@ export function HomeTabBar() {
         return <TabBar navigation={props.navigation} showCartCircle={showCartCircle} />;
       }}
     >
-      <Tab.Screen name={ROUTES.menu} component={MenuScreen} />
-      <Tab.Screen name={ROUTES.rafflesTabs} component={RaffleTopTabs} />
-      <Tab.Screen name={ROUTES.news} component={NewsScreen} />
-      <Tab.Screen name={ROUTES.profile} component={Profile} />
-      <Tab.Screen name={ROUTES.cart} component={CartScreen} />
+      {/* Each tab's screen loads when the tab is first drawn. */}
+      <Tab.Screen name={ROUTES.menu} getComponent={() => require('@/features/catalogue/screens/MenuScreen').MenuScreen} />
+      <Tab.Screen name={ROUTES.rafflesTabs} getComponent={() => require('@/features/raffles/screens/RaffleTopTabs').RaffleTopTabs} />
+      <Tab.Screen name={ROUTES.news} getComponent={() => require('@/features/home/screens/NewsScreen').NewsScreen} />
+      <Tab.Screen name={ROUTES.profile} getComponent={() => require('@/features/account/screens/Profile').Profile} />
+      <Tab.Screen name={ROUTES.cart} getComponent={() => require('@/features/checkout/screens/CartScreen').CartScreen} />
     </Tab.Navigator>
   );
 }

@@ -41,8 +41,11 @@ export function NewsScreen() {
   const { generateTrackingData, digitalData } = useAdobeTracking({ pageCode: 'home', pageTitle: 'home' });
   const { trackPageContent } = useGoogleAnalytics();
   useSendPageStateOnce(generateTrackingData);
-  useOnPageContextArrival(digitalData, (context) =>
-    trackPageContent(PageCodeType.HOME, PageCodeType.HOME, context.page?.language, context.page?.store),
+  // Also while covered: a context that arrives under another screen is reported.
+  useOnPageContextArrival(
+    digitalData,
+    (context) => trackPageContent(PageCodeType.HOME, PageCodeType.HOME, context.page?.language, context.page?.store),
+    { whileFocused: false },
   );
 
   useShopDetection(settings, signedIn);

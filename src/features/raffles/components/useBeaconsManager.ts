@@ -4,7 +4,8 @@ import { useStore } from 'react-redux';
 import { isIOS } from '@/shared/constants';
 import { t } from '@/i18n/i18n';
 import { beacons, type BeaconRegion, type RangedBeacon } from '@/platform/beacons';
-import { deviceInfo } from '@/platform/deviceInfo';
+import { location } from '@/platform/location';
+import { runtimePermissions } from '@/platform/permissions';
 import { setInProgressTimeouts } from '@/state/slices/rafflesSlice';
 import type { AppStore } from '@/state/store';
 
@@ -24,7 +25,11 @@ export const BeaconsStatus = {
 export const BLUETOOTH_DISABLE = 'BLUETOOTH_DISABLE';
 export const LOCATION_DISABLE = 'LOCATION_DISABLE';
 
-const SCAN_TIMEOUT_MS = 5000;
+export const SCAN_TIMEOUT_MS = 5000;
+// An adapter still starting up answers "Unknown": it is asked again a little later, a bounded
+// number of times, so a state that never settles ends as Bluetooth unusable.
+export const UNKNOWN_STATE_RETRY_MS = 250;
+export const UNKNOWN_STATE_RETRIES = 20;
 
 const pad = (value: number) => (value < 1000 ? String(value).padStart(4, '0') : String(value));
 
@@ -32,6 +37,9 @@ const pad = (value: number) => (value < 1000 ? String(value).padStart(4, '0') : 
 export function beaconEntry(beacon: RangedBeacon): string {
   return `${beacon.uuid.toUpperCase()}:${pad(beacon.major)}:${pad(beacon.minor)}`;
 }
+
+/** The region an entry is ranged in: the text before its first colon, unchanged. */
+export const regionUuid = (entry: string) => entry.split(':')[0];
 
 export interface BeaconsManager {
   init(entries: string[]): void;
@@ -41,47 +49,53 @@ export interface BeaconsManager {
   cancelInProgressBeacons(): void;
 }
 
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
 async function checkBluetoothStatus(): Promise<{ error: false }> {
-  // An adapter still starting up answers "Unknown": ask again until it knows.
-  for (;;) {
-    const state = await beacons.bluetoothState();
-    if (state === BeaconsStatus.unknown) continue;
-    if (state === BeaconsStatus.powerOn) return { error: false };
-    if (state === BeaconsStatus.powerOff && isIOS) return { error: false };
-    throw BLUETOOTH_DISABLE;
+  let state = await beacons.bluetoothState();
+  for (let retry = 0; state === BeaconsStatus.unknown && retry < UNKNOWN_STATE_RETRIES; retry++) {
+    await wait(UNKNOWN_STATE_RETRY_MS);
+    state = await beacons.bluetoothState();
   }
+  if (state === BeaconsStatus.powerOn) return { error: false };
+  // iOS ranges through location services, so an adapter switched off is no reason to stop here.
+  if (state === BeaconsStatus.powerOff && isIOS) return { error: false };
+  throw BLUETOOTH_DISABLE;
 }
 
 async function askPermissions(): Promise<{ error: false }> {
   if (isIOS) {
-    const status = await beacons.authorizationStatus();
-    if (status === BeaconsStatus.authorizedWhenInUse) return { error: false };
+    const status = await location.authorization();
+    if (status === BeaconsStatus.authorizedWhenInUse || status === 'authorizedAlways') return { error: false };
     if (status === BeaconsStatus.notDetermined) {
-      beacons.requestWhenInUseAuthorization();
+      location.requestWhenInUseAuthorization();
       throw BeaconsStatus.notDetermined;
     }
-    // Refused, restricted or any other state: no ranging.
+    // Refused or restricted: no ranging.
     throw undefined;
   }
-  const location = await beacons.requestLocationPermission({
+  // All three are always asked, so every prompt is shown before a refusal is reported.
+  const fineLocation = await runtimePermissions.requestFineLocation({
     title: t('requestLocationPermissionTitle'),
     message: t('requestLocationPermissionBody'),
     buttonPositive: 'OK',
   });
-  const servicesOn = await deviceInfo.isLocationEnabled().catch(() => false);
-  const bluetooth = await beacons.requestBluetoothPermissions();
-  if (location !== 'granted' || !servicesOn) throw LOCATION_DISABLE;
+  const servicesOn = await location.servicesEnabled().catch(() => false);
+  const bluetooth = await runtimePermissions.requestBluetoothPermissions();
+  if (fineLocation !== 'granted' || !servicesOn) throw LOCATION_DISABLE;
   if (bluetooth.connect === 'granted') return { error: false };
   throw undefined;
 }
 
 /** One manager object: the entries it was given and the regions ranged for them. */
 function createManager(store: AppStore): BeaconsManager {
-  const cancelInProgressBeacons = () =>
-    store.getState().raffles.inProgressTimeouts.forEach((handle) => clearTimeout(handle as number));
-
   let entries: string[] = [];
   let regions: BeaconRegion[] = [];
+
+  const cancelInProgressBeacons = () => {
+    store.getState().raffles.inProgressTimeouts.forEach((handle) => clearTimeout(handle as number));
+    store.dispatch(setInProgressTimeouts([]));
+  };
 
   const startDetectingBeacons = () =>
     new Promise<{ beacon: string }>((resolve, reject) => {
@@ -91,53 +105,61 @@ function createManager(store: AppStore): BeaconsManager {
         return;
       }
       const configured = entries;
+      const scanRegions = regions;
       let settled = false;
-      const timeouts = new Map<BeaconRegion, ReturnType<typeof setTimeout>>();
-      const unsubscribe = new Set<() => void>();
+      const timeouts: ReturnType<typeof setTimeout>[] = [];
+      const stopListening: (() => void)[] = [];
       const settle = (outcome: () => void) => {
         if (settled) return;
         settled = true;
-        unsubscribe.forEach((stop) => stop());
+        stopListening.forEach((stop) => stop());
         outcome();
       };
 
+      const listen = (region: BeaconRegion, index: number) =>
+        beacons.onBeaconsDidRange(({ beacons: heard }) => {
+          if (settled || heard.length === 0) return;
+          const match = heard.map(beaconEntry).find((entry) => configured.includes(entry));
+          if (match === undefined) return;
+          void beacons
+            .stopRangingBeaconsInRegion(region)
+            .catch(() => undefined)
+            .then(() => {
+              clearTimeout(timeouts[index]);
+              settle(() => resolve({ beacon: match }));
+            });
+        });
+
       const run = async () => {
         if (!isIOS) await beacons.detectIBeacons();
-        for (const region of regions) {
+        for (const [index, region] of scanRegions.entries()) {
           await beacons.startRangingBeaconsInRegion(region);
-          unsubscribe.add(
-            beacons.onBeaconsDidRange(({ beacons: heard }) => {
-              if (settled || heard.length === 0) return;
-              const match = heard.map(beaconEntry).find((entry) => configured.includes(entry));
-              if (!match) return;
-              void beacons.stopRangingBeaconsInRegion(region).finally(() => {
-                clearTimeout(timeouts.get(region));
-                settle(() => resolve({ beacon: match }));
-              });
-            }),
-          );
-          timeouts.set(
-            region,
+          stopListening.push(listen(region, index));
+          timeouts.push(
             setTimeout(() => {
-              void beacons.stopRangingBeaconsInRegion(region);
+              void beacons.stopRangingBeaconsInRegion(region).catch(() => undefined);
               settle(() => reject(undefined));
             }, SCAN_TIMEOUT_MS),
           );
         }
         // Plain numbers keep the slice serialisable; they clear the same timers.
-        store.dispatch(setInProgressTimeouts([...timeouts.values()].map((handle) => Number(handle))));
+        store.dispatch(setInProgressTimeouts(timeouts.map((handle) => Number(handle))));
       };
       run().catch(() => {
-        timeouts.forEach(clearTimeout);
+        // Ranging could not start: what did start stops, and the scan fails now.
+        timeouts.forEach((handle) => clearTimeout(handle));
+        scanRegions
+          .slice(0, timeouts.length)
+          .forEach((region) => void beacons.stopRangingBeaconsInRegion(region).catch(() => undefined));
         settle(() => reject(undefined));
       });
     });
 
   return {
     init(list) {
-      entries = [...list];
+      entries = list.filter((entry): entry is string => typeof entry === 'string');
       regions = entries.map((entry) => {
-        const uuid = entry.split(':')[0];
+        const uuid = regionUuid(entry);
         return { identifier: uuid, uuid };
       });
     },

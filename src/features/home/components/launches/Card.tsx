@@ -23,6 +23,17 @@ export interface LaunchItem {
 
 const LANGUAGES = new Set(['es', 'en', 'fr', 'pt', 'it', 'de']);
 
+// One month formatter per language, made at its first use: building one is far dearer than using it.
+const monthFormats = new Map<string, Intl.DateTimeFormat>();
+function monthFormat(language: string): Intl.DateTimeFormat {
+  let format = monthFormats.get(language);
+  if (!format) {
+    format = new Intl.DateTimeFormat(language, { month: 'short' });
+    monthFormats.set(language, format);
+  }
+  return format;
+}
+
 /**
  * The release day and the month's short name in local time, the month in the store's language. Store
  * codes that name no app language (uk, us and the Gulf stores) get English month names.
@@ -35,7 +46,7 @@ export function releaseDay(releaseDate: string | undefined, storeCode: string | 
   const language = storeCode && LANGUAGES.has(storeCode) ? storeCode : 'en';
   return {
     day: String(date.getDate()),
-    month: new Intl.DateTimeFormat(language, { month: 'short' }).format(date).toUpperCase(),
+    month: monthFormat(language).format(date).toUpperCase(),
   };
 }
 

@@ -1,4 +1,6 @@
 import { useState } from 'react';
+import { Animated, AppState } from 'react-native';
+import * as Reanimated from 'react-native-reanimated';
 import { Image } from 'expo-image';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
@@ -50,6 +52,39 @@ describe('Story turning', () => {
     expect(shownSlide()).toContain('one');
     await tick(400);
     expect(shownSlide()).toContain('two');
+  });
+
+  it('fills its bar on the UI thread: one timing per slide, nothing of the JS-driven engine', async () => {
+    const timing = jest.spyOn(Reanimated, 'withTiming');
+    const jsTiming = jest.spyOn(Animated, 'timing');
+    renderBlock(<Story data={{ slides: three }} />);
+    const listen = jest.spyOn(Animated.Value.prototype, 'addListener');
+    await tick(STORY_SLIDE_MS + 50);
+    expect(timing.mock.calls.map((call) => call.slice(0, 2))).toEqual([
+      [1, expect.objectContaining({ duration: STORY_SLIDE_MS })],
+      [1, expect.objectContaining({ duration: STORY_SLIDE_MS })],
+    ]);
+    expect([jsTiming, listen].map((spy) => spy.mock.calls.length)).toEqual([0, 0]);
+    jest.restoreAllMocks();
+  });
+
+  it('stands still while the app is in the background and fills on from there when it returns', async () => {
+    const listeners: ((state: string) => void)[] = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      listeners.push(listener as (state: string) => void);
+      return { remove: () => undefined } as ReturnType<typeof AppState.addEventListener>;
+    });
+    renderBlock(<Story data={{ slides: three }} />);
+    await tick(STORY_SLIDE_MS - 1000);
+    await act(async () => listeners.forEach((listener) => listener('background')));
+    await tick(STORY_SLIDE_MS * 3);
+    expect(shownSlide()).toContain('one');
+    await act(async () => listeners.forEach((listener) => listener('active')));
+    await tick(STORY_SLIDE_MS - 200);
+    expect(shownSlide()).toContain('one');
+    await tick(400);
+    expect(shownSlide()).toContain('two');
+    jest.restoreAllMocks();
   });
 
   it('goes back to the first slide when a refetched list is shorter than the index', async () => {

@@ -1,6 +1,15 @@
-import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState, type RefObject } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
+import Animated, {
+  cancelAnimation,
+  Easing,
+  makeMutable,
+  runOnJS,
+  useAnimatedStyle,
+  withTiming,
+  type SharedValue,
+} from 'react-native-reanimated';
 import { Image } from 'expo-image';
 import { Gesture, GestureDetector, type GestureType } from 'react-native-gesture-handler';
 
@@ -14,6 +23,7 @@ import { openBlockLink } from '@/features/home/blockLink';
 import type { BlockLinkFields } from '@/features/home/types';
 import { useBlockClickReport } from '@/features/home/useBlockClickReport';
 import { useCallbackOnFocus } from '@/features/home/useCallbackOnFocus';
+import { useAppActive } from '@/features/home/useInFront';
 
 import { analyticsName, listOf, recordOf, textOf, type WidgetProps } from './blockProps';
 import { countdownCaption, countdownTarget } from './countdown';
@@ -40,7 +50,7 @@ const firstCta = (slide: StorySlide | undefined): StoryCta | undefined => record
 
 export interface ProgressBarProps {
   total: number;
-  progressBar: Animated.Value[];
+  progressBar: SharedValue<number>[];
   currentScrollPosition: number;
   statusColor: string;
 }
@@ -56,21 +66,18 @@ export function ProgressBar({ total, progressBar, currentScrollPosition, statusC
           {index < currentScrollPosition ? (
             <View testID={`story-segment-${index}-full`} style={[styles.line, { width: segment, backgroundColor: statusColor }]} />
           ) : index === currentScrollPosition ? (
-            <Animated.View
-              testID={`story-segment-${index}-current`}
-              style={[
-                styles.line,
-                {
-                  backgroundColor: statusColor,
-                  width: value.interpolate({ inputRange: [0, 1], outputRange: [0, segment], extrapolate: 'clamp' }),
-                },
-              ]}
-            />
+            <Filling value={value} segment={segment} color={statusColor} testID={`story-segment-${index}-current`} />
           ) : null}
         </View>
       ))}
     </View>
   );
+}
+
+/** The current segment's line: its width follows the progress value on the UI thread. */
+function Filling({ value, segment, color, testID }: { value: SharedValue<number>; segment: number; color: string; testID: string }) {
+  const width = useAnimatedStyle(() => ({ width: Math.min(segment, Math.max(0, value.value * segment)) }), [segment]);
+  return <Animated.View testID={testID} style={[styles.line, { backgroundColor: color }, width]} />;
 }
 
 // The caption is worked out when the row is drawn and does not tick by itself.
@@ -159,7 +166,7 @@ export const Story = memo(function Story({ data, scrollRef }: WidgetProps) {
   // A refetch that brings the same slides keeps the bars; a changed list starts them anew.
   const slidesKey = JSON.stringify(slides);
   const progress = useMemo(
-    () => (JSON.parse(slidesKey) as unknown[]).map(() => new Animated.Value(0)),
+    () => (JSON.parse(slidesKey) as unknown[]).map(() => makeMutable(0)),
     [slidesKey],
   );
 
@@ -171,33 +178,57 @@ export const Story = memo(function Story({ data, scrollRef }: WidgetProps) {
     live.current.focused = isFocused;
   }, [slides.length, progress, current, isFocused]);
 
-  const fill = useCallback((fromEmpty: boolean) => {
-    const value = live.current.progress[live.current.current];
-    if (!value) return;
-    value.stopAnimation();
-    if (fromEmpty) value.setValue(0);
-    Animated.timing(value, {
-      toValue: 1,
-      duration: STORY_SLIDE_MS,
-      easing: Easing.linear,
-      useNativeDriver: false,
-    }).start(({ finished }) => {
-      // Without focus the full bar waits for the next focus.
-      if (!finished || !live.current.focused) return;
-      const { total } = live.current;
-      if (total > 0) setIndex((at) => ((at < total ? at : 0) + 1) % total);
-    });
+  // The end of a fill, delivered to the logic thread once; without focus the full bar waits for
+  // the next focus.
+  const filled = useCallback(() => {
+    if (!live.current.focused) return;
+    const { total } = live.current;
+    if (total > 0) setIndex((at) => ((at < total ? at : 0) + 1) % total);
   }, []);
+
+  // The bar fills on the UI thread: nothing runs on the logic thread while it moves.
+  const fill = useCallback(
+    (fromEmpty: boolean) => {
+      const value = live.current.progress[live.current.current];
+      if (!value) return;
+      cancelAnimation(value);
+      if (fromEmpty) value.value = 0;
+      value.value = withTiming(1, { duration: STORY_SLIDE_MS, easing: Easing.linear }, (finished) => {
+        'worklet';
+        if (finished) runOnJS(filled)();
+      });
+    },
+    [filled],
+  );
 
   useLayoutEffect(() => {
     const value = progress[current];
     fill(true);
-    return () => value?.stopAnimation();
+    return () => {
+      if (value) cancelAnimation(value);
+    };
   }, [current, progress, fill]);
 
   useCallbackOnFocus(useCallback(() => fill(true), [fill]));
 
-  const pause = useCallback(() => live.current.progress[live.current.current]?.stopAnimation(), []);
+  const pause = useCallback(() => {
+    const value = live.current.progress[live.current.current];
+    if (value) cancelAnimation(value);
+  }, []);
+
+  // Out of sight the bar stands still: a covered screen starts it anew on its return (above); the
+  // app back from the background fills on from where the bar stood.
+  const active = useAppActive();
+  const wasAway = useRef(false);
+  useEffect(() => {
+    if (!isFocused || !active) {
+      wasAway.current = wasAway.current || !active;
+      pause();
+    } else if (wasAway.current) {
+      wasAway.current = false;
+      fill(false);
+    }
+  }, [isFocused, active, pause, fill]);
 
   const onSelectStory = useCallback(
     (slide: StorySlide | undefined) => {

@@ -1,3 +1,6 @@
+import { render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
 import { i18n, seti18nLocale, t } from './i18n';
 
 // Keys of this file's own, so the tests do not depend on the wording of the real tables.
@@ -66,5 +69,25 @@ describe('t', () => {
 
   it('never splits a key at a dot', () => {
     expect(t('test.dotted key')).toBe('con punto');
+  });
+});
+
+describe('text tables', () => {
+  it('are read when their language is first asked for: the active one, the fallbacks on a missing key', () => {
+    jest.isolateModules(() => {
+      /* eslint-disable @typescript-eslint/no-require-imports */
+      const fresh = require('./i18n') as typeof import('./i18n');
+      expect(fresh.loadedTables()).toEqual([]);
+      expect(fresh.t('CancelText')).toBe('BORRAR');
+      expect(fresh.loadedTables()).toEqual(['es']);
+
+      fresh.seti18nLocale('fr');
+      expect(fresh.loadedTables()).toEqual(['es', 'fr']);
+      render(<Text>{fresh.t('CancelText')}</Text>);
+      expect(screen.getByText('EFFACER')).toBeTruthy();
+      // A key of no table makes the lookup read the fallback chain; the other tables stay unread.
+      expect(fresh.t('test_nowhere')).toBe('test_nowhere');
+      expect(fresh.loadedTables()).toEqual(['es', 'fr', 'en']);
+    });
   });
 });

@@ -1,0 +1,2 @@
+// The simulator: Jest and the web build. Devices use index.native.ts.
+export * from './simulator';

@@ -1,7 +1,7 @@
 import { backend } from '@mock-backend/model';
-import { server } from '@mock-backend/node';
 import { setAuthToken } from '@/state/slices/customerSlice';
 import { store } from '@/state/store';
+import { recordRequests } from '@/testing/recordRequests';
 
 import { changePassword } from './changePassword';
 import { createCustomerAddress } from './createCustomerAddress';
@@ -22,20 +22,8 @@ import { updateCustomerAddress } from './updateCustomerAddress';
 import { updatePreferences } from './updatePreferences';
 import type { CustomerAddress } from '../types';
 
-// What the app put on the wire: method, path after the store code, and the body text as sent.
-const sent: { method: string; path: string; body: string }[] = [];
-const listener = async ({ request }: { request: Request }) => {
-  const url = new URL(request.url);
-  sent.push({
-    method: request.method,
-    path: url.pathname.replace(/^\/rest\/[^/]+/, '') + url.search,
-    body: await request.clone().text(),
-  });
-};
-beforeAll(() => server.events.on('request:start', listener));
-afterAll(() => server.events.removeListener('request:start', listener));
+const sent = recordRequests();
 beforeEach(() => {
-  sent.length = 0;
   store.dispatch(setAuthToken('local-session-lucia'));
 });
 afterEach(() => store.dispatch(setAuthToken(null)));

@@ -10,9 +10,8 @@ import { useAdobeTracking } from '@/analytics/useAdobeTracking';
 import { useGoogleAnalytics } from '@/analytics/useGoogleAnalytics';
 import { t } from '@/i18n/i18n';
 import { showAlert } from '@/platform/alert';
-import { buildSettings } from '@/platform/buildSettings';
-import { Recaptcha, type RecaptchaHandle } from '@/platform/recaptcha';
-import { PaymentMethodTypes, RECAPTCHA_CANCEL_ON_CLICK } from '@/shared/constants';
+import type { RecaptchaHandle } from '@/platform/recaptcha';
+import { PaymentMethodTypes } from '@/shared/constants';
 import { ROUTES } from '@/shared/navigation/routes';
 import {
   setCardDetails,
@@ -28,6 +27,7 @@ import { Spinner } from '@/ui/Spinner';
 import { Switch } from '@/ui/Switch';
 import { Text } from '@/ui/Text';
 import { Theme } from '@/ui/Theme';
+import { StoreRecaptcha } from '@/ui/StoreRecaptcha';
 
 import { usePaymentsPlatforms } from '../data/usePaymentsPlatforms';
 import { useGetpaymentToken } from '../data/usePaymentCalls';
@@ -57,7 +57,6 @@ export function CardCreation() {
     {}) as CardCreationParams;
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
-  const locale = useAppSelector((state) => state.store.locale);
   const keptCard = useAppSelector((state) => state.cart.newCard);
   const { validate, cardNumberFormatter } = useCardValidator();
   const otherCheckout = Boolean(params.fromVirtualCheckout || params.fromRmaCheckout);
@@ -171,18 +170,7 @@ export function CardCreation() {
   return (
     <View style={[styles.root, { paddingBottom: insets.bottom }]} testID="screen-CardCreationScreen">
       {loading ? <Spinner /> : null}
-      <Recaptcha
-        ref={recaptcha}
-        siteKey={buildSettings.RECAPTCHA_SITE_KEY ?? ''}
-        baseUrl={buildSettings.BASE_URL ?? ''}
-        lang={(locale ?? '').toLowerCase()}
-        enterprise
-        injectedScript={RECAPTCHA_CANCEL_ON_CLICK}
-        onVerify={onVerify}
-        onClose={() => endAttempt()}
-        onExpire={() => endAttempt()}
-        onError={() => endAttempt()}
-      />
+      <StoreRecaptcha ref={recaptcha} onVerify={onVerify} onEnd={endAttempt} />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <RectangleInput
           label={t('cardCreation_name')}

@@ -19,14 +19,12 @@ import { t } from '@/i18n/i18n';
 import { useRunningMutations } from '@/network/queryCache';
 import { QUERY_KEYS } from '@/network/queryKeys';
 import { showAlert } from '@/platform/alert';
-import { buildSettings } from '@/platform/buildSettings';
-import { Recaptcha, type RecaptchaHandle } from '@/platform/recaptcha';
+import type { RecaptchaHandle } from '@/platform/recaptcha';
 import { TabbyCheckoutSnippet, TabbyProductSnippet } from '@/platform/tabby';
 import {
   AddressMainMethods,
   PaymentMethodNNames,
   PaymentMethodTypes,
-  RECAPTCHA_CANCEL_ON_CLICK,
   TooltipOptionsTypes,
 } from '@/shared/constants';
 import { ROUTES } from '@/shared/navigation/routes';
@@ -40,6 +38,7 @@ import { Text } from '@/ui/Text';
 import { Theme } from '@/ui/Theme';
 import { ToggleAlert } from '@/ui/ToggleAlert';
 import { Tooltip, TooltipCallbackType, TooltipTypes } from '@/ui/Tooltip';
+import { StoreRecaptcha } from '@/ui/StoreRecaptcha';
 
 import { ApplyCreditsContainer } from '../components/ApplyCreditsContainer';
 import { ApplyCreditsTooltip } from '../components/ApplyCreditsTooltip';
@@ -109,7 +108,6 @@ export function CheckoutScreen() {
     const details = state.cart.cardDetails;
     return details ? details.maskedCC : '';
   });
-  const locale = useAppSelector((state) => state.store.locale);
 
   const { data: cart, isFetching: cartFetching } = useGetCart();
   const { data: customer, isFetching: customerFetching } = useGetCustomer();
@@ -463,18 +461,7 @@ export function CheckoutScreen() {
       </View>
 
       {busy ? <Spinner /> : null}
-      <Recaptcha
-        ref={recaptcha}
-        siteKey={buildSettings.RECAPTCHA_SITE_KEY ?? ''}
-        baseUrl={buildSettings.BASE_URL ?? ''}
-        lang={(locale ?? '').toLowerCase()}
-        enterprise
-        injectedScript={RECAPTCHA_CANCEL_ON_CLICK}
-        onVerify={onVerify}
-        onClose={endAttempt}
-        onExpire={endAttempt}
-        onError={endAttempt}
-      />
+      <StoreRecaptcha ref={recaptcha} onVerify={onVerify} onEnd={endAttempt} />
       <ToggleAlert visible={sheet.visible} height={SHEET_HEIGHT[sheet.kind]} toggleAlertClose={closeSheet}>
         {sheet.kind === TooltipOptionsTypes.notAllowed ? (
           <View style={styles.notAllowed}>

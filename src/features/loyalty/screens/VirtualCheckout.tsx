@@ -8,17 +8,17 @@ import { PaymentMethodItem } from '@/features/checkout/components/PaymentMethodI
 import { useGetCustomerPaymentTokens, useGetpaymentToken } from '@/features/checkout/data/usePaymentCalls';
 import { t } from '@/i18n/i18n';
 import { useLinking } from '@/i18n/useLinking';
-import { buildSettings } from '@/platform/buildSettings';
-import { Recaptcha, type RecaptchaHandle } from '@/platform/recaptcha';
-import { PaymentMethodTypes, RECAPTCHA_CANCEL_ON_CLICK } from '@/shared/constants';
+import type { RecaptchaHandle } from '@/platform/recaptcha';
+import { PaymentMethodTypes } from '@/shared/constants';
 import { ROUTES } from '@/shared/navigation/routes';
 import { emptyNewCard, setNewCard, setPaymentCard, setPaymentMethodType } from '@/state/slices/cartSlice';
 import type { StoredPaymentToken } from '@/state/slices/cartSlice';
-import { useAppDispatch, useAppSelector } from '@/state/store';
+import { useAppDispatch } from '@/state/store';
 import { PrimaryButton } from '@/ui/PrimaryButton';
 import { Spinner } from '@/ui/Spinner';
 import { Text } from '@/ui/Text';
 import { Theme } from '@/ui/Theme';
+import { StoreRecaptcha } from '@/ui/StoreRecaptcha';
 
 import { VirtualCartResume, type VirtualTotals } from '../components/VirtualCartResume';
 import { virtualPaymentParams } from '../giftCardPayment';
@@ -46,7 +46,6 @@ export function VirtualCheckout() {
   const params = (useRoute<RouteProp<Record<string, GiftCardOrder | undefined>>>().params ?? {}) as GiftCardOrder;
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
-  const locale = useAppSelector((state) => state.store.locale);
   const { goTolink } = useLinking();
 
   const [method, setMethod] = useState<number>();
@@ -186,18 +185,7 @@ export function VirtualCheckout() {
           {t('gcTermsAndConditions_5')}
         </Text>
       </ScrollView>
-      <Recaptcha
-        ref={recaptcha}
-        siteKey={buildSettings.RECAPTCHA_SITE_KEY ?? ''}
-        baseUrl={buildSettings.BASE_URL ?? ''}
-        lang={(locale ?? '').toLowerCase()}
-        enterprise
-        injectedScript={RECAPTCHA_CANCEL_ON_CLICK}
-        onVerify={onVerify}
-        onClose={endAttempt}
-        onExpire={endAttempt}
-        onError={endAttempt}
-      />
+      <StoreRecaptcha ref={recaptcha} onVerify={onVerify} onEnd={endAttempt} />
       {tokens.isLoading ? <Spinner /> : null}
     </View>
   );

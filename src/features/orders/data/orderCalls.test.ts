@@ -1,7 +1,7 @@
 import { addPlacedOrder, orderModel } from '@mock-backend/orderModel';
-import { server } from '@mock-backend/node';
 import { setAuthToken } from '@/state/slices/customerSlice';
 import { store } from '@/state/store';
+import { recordRequests } from '@/testing/recordRequests';
 
 import { createRmaQuote } from './createRmaQuote';
 import { getOrder } from './getOrder';
@@ -10,20 +10,8 @@ import { getRmaByOrderId } from './getRmaByOrderId';
 import { getRmaReturnById } from './getRmaReturnById';
 import { getRmaReturnsList } from './getRmaReturnsList';
 
-// What the app put on the wire: method, path after the store code with its query, body as sent.
-const sent: { method: string; path: string; body: string }[] = [];
-const listener = async ({ request }: { request: Request }) => {
-  const url = new URL(request.url);
-  sent.push({
-    method: request.method,
-    path: url.pathname.replace(/^\/rest\/[^/]+/, '') + url.search,
-    body: await request.clone().text(),
-  });
-};
-beforeAll(() => server.events.on('request:start', listener));
-afterAll(() => server.events.removeListener('request:start', listener));
+const sent = recordRequests();
 beforeEach(() => {
-  sent.length = 0;
   store.dispatch(setAuthToken('local-session-lucia'));
 });
 afterEach(() => store.dispatch(setAuthToken(null)));

@@ -1,9 +1,5 @@
-import { useCallback } from 'react';
-import { useQuery } from '@tanstack/react-query';
-
 import { QUERY_KEYS } from '@/network/queryKeys';
-import { useIsLogged } from '@/network/useIsLogged';
-import { useRefreshOnFocus } from '@/network/useRefreshOnFocus';
+import { useSignedInRecord } from '@/network/useSignedInQueries';
 
 import { getOrder } from './getOrder';
 
@@ -13,22 +9,5 @@ import { getOrder } from './getOrder';
  */
 export function useGetOrder(orderId: number | string) {
   const id = String(orderId);
-  const signedIn = Boolean(useIsLogged());
-  const enabled = signedIn && id !== '';
-  const query = useQuery({
-    queryKey: [QUERY_KEYS.ORDER_QUERY_KEY, { id }],
-    queryFn: () => getOrder(id),
-    enabled,
-  });
-  const { refetch: refetchOrder } = query;
-  const refetch = useCallback(async () => {
-    if (enabled) await refetchOrder();
-  }, [enabled, refetchOrder]);
-  useRefreshOnFocus(refetch, enabled);
-  return {
-    data: enabled ? query.data?.data : undefined,
-    isLoading: enabled && query.isLoading,
-    refetch,
-    isSuccess: enabled && query.isSuccess,
-  };
+  return useSignedInRecord([QUERY_KEYS.ORDER_QUERY_KEY, { id }], id, () => getOrder(id));
 }

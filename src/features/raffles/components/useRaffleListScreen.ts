@@ -1,11 +1,13 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import type { ListRenderItem } from '@shopify/flash-list';
+import { createElement, useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 
 import { useAdobeTracking } from '@/analytics/useAdobeTracking';
 import { useGoogleAnalytics } from '@/analytics/useGoogleAnalytics';
 import { PageCodeType } from '@/analytics/PageCodeType';
 import { useOnPageContextArrival, useSendPageStateOnce } from '@/analytics/pageStateTiming';
 import { useGetCustomer } from '@/features/account/data/useGetCustomer';
+import type { Customer } from '@/features/account/types';
 import { t } from '@/i18n/i18n';
 import { ROUTES } from '@/shared/navigation/routes';
 import { useAppSelector } from '@/state/store';
@@ -13,12 +15,27 @@ import { useShare } from '@/ui/useShare';
 
 import { useGetRafflesCustomer } from '../data/useGetRafflesCustomer';
 import { useGetRafflesInfo } from '../data/useGetRafflesInfo';
-import type { Raffle } from '../types';
+import type { CustomerRaffles, Raffle, RaffleTextEntry } from '../types';
 
 export const RAFFLE_TOAST_MS = 3000;
 
-/** What both raffle pages share: the customer's data, the status texts, the toast, share and the product push. */
-export function useRaffleListScreen() {
+/** What each raffle page hands its rows. */
+export interface RaffleRowProps {
+  raffle: Raffle;
+  rafflesText: readonly RaffleTextEntry[];
+  rafflesCustomer?: CustomerRaffles;
+  customer?: Customer;
+  storeCode: string;
+  shareRaffle: (raffle: Raffle) => void;
+  onToastRequested: (text: string) => void;
+  onPress: (raffle: Raffle) => void;
+}
+
+/**
+ * What both raffle pages share: the customer's data, the status texts, the toast, share, the
+ * product push, and `renderItem` drawing each raffle as the page's own `Row`.
+ */
+export function useRaffleListScreen(Row: ComponentType<RaffleRowProps>) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const storeCode = useAppSelector((state) => state.store.store);
   const customer = useGetCustomer();
@@ -52,6 +69,23 @@ export function useRaffleListScreen() {
     [navigation],
   );
 
+  const rafflesText = rafflesInfo.data?.raffles_text ?? EMPTY;
+  const safeStoreCode = storeCode ?? 'en';
+  const renderItem: ListRenderItem<Raffle> = useCallback(
+    ({ item }) =>
+      createElement(Row, {
+        raffle: item,
+        rafflesText,
+        rafflesCustomer: rafflesCustomer.data,
+        customer: customer.data,
+        storeCode: safeStoreCode,
+        shareRaffle,
+        onToastRequested,
+        onPress: openRaffle,
+      }),
+    [Row, rafflesText, rafflesCustomer.data, customer.data, safeStoreCode, shareRaffle, onToastRequested, openRaffle],
+  );
+
   const { generateTrackingData, digitalData } = useAdobeTracking({ pageCode: 'home', pageTitle: 'home' });
   const { trackPageContent } = useGoogleAnalytics();
   useSendPageStateOnce(generateTrackingData);
@@ -63,15 +97,12 @@ export function useRaffleListScreen() {
   );
 
   return {
-    storeCode: storeCode ?? 'en',
     customer: customer.data,
-    rafflesCustomer: rafflesCustomer.data,
-    rafflesText: rafflesInfo.data?.raffles_text ?? EMPTY,
     firstLoading: customer.isLoading || rafflesCustomer.isLoading || rafflesInfo.isLoading,
     toast,
     onToastRequested,
     shareRaffle,
-    openRaffle,
+    renderItem,
   };
 }
 

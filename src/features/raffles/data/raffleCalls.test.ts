@@ -1,9 +1,9 @@
 import { backend } from '@mock-backend/model';
-import { server } from '@mock-backend/node';
 import { drawRaffle, productModel } from '@mock-backend/productModel';
 import type { CustomerAddress } from '@/features/account/types';
 import { setAuthToken } from '@/state/slices/customerSlice';
 import { store } from '@/state/store';
+import { recordRequests } from '@/testing/recordRequests';
 
 import type { RaffleEntryRequest } from '../types';
 import { addRaffleNotification } from './addRaffleNotification';
@@ -17,20 +17,8 @@ import { postFirebaseToken } from './postFirebaseToken';
 import { postRafflePartiicipate } from './postRafflePartiicipate';
 import { postUnapplyRaffle } from './postUnapplyRaffle';
 
-// What the app put on the wire: method, path after the store code with its query, body as sent.
-const sent: { method: string; path: string; body: string }[] = [];
-const listener = async ({ request }: { request: Request }) => {
-  const url = new URL(request.url);
-  sent.push({
-    method: request.method,
-    path: url.pathname.replace(/^\/rest\/[^/]+/, '') + url.search,
-    body: await request.clone().text(),
-  });
-};
-beforeAll(() => server.events.on('request:start', listener));
-afterAll(() => server.events.removeListener('request:start', listener));
+const sent = recordRequests();
 beforeEach(() => {
-  sent.length = 0;
   store.dispatch(setAuthToken('local-session-lucia'));
 });
 afterEach(() => store.dispatch(setAuthToken(null)));

@@ -17,9 +17,8 @@ import type { ProductDetail, RaffleScope, SizeOption } from '@/features/product/
 import { t } from '@/i18n/i18n';
 import { useLinking } from '@/i18n/useLinking';
 import { useGetSettings } from '@/network/useGetSettings';
-import { buildSettings } from '@/platform/buildSettings';
-import { Recaptcha, type RecaptchaHandle } from '@/platform/recaptcha';
-import { AddressMainMethods, RECAPTCHA_CANCEL_ON_CLICK } from '@/shared/constants';
+import type { RecaptchaHandle } from '@/platform/recaptcha';
+import { AddressMainMethods } from '@/shared/constants';
 import { ROUTES } from '@/shared/navigation/routes';
 import { setTimerActive } from '@/state/slices/rafflesSlice';
 import { useAppDispatch, useAppSelector } from '@/state/store';
@@ -27,6 +26,7 @@ import { PrimaryButton } from '@/ui/PrimaryButton';
 import { Spinner } from '@/ui/Spinner';
 import { Text } from '@/ui/Text';
 import { Theme } from '@/ui/Theme';
+import { StoreRecaptcha } from '@/ui/StoreRecaptcha';
 
 import { MultiLineInfoButton } from '../components/MultiLineInfoButton';
 import { ResumePrice, type SummaryLine } from '../components/ResumePrice';
@@ -66,7 +66,6 @@ export function RaffleParticipation() {
   const insets = useSafeAreaInsets();
   const dispatch = useAppDispatch();
   const storeCode = useAppSelector((state) => state.store.store);
-  const locale = useAppSelector((state) => state.store.locale);
   const { goTolink } = useLinking();
 
   const productId = product?.general_data?.id;
@@ -214,18 +213,7 @@ export function RaffleParticipation() {
 
   return (
     <View style={[styles.root, { paddingBottom: insets.bottom }]} testID="screen-RaffleParticipateScreen">
-      <Recaptcha
-        ref={recaptcha}
-        siteKey={buildSettings.RECAPTCHA_SITE_KEY ?? ''}
-        baseUrl={buildSettings.BASE_URL ?? ''}
-        lang={(locale ?? '').toLowerCase()}
-        enterprise
-        injectedScript={RECAPTCHA_CANCEL_ON_CLICK}
-        onVerify={postRecaptchaToken}
-        onClose={endAttempt}
-        onExpire={endAttempt}
-        onError={endAttempt}
-      />
+      <StoreRecaptcha ref={recaptcha} onVerify={postRecaptchaToken} onEnd={endAttempt} />
       <ScrollView contentContainerStyle={styles.content}>
         {sizes.data ? (
           <Sizes

@@ -17,6 +17,7 @@ import { Toast } from '@/ui/Toast';
 
 import { RAFFLE_TOAST_MS, useRaffleListScreen } from '../components/useRaffleListScreen';
 import { RaffleTopTabs } from './RaffleTopTabs';
+import { RaffleItemList } from './rafflesRows/RaffleItemList';
 
 const listRequests = (path: string) => backend.requests.filter((r) => r.path.includes(path)).map((r) => r.path);
 
@@ -150,7 +151,7 @@ describe('customer', () => {
 it('keeps one toast: a new text replaces the shown one and is cleared 3000 ms after it appeared', async () => {
   let request: (text: string) => void = () => {};
   function Probe() {
-    const page = useRaffleListScreen();
+    const page = useRaffleListScreen(RaffleItemList);
     request = page.onToastRequested;
     return <>{page.toast ? <Toast text={page.toast} /> : null}</>;
   }

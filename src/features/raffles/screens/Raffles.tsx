@@ -1,41 +1,20 @@
-import { useCallback } from 'react';
-import type { ListRenderItem } from '@shopify/flash-list';
-
 import { QUERY_KEYS } from '@/network/queryKeys';
 import { useRunningMutations } from '@/network/queryCache';
 
 import { RaffleListPage } from '../components/RaffleListPage';
 import { useRaffleListScreen } from '../components/useRaffleListScreen';
 import { useGetRaffles } from '../data/useGetRaffles';
-import type { Raffle } from '../types';
 
 import { RaffleItemList } from './rafflesRows/RaffleItemList';
 
 /** The open raffles, as cards; guests see them too, without bells. */
 export function Raffles() {
-  const page = useRaffleListScreen();
+  const page = useRaffleListScreen(RaffleItemList);
   const raffles = useGetRaffles();
   // A follow change holds its mutation until its four refreshes are done.
   const changing = useRunningMutations(
     QUERY_KEYS.ADD_RAFFLE_NOTIFICATION_QUERY_KEY,
     QUERY_KEYS.REMOVE_RAFFLE_NOTIFICATION_QUERY_KEY,
-  );
-  const { rafflesText, rafflesCustomer, customer, storeCode, shareRaffle, onToastRequested, openRaffle } = page;
-
-  const renderItem: ListRenderItem<Raffle> = useCallback(
-    ({ item }) => (
-      <RaffleItemList
-        raffle={item}
-        rafflesText={rafflesText}
-        rafflesCustomer={rafflesCustomer}
-        customer={customer}
-        storeCode={storeCode}
-        shareRaffle={shareRaffle}
-        onToastRequested={onToastRequested}
-        onPress={openRaffle}
-      />
-    ),
-    [rafflesText, rafflesCustomer, customer, storeCode, shareRaffle, onToastRequested, openRaffle],
   );
 
   return (
@@ -44,11 +23,12 @@ export function Raffles() {
       showList
       spinner={raffles.isLoading || page.firstLoading || changing > 0}
       toast={page.toast}
-      renderItem={renderItem}
+      renderItem={page.renderItem}
       refetch={raffles.refetch}
       hasNextPage={raffles.hasNextPage}
       fetchNextPage={raffles.fetchNextPage}
       testID="raffles-page"
     />
   );
+
 }

@@ -3,7 +3,6 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Swipeable from 'react-native-gesture-handler/Swipeable';
 
-import type { Customer } from '@/features/account/types';
 import { t } from '@/i18n/i18n';
 import { Images } from '@/ui/Images';
 import { SwipeButton } from '@/ui/SwipeButton';
@@ -13,18 +12,7 @@ import { useTapUnlessSwiped } from '@/ui/useTapUnlessSwiped';
 
 import { NotificationBellView } from '../../components/NotificationBellView';
 import { raffleStatusLine } from '../../data/useRafflesHelper';
-import type { CustomerRaffles, Raffle, RaffleTextEntry } from '../../types';
-
-export interface MyRaffleRowProps {
-  raffle: Raffle;
-  rafflesText: readonly RaffleTextEntry[];
-  rafflesCustomer?: CustomerRaffles;
-  customer?: Customer;
-  storeCode: string;
-  shareRaffle: (raffle: Raffle) => void;
-  onToastRequested: (text: string) => void;
-  onPress: (raffle: Raffle) => void;
-}
+import type { RaffleRowProps } from '../../components/useRaffleListScreen';
 
 /** One of the customer's raffles; swiping it left uncovers the bell and share. */
 export const RaffleItemList = memo(function RaffleItemList({
@@ -36,7 +24,7 @@ export const RaffleItemList = memo(function RaffleItemList({
   shareRaffle,
   onToastRequested,
   onPress,
-}: MyRaffleRowProps) {
+}: RaffleRowProps) {
   const general = raffle.general_data;
   const tap = useTapUnlessSwiped(() => onPress(raffle));
   const line = raffleStatusLine(raffle, rafflesText, rafflesCustomer, customer, storeCode);

@@ -2,7 +2,6 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import type { Customer } from '@/features/account/types';
 import { t } from '@/i18n/i18n';
 import { Images } from '@/ui/Images';
 import { Text } from '@/ui/Text';
@@ -10,18 +9,7 @@ import { Theme } from '@/ui/Theme';
 
 import { NotificationBellView } from '../../components/NotificationBellView';
 import { customerFlags, raffleStatusLine, specialRaffleVerification } from '../../data/useRafflesHelper';
-import type { CustomerRaffles, Raffle, RaffleTextEntry } from '../../types';
-
-export interface RaffleCardProps {
-  raffle: Raffle;
-  rafflesText: readonly RaffleTextEntry[];
-  rafflesCustomer?: CustomerRaffles;
-  customer?: Customer;
-  storeCode: string;
-  shareRaffle: (raffle: Raffle) => void;
-  onToastRequested: (text: string) => void;
-  onPress: (raffle: Raffle) => void;
-}
+import type { RaffleRowProps } from '../../components/useRaffleListScreen';
 
 /** The open-raffles card: picture with badge, names, bell and share over it; special title, status line and price below. */
 export const RaffleItemList = memo(function RaffleItemList({
@@ -33,7 +21,7 @@ export const RaffleItemList = memo(function RaffleItemList({
   shareRaffle,
   onToastRequested,
   onPress,
-}: RaffleCardProps) {
+}: RaffleRowProps) {
   const { width } = useWindowDimensions();
   const { general_data: general, raffle_data: data } = raffle;
   const { isLoyalty, isOwner } = customerFlags(customer);

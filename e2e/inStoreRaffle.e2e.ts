@@ -37,7 +37,8 @@ async function setBluetooth(page: Page, state: string) {
 async function shopper(): Promise<Page> {
   const context = await stack.browser.newContext({ viewport: { width: 390, height: 844 } });
   await context.addInitScript(() => {
-    if (sessionStorage.getItem('seeded')) return;
+    // Frames and the blank first page have no storage of their own to seed.
+    if (window !== window.top || location.origin === 'null' || sessionStorage.getItem('seeded')) return;
     sessionStorage.setItem('seeded', '1');
     const store = {
       store: 'en',

@@ -15,10 +15,12 @@ export interface VisibilityTrackerProps {
   scrollY: ScrollOffset;
   children?: ReactNode;
   testID?: string;
+  /** Where the block's bottom edge lies in the list, each time it is laid out. */
+  onBottom?: (bottom: number) => void;
 }
 
 /** Draws a block and calls `onVisible` once, the first time part of it lies in the visible band. */
-export function VisibilityTracker({ onVisible, scrollY, children, testID }: VisibilityTrackerProps) {
+export function VisibilityTracker({ onVisible, scrollY, children, testID, onBottom }: VisibilityTrackerProps) {
   const view = useRef<View>(null);
   const seen = useRef(false);
   const laidOut = useRef(false);
@@ -51,9 +53,11 @@ export function VisibilityTracker({ onVisible, scrollY, children, testID }: Visi
       ref={view}
       collapsable={false}
       testID={testID}
-      onLayout={() => {
+      onLayout={(event) => {
         laidOut.current = true;
         check();
+        const layout = event?.nativeEvent?.layout;
+        if (onBottom && layout) onBottom(layout.y + layout.height);
       }}
     >
       {children}

@@ -8,6 +8,7 @@ import { renderScreen, settle } from '@/testing/renderInApp';
 import { CmsPageWidgets } from './CmsPageWidgets';
 import { VISIBLE_LIMIT } from './VisibilityTracker';
 import { Widgets } from './Widgets';
+import { FIRST_BLOCKS } from './WidgetsList';
 
 // A simulated window: blocks stacked from the top of the window, moved up by the scroll offset.
 const mockWorld = { offset: 0, heights: [] as number[] };
@@ -120,6 +121,45 @@ describe('Widgets', () => {
     expect(mockDrawings).toEqual(before);
     expect(Object.values(before).every((count) => count === 1)).toBe(true);
     expect(viewedTypes()).toHaveLength(6);
+  });
+
+  it("draws a long page's blocks as the window comes near them, reporting each as it comes into view", async () => {
+    const count = 20;
+    mockWorld.heights = Array.from({ length: count }, () => 600);
+    renderScreen('Home', () => <Widgets widgets={page(Array.from({ length: count }, () => 'widget-banner'))} />);
+    const drawnBlocks = () => Object.keys(mockDrawings).length;
+    expect(drawnBlocks()).toBe(FIRST_BLOCKS);
+    expect(screen.queryByTestId(`block-${FIRST_BLOCKS}`)).toBeNull();
+
+    // Four blocks of 600 end more than a screen below the window: nothing more is drawn yet.
+    const list = screen.getByTestId('widgets-list');
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } } });
+    const layOutAt600 = (from: number, to: number) => {
+      for (let index = from; index < to; index += 1) {
+        fireEvent(screen.getByTestId(`block-${index}`), 'layout', { nativeEvent: { layout: { y: index * 600, height: 600 } } });
+      }
+    };
+    fireEvent(list, 'contentSizeChange', 390, FIRST_BLOCKS * 600);
+    layOutAt600(0, FIRST_BLOCKS);
+    await settle();
+    expect(drawnBlocks()).toBe(FIRST_BLOCKS);
+    expect(viewedTypes()).toHaveLength(Math.ceil(VISIBLE_LIMIT / 600));
+
+    // Near the end of what is drawn, the next blocks come, each reported only once in the window.
+    mockWorld.offset = 1000;
+    fireEvent.scroll(list, {
+      nativeEvent: {
+        contentOffset: { y: 1000 },
+        contentSize: { width: 390, height: FIRST_BLOCKS * 600 },
+        layoutMeasurement: { width: 390, height: 800 },
+      },
+    });
+    await settle();
+    expect(drawnBlocks()).toBe(FIRST_BLOCKS * 2);
+    layOutAt600(FIRST_BLOCKS, FIRST_BLOCKS * 2);
+    await settle();
+    expect(viewedTypes()).toHaveLength(Math.ceil((1000 + VISIBLE_LIMIT) / 600));
+    expect(Object.values(mockDrawings).every((drawings) => drawings === 1)).toBe(true);
   });
 
   it('draws an empty list for an absent page or an empty one', () => {

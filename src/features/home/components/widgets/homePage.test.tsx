@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { homeBlocksReply } from '@mock-backend/homeBlockHandlers';
 import { seti18nLocale } from '@/i18n/i18n';
@@ -13,6 +13,10 @@ describe('the home page renderer with the blocks of every type', () => {
     const items = homeBlocksReply('en', 'https://media.test');
     expect(new Set(items.map((item) => item.type)).size).toBe(19);
     renderBlock(<Widgets widgets={{ items }} />);
+    // Blocks below the fold are drawn as the list comes near them: lay each out as it appears.
+    for (let index = 0; index < items.length; index += 1) {
+      fireEvent(screen.getByTestId(`block-${index}`), 'layout', { nativeEvent: { layout: { y: 0, height: 1 } } });
+    }
     for (const text of [
       'The spring running edit',
       'LUXURY',

@@ -84,6 +84,8 @@ const NOT_YET_CLEAN = [
   'src/app/screens/Splash.test.tsx',
   'src/notifications/handleAppRedirection.test.tsx',
   'src/features/checkout/screens/PaymentProcessingScreen.test.tsx',
+  // The return payment's processing resets the stack on a placement reply that can land between two act windows.
+  'src/features/orders/screens/ReturnPayment.test.tsx',
   // The swipe rows' gestures log the gesture library's worklet check under the Jest worklets mock.
   'src/features/checkout/components/cartLines.test.tsx',
   'src/features/checkout/screens/CheckoutScreen.test.tsx',

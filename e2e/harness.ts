@@ -310,7 +310,7 @@ export async function openSignedIn(
 }
 
 /** The stored store record of a returning shopper of the English store. */
-const ENGLISH_STORE = {
+export const ENGLISH_STORE = {
   store: 'en',
   currency: 'USD',
   country: 'US',
@@ -322,10 +322,14 @@ const ENGLISH_STORE = {
 };
 
 /**
- * A returning shopper of the English store (store chosen, tour seen), signed in with `token` or
- * a guest; the records are stored once per tab, so a reload keeps what the app changed.
+ * A returning shopper of the English store, or of `storeRecord` (store chosen, tour seen), signed
+ * in with `token` or a guest; the records are stored once per tab, so a reload keeps what the app changed.
  */
-export async function returningShopper(stack: Stack, token?: string): Promise<{ context: BrowserContext; page: Page }> {
+export async function returningShopper(
+  stack: Stack,
+  token?: string,
+  storeRecord: object = ENGLISH_STORE,
+): Promise<{ context: BrowserContext; page: Page }> {
   const context = await stack.browser.newContext({ viewport: { width: 390, height: 844 } });
   await context.addInitScript(
     ({ store, token: session }) => {
@@ -336,7 +340,7 @@ export async function returningShopper(stack: Stack, token?: string): Promise<{ 
       localStorage.setItem('tutorial', JSON.stringify({ showTutorial: false }));
       if (session) sessionStorage.setItem('cred:authToken', session);
     },
-    { store: ENGLISH_STORE, token },
+    { store: storeRecord, token },
   );
   const page = await context.newPage();
   return { context, page };

@@ -37,7 +37,7 @@ async function setBluetooth(page: Page, state: string) {
 async function shopper(): Promise<Page> {
   const context = await stack.browser.newContext({ viewport: { width: 390, height: 844 } });
   await context.addInitScript(() => {
-    // A new tab's first blank page and the server's sandboxed HTML frames have no storage.
+    // Frames and the blank first page have no storage of their own to seed.
     if (window !== window.top || location.origin === 'null' || sessionStorage.getItem('seeded')) return;
     sessionStorage.setItem('seeded', '1');
     const store = {

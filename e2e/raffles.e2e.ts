@@ -91,7 +91,7 @@ async function shopperInSpain(): Promise<Page> {
   return watch(await context.newPage());
 }
 
-test('a customer enters a raffle online up to the payment method', async () => {
+test('a customer enters a raffle online, pays by PayPal, returns to the product and finds the entry', async () => {
   const page = await shopperInSpain();
   await page.goto(`${APP_URL}/app/deeplink?type=product&value=1410`);
   await page.getByTestId('product-page').waitFor({ timeout: 30000 });
@@ -116,6 +116,28 @@ test('a customer enters a raffle online up to the payment method', async () => {
   await page.getByTestId('screen-PaymentMethodScreen').waitFor({ timeout: 10000 });
   await screenshot(page, 'raffle-entry-payment-method');
   assert.equal(backend.requests.filter((r) => r.path.includes('/V1/braintree/token')).length, 1);
+
+  await page.getByTestId('payment-method-braintree_paypal').click();
+  await page.getByTestId('payment-processing').getByText('Registration in progress').waitFor({ timeout: 10000 });
+  const sheet = page.getByTestId('payment-provider-sheet');
+  await sheet.getByText('Pay', { exact: true }).waitFor();
+  await screenshot(page, 'raffle-entry-processing', sheet.getByText('Pay', { exact: true }));
+  await sheet.getByText('Pay', { exact: true }).click();
+  const confirmation = page.getByTestId('raffle-confirmation');
+  await confirmation.waitFor({ timeout: 10000 });
+  await screenshot(page, 'raffle-entry-confirmation', confirmation.getByTestId('raffle-return'));
+  await confirmation.getByTestId('raffle-return').click();
+  await page.getByTestId('product-page').waitFor({ timeout: 10000 });
+  await confirmation.waitFor({ state: 'detached' });
+  assert.ok(productModel.customerRaffles[1001].participations.some((entry) => entry.product_id === 1410));
+
+  await page.goto(`${APP_URL}/app/deeplink?type=raffles`);
+  await page.getByText('MY RAFFLES').click({ timeout: 30000 });
+  const row = page.getByTestId('my-raffle-1410');
+  await row.waitFor({ timeout: 10000 });
+  await row.getByText('You are in with size 42 EU', { exact: false }).waitFor();
+  await restingOn(page, 'my-raffles-page');
+  await screenshot(page, 'my-raffles-new-entry', row);
   await page.context().close();
 });
 

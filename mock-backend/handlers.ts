@@ -15,7 +15,7 @@ import { homeHandlers } from './homeHandlers';
 import { launchHandlers } from './launchHandlers';
 import { loyaltyHandlers } from './loyaltyHandlers';
 import { mediaHandlers } from './mediaHandlers';
-import { orderHandlers } from './orderHandlers';
+import { orderHandlers, rmaPlacementHandlers, rmaQuoteCartHandlers } from './orderHandlers';
 import { backend, customerForAuthorization, resetBackend } from './model';
 import { paymentNonceHandlers } from './paymentNonceHandlers';
 import { productHandlers } from './productHandlers';
@@ -157,6 +157,8 @@ export const handlers: (HttpHandler | GraphQLHandler)[] = [
   ...productHandlers,
   ...raffleHandlers,
   ...orderHandlers,
+  ...rmaPlacementHandlers,
+  ...rmaQuoteCartHandlers,
   ...mediaHandlers,
   ...webPageHandlers,
 ];

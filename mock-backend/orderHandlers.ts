@@ -1,11 +1,22 @@
 // Order and return calls: the customer's orders and returns page by page, one order, one return,
-// the lines of an order that can still be returned and the return quote made of a choice of them.
-import { http, HttpResponse, type HttpHandler } from 'msw';
+// the lines of an order that can still be returned and the return quote made of a choice of them;
+// the quote cart's shipping methods (GraphQL) and the placement that turns the quote into a return.
+import { graphql, http, HttpResponse, type GraphQLHandler, type GraphQLResponseBody, type HttpHandler } from 'msw';
 
+import type { CustomerFixture } from './fixtures/customers';
 import type { OrderFixture } from './fixtures/orders';
-import { returnReasonsFixture, type RmaFixture } from './fixtures/returns';
+import { returnShippingFixture, type ReturnShippingFixture } from './fixtures/returnShipping';
+import { returnReasonsFixture, returnsWarehouse, type RmaFixture } from './fixtures/returns';
 import { backend, customerForAuthorization } from './model';
-import { orderModel, orderOfCustomer, ordersOfCustomer, returnsOfCustomer } from './orderModel';
+import { moneyIn } from './money';
+import {
+  orderModel,
+  orderOfCustomer,
+  ordersOfCustomer,
+  returnsOfCustomer,
+  serverDateTime,
+  type RmaQuoteFixture,
+} from './orderModel';
 
 const REST = '*/rest/:store';
 
@@ -158,5 +169,162 @@ export const orderHandlers: HttpHandler[] = [
     if (!customer) return unauthorised();
     const rma = returnsOfCustomer(customer.id).find((r) => String(r.rma_id) === String(params.rmaId));
     return rma ? success(detailFields(rma, new URL(request.url).origin)) : fail('The return does not exist', 404);
+  }),
+];
+
+// ---- Return quote carts ----
+
+const quoteOf = (customer: CustomerFixture | undefined, cartId: unknown) =>
+  customer && typeof cartId === 'string'
+    ? orderModel.quotes.find((q) => q.masked_quote_id === cartId && q.customer_id === customer.id)
+    : undefined;
+
+const gqlMoney = (value: number) => {
+  const money = moneyIn(value);
+  return { currency: money.currency, value: money.value, formatted: money.amount_formatted, __typename: 'Money' };
+};
+
+const methodRecord = (method: ReturnShippingFixture) => ({
+  method_instructions: method.method_instructions,
+  amount: gqlMoney(method.price),
+  available: method.available,
+  carrier_code: method.carrier_code,
+  carrier_title: method.carrier_title,
+  error_message: method.error_message,
+  method_code: method.method_code,
+  method_title: method.method_title,
+  price_excl_tax: gqlMoney(method.price),
+  price_incl_tax: gqlMoney(method.price),
+  __typename: 'AvailableShippingMethod',
+});
+
+const chosenMethod = (quote: RmaQuoteFixture) =>
+  returnShippingFixture.find(
+    (m) => m.carrier_code === quote.shipping_method?.carrier_code && m.method_code === quote.shipping_method?.method_code,
+  );
+
+const quoteCart = (quote: RmaQuoteFixture) => ({
+  id: quote.masked_quote_id,
+  shipping_addresses: [
+    { available_shipping_methods: returnShippingFixture.map(methodRecord), __typename: 'ShippingCartAddress' },
+  ],
+  __typename: 'Cart',
+});
+
+type Reply = GraphQLResponseBody<Record<string, unknown>>;
+const gqlReply = (body: Reply) => HttpResponse.json<Reply>(body);
+const gqlRefusal = (message: string) => gqlReply({ errors: [{ message }] });
+
+export const rmaQuoteCartHandlers: GraphQLHandler[] = [
+  graphql.link('*/graphql').query('CartCheckoutAppV2', ({ request, variables }) => {
+    const customer = customerOf(request);
+    if (!customer) return gqlRefusal('The current customer isn\u2019t authorized.');
+    const quote = quoteOf(customer, variables.cartId);
+    if (!quote || quote.rma_id !== undefined) return gqlRefusal(`Could not find a cart with ID "${variables.cartId}"`);
+    return gqlReply({ data: { cart: quoteCart(quote) } });
+  }),
+  graphql.link('*/graphql').mutation('SetShippingMethodsOnCartCheckoutAppV2', ({ request, variables }) => {
+    const customer = customerOf(request);
+    if (!customer) return gqlRefusal('The current customer isn\u2019t authorized.');
+    const input = (variables.input ?? {}) as { cart_id?: unknown; shipping_methods?: unknown };
+    const quote = quoteOf(customer, input.cart_id);
+    if (!quote || quote.rma_id !== undefined) return gqlRefusal(`Could not find a cart with ID "${input.cart_id}"`);
+    const [asked] = Array.isArray(input.shipping_methods)
+      ? (input.shipping_methods as { carrier_code?: unknown; method_code?: unknown }[])
+      : [];
+    const method = returnShippingFixture.find(
+      (m) => m.carrier_code === asked?.carrier_code && m.method_code === asked?.method_code,
+    );
+    if (!method) return gqlRefusal('Carrier with such method not found.');
+    quote.shipping_method = { carrier_code: method.carrier_code, method_code: method.method_code };
+    backend.posts.push({ path: 'SetShippingMethodsOnCartCheckoutAppV2', body: variables });
+    return gqlReply({
+      data: { setShippingMethodsOnCart: { cart: quoteCart(quote), __typename: 'SetShippingMethodsOnCartOutput' } },
+    });
+  }),
+];
+
+// Nonces the payments simulator hands out, by the road the return is paid on.
+const NONCE_OF_METHOD: Record<string, RegExp> = {
+  braintree: /^sim-payWithCard-nonce-\d+$/,
+  braintree_paypal: /^sim-payWithPaypal-nonce-\d+$/,
+};
+
+function placeReturn(customer: CustomerFixture, quote: RmaQuoteFixture, method: ReturnShippingFixture) {
+  const order = orderOfCustomer(customer.id, String(quote.order_id))!;
+  const rma_id = Math.max(...orderModel.returns.map((r) => r.rma_id)) + 1;
+  const dropOff = method.rma_type === 'drop_off_access_point';
+  const address = order.shipping_address;
+  const rma: RmaFixture = {
+    customer_id: customer.id,
+    order_id: order.order_id,
+    rma_id,
+    rma_increment_id: String(2000010000 + rma_id),
+    rma_date: serverDateTime(new Date()).slice(0, 10),
+    shipping_description: `${method.carrier_title} - ${method.method_title}`,
+    grand_total: moneyIn(method.price),
+    status: dropOff ? 'Pending drop-off' : 'Authorized',
+    is_closed: false,
+    max_return_date: order.rma.max_return_date,
+    rma_type: method.rma_type,
+    order_increment_id: order.increment_id,
+    shipping_address: { ...returnsWarehouse },
+    customer_info: {
+      firstname: customer.firstname,
+      lastname: customer.lastname,
+      address: { street: Array.isArray(address?.street) ? [...address.street] : [address?.street ?? ''] },
+      telephone: '',
+      email: customer.email,
+    },
+    // The label: a drop-off code with its PIN, or the carrier's number on the printed form.
+    tracking_number: dropOff ? `PPRT-${rma_id}-${quote.order_id}` : `TLXR${rma_id}`,
+    tracking_pin: dropOff ? String(1000 + ((rma_id * 37) % 9000)) : '',
+    link_tracker: '',
+    items: quote.return_items.map((line) => {
+      const item = order.items.find((i) => i.id === line.item_id)!;
+      item.quantity_refunded_in_progress += line.qty;
+      return {
+        item_id: item.id,
+        product_small_image: item.product_small_image,
+        product_name: item.product_name,
+        product_sku: item.product_sku,
+        product_sale_price: item.product_sale_price,
+        reason: returnReasonsFixture.find((r) => r.value === line.reason)?.label ?? '',
+        qty: line.qty,
+      };
+    }),
+  };
+  orderModel.returns.push(rma);
+  quote.rma_id = rma_id;
+  return rma;
+}
+
+export const rmaPlacementHandlers: HttpHandler[] = [
+  // Free shipping is placed with the method "free"; a paid one only with a nonce the payments
+  // simulator gave for that road.
+  http.post(`${REST}/V2/rma/order/place`, async ({ request }) => {
+    const customer = customerOf(request);
+    if (!customer) return unauthorised();
+    const body = (await request.json().catch(() => undefined)) as
+      | { request?: { cart_id?: unknown; payment?: { method?: unknown; additional_data?: Record<string, unknown> } } }
+      | undefined;
+    const asked = body?.request;
+    const quote = quoteOf(customer, asked?.cart_id);
+    if (!quote) return fail('The return quote does not exist', 404);
+    if (quote.rma_id !== undefined) return fail('This return has already been placed');
+    const method = chosenMethod(quote);
+    if (!method) return fail('Choose how the return travels first');
+    const paymentMethod = asked?.payment?.method;
+    const nonce = asked?.payment?.additional_data?.payment_method_nonce;
+    if (method.price === 0) {
+      if (paymentMethod !== 'free' || nonce !== 'free') return fail('The requested payment method is not available.');
+    } else {
+      const pattern = typeof paymentMethod === 'string' ? NONCE_OF_METHOD[paymentMethod] : undefined;
+      if (!pattern) return fail('The requested payment method is not available.');
+      if (typeof nonce !== 'string' || !pattern.test(nonce)) return fail('The payment could not be authorised.');
+    }
+    backend.posts.push({ path: '/V2/rma/order/place', body });
+    const rma = placeReturn(customer, quote, method);
+    return success({ rma_id: rma.rma_id, rma_increment_id: rma.rma_increment_id });
   }),
 ];

@@ -11,6 +11,10 @@ export interface RmaQuoteFixture {
   customer_id: number;
   order_id: number;
   return_items: { item_id: number; qty: number; reason: number }[];
+  /** Set on the quote cart by the shipping-method mutation. */
+  shipping_method?: { carrier_code: string; method_code: string };
+  /** The return it became, once placed. */
+  rma_id?: number;
 }
 
 export interface OrderModel {

@@ -71,7 +71,7 @@ const cases: Case[] = [
   ['ShippingMethodScreen', ShippingMethodScreenHeader, t('bag_shipping_method'), true, 'pops', undefined],
   ['PaymentMethodScreen', PaymentMethodScreenHeader, t('checkout_payWith'), true, 'pops', undefined],
   ['PhysicalStoreScreen', PhysicalStoreScreenHeader, t('account_settings_tln_stores_title'), true, 'pops', undefined],
-  ['ReturnItemsFormScreen', ReturnItemsFormScreenHeader, t('returnItemsHeader'), true, 'none', undefined],
+  ['ReturnItemsFormScreen', ReturnItemsFormScreenHeader, t('returnItemsHeader'), true, 'pops', undefined],
   ['ReturnsListScreen', ReturnsListScreenHeader, t('account_settings_my_returns'), true, 'pops', undefined],
   ['ReturnsDetailScreen', ReturnsDetailScreenHeader, t('rmaDetailHeading', { rmaNumber: 'R-0042' }), true, 'pops', { rmaId: 42, rmaIncrementId: 'R-0042' }],
   ['CreditbalanceScreen', CreditbalanceScreenHeader, t('ApplyCustomerCreditScreen_title'), false, 'pops', undefined],

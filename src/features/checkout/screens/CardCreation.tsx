@@ -173,7 +173,7 @@ export function CardCreation() {
   const fieldType = (field: Field) => (field.error ? RectangleInputType.error : RectangleInputType.default);
 
   return (
-    <View style={[styles.root, { paddingBottom: insets.bottom }]}>
+    <View style={[styles.root, { paddingBottom: insets.bottom }]} testID="screen-CardCreationScreen">
       {loading ? <Spinner /> : null}
       <Recaptcha
         ref={recaptcha}

@@ -37,6 +37,7 @@ import {
   usePostPaymentTokenDelete,
 } from '../data/usePaymentCalls';
 import type { PaymentMethodOption, PaymentToken } from '../types';
+import { parseCardDetails, type CardDetails } from '../data/cardDetails';
 import { buildPaymentMethodList, raffleMethods, rowTypeOf } from './paymentMethodList';
 
 type PaymentMethodParams = {
@@ -48,21 +49,6 @@ type PaymentMethodParams = {
 
 const T = PaymentMethodTypes;
 const REDSYS_CODE = 'redsys_insite';
-
-type CardDetails = { maskedCC: string; expirationDate?: string; [field: string]: unknown };
-
-/** A token's `details` text; nothing when it does not parse into a record with the card's digits. */
-export function parseCardDetails(text: unknown): CardDetails | undefined {
-  if (typeof text !== 'string') return undefined;
-  try {
-    const parsed: unknown = JSON.parse(text);
-    if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return undefined;
-    const record = parsed as Record<string, unknown>;
-    return typeof record.maskedCC === 'string' ? (record as CardDetails) : undefined;
-  } catch {
-    return undefined;
-  }
-}
 
 /** Where the shopper picks how to pay: the checkout's saved cards and methods, or the raffle's. */
 export function PaymentMethod() {

@@ -568,7 +568,8 @@ const styles = StyleSheet.create({
     borderBottomColor: '#E2E2E2',
   },
   title: { fontSize: 18, fontWeight: '700', textAlign: 'center', color: Theme.color.black },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24, gap: 16 },
+  // Room above the spinner when the Klarna view takes the rest of the body.
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24, paddingTop: 24, gap: 16 },
   failure: { color: Theme.color.red, textAlign: 'center', fontSize: 15 },
   bodyText: { textAlign: 'center', color: Theme.color.black, fontSize: 15 },
   klarna: { alignSelf: 'stretch', flex: 1 },

@@ -138,7 +138,8 @@ describe('OrderDetail tracking and lines', () => {
   it('shows reduced prices, quantity cells and options, and opens the product or the gift-card screen', async () => {
     draw('5016');
     await waitForOrder();
-    expect(screen.getAllByText('1 ud')).toHaveLength(4);
+    expect(screen.getAllByText('1 ud')).toHaveLength(2);
+    expect(screen.getAllByText('2 uds')).toHaveLength(2);
     expect(screen.getByText('Size M')).toBeTruthy();
     // The gift card paid with: a payment method and a discount row.
     expect(screen.getAllByText('TLN Gift Card')).toHaveLength(2);

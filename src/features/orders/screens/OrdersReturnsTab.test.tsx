@@ -91,7 +91,7 @@ describe('OrdersReturnsTab orders tab', () => {
     const row = within(await screen.findByTestId('order-row-5016'));
     expect(row.getByText('14 DEC')).toBeTruthy();
     expect(row.getByText(' #1000045016')).toBeTruthy();
-    expect(row.getByText('2 items')).toBeTruthy();
+    expect(row.getByText('3 items')).toBeTruthy();
     expect(row.getByText('COMPLETE')).toBeTruthy();
     expect(row.getByText('Return deadline: 13th January 2027')).toBeTruthy();
     expect(within(screen.getByTestId('order-row-5013')).getByText('1 item')).toBeTruthy();

@@ -1,0 +1,240 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { backend, resetBackend } from '../mock-backend/model';
+import { checkoutModel } from '../mock-backend/checkoutModel';
+import { orderModel } from '../mock-backend/orderModel';
+import { APP_URL, photographFailures, returningShopper, screenshot, startStack, type Stack } from './harness';
+
+let stack: Stack;
+before(async () => {
+  stack = await startStack();
+});
+after(async () => stack?.close());
+beforeEach(() => {
+  resetBackend();
+  // Lucía's cart already ships to her Madrid address by standard delivery.
+  backend.cartAddresses[1001] = { shipping: { kind: 'book', id: '501' }, billingId: '501', methodCode: 'standard' };
+});
+const watched = photographFailures('payments');
+
+type Store = 'es' | 'en' | 'ae';
+const STORES: Record<Store, object> = {
+  es: { store: 'es', currency: 'EUR', country: 'ES', countryName: 'España', locale: 'es_ES' },
+  en: { store: 'en', currency: 'EUR', country: 'ES', countryName: 'Spain', locale: 'en_US' },
+  ae: { store: 'ae', currency: 'AED', country: 'AE', countryName: 'United Arab Emirates', locale: 'en_AE' },
+};
+// The stores' own texts: Spanish for "es", English for the other two.
+const SPANISH = {
+  checkout: 'Tramitar pedido',
+  pay: 'REALIZAR PEDIDO',
+  thanks: '¡GRACIAS!',
+  order: 'Pedido # ',
+  more: 'Seguir comprando',
+  backToCart: 'Volver al carrito',
+  failed: 'Error en el proceso de compra',
+};
+const ENGLISH = {
+  checkout: 'Proceed to checkout',
+  pay: 'PLACE ORDER',
+  thanks: 'THANK YOU!',
+  order: 'Order # ',
+  more: 'Continue shopping',
+  backToCart: 'Back to cart',
+  failed: 'Error processing purchase',
+};
+const textsOf = (store: Store) => (store === 'es' ? SPANISH : ENGLISH);
+
+const noSpinner = (page: Page) =>
+  page.waitForFunction(() => !document.querySelector('[data-testid="spinner"]'), undefined, { timeout: 20000 });
+const sheetButton = (page: Page, label: string) =>
+  page.getByTestId('payment-provider-sheet').getByText(label, { exact: true }).click();
+
+/** Lucía, a returning shopper of `store`, on the checkout screen of her bag. */
+async function atCheckout(store: Store): Promise<Page> {
+  const record = {
+    ...STORES[store],
+    countryForDelivery: 'ES',
+    countryForDeliveryName: 'Spain',
+    _persist: { version: 0, rehydrated: true },
+  };
+  const { page } = await returningShopper(stack, 'local-session-lucia', record);
+  watched(page);
+  await page.goto(APP_URL);
+  await page.getByTestId('tab-CartScreen').last().click({ timeout: 30000 });
+  await page.getByText(textsOf(store).checkout).click({ timeout: 20000 });
+  await page.getByTestId('screen-CheckoutScreen').waitFor({ timeout: 20000 });
+  await noSpinner(page);
+  return page;
+}
+
+/** Chooses the method on the payment method screen: a method row or a saved card. */
+async function payWith(page: Page, row: string) {
+  await page.getByTestId('checkout-pay-with-row').click();
+  await page.getByTestId('screen-PaymentMethodScreen').waitFor({ timeout: 20000 });
+  await noSpinner(page);
+  await page.getByTestId(row).click();
+}
+
+async function typeCard(page: Page) {
+  const form = page.getByTestId('screen-CardCreationScreen');
+  await form.waitFor({ timeout: 20000 });
+  const fields = form.getByRole('textbox');
+  await fields.nth(0).fill('Lucía Ferrer');
+  await fields.nth(1).fill('4111111111111111');
+  await fields.nth(2).fill('12');
+  await fields.nth(3).fill('30');
+  await fields.nth(4).fill('123');
+  await screenshot(page, 'payments-card-entry', 'CONTINUAR');
+  await form.getByText('CONTINUAR', { exact: true }).click();
+  await page.getByTestId('recaptcha-sheet').getByText('Verify').click();
+  await sheetButton(page, 'Accept card');
+  await page.getByTestId('screen-CheckoutScreen').waitFor({ timeout: 20000 });
+  await page.getByTestId('checkout-pay-with').getByText('1111', { exact: false }).waitFor({ timeout: 20000 });
+}
+
+/** Presses the pay button, solving the reCAPTCHA where the road asks one. */
+async function placeOrder(page: Page, store: Store, recaptcha = true) {
+  await noSpinner(page);
+  await page.getByText(textsOf(store).pay, { exact: true }).click();
+  if (recaptcha) await page.getByTestId('recaptcha-sheet').getByText('Verify').click({ timeout: 20000 });
+  // A free order may be through before a picture of the processing screen.
+  await page.getByTestId('payment-processing').waitFor({ state: 'attached', timeout: 20000 });
+}
+
+interface Road {
+  name: string;
+  store: Store;
+  /** The row chosen on the payment method screen; none for a free cart. */
+  row?: string;
+  recaptcha?: boolean;
+  /** The shopper's answer: a button of the provider sheet, or of the provider's own view. */
+  answer?: string;
+  inView?: boolean;
+}
+
+const roads: Road[] = [
+  { name: 'typed-card', store: 'es', row: 'payment-method-braintree', answer: 'Pass 3-D Secure check' },
+  { name: 'saved-card', store: 'es', row: 'saved-card-ph-visa-4111', answer: 'Pass 3-D Secure check' },
+  { name: 'paypal', store: 'es', row: 'payment-method-braintree_paypal', answer: 'Pay' },
+  { name: 'pay-later', store: 'es', row: 'payment-method-braintree_paypal_paylater', answer: 'Pay' },
+  { name: 'bizum', store: 'es', row: 'payment-method-bizum', answer: 'Pay' },
+  { name: 'redsys', store: 'es', row: 'payment-method-redsys_insite', recaptcha: false, answer: 'Pay' },
+  { name: 'klarna', store: 'es', row: 'payment-method-klarna_pay_later', answer: 'Authorise', inView: true },
+  { name: 'tabby', store: 'ae', row: 'payment-method-tabby_installments', answer: 'Confirm payment', inView: true },
+  { name: 'revolut-pay', store: 'en', row: 'payment-method-revolut_pay', recaptcha: false, answer: 'Pay' },
+  { name: 'revolut-card', store: 'en', row: 'payment-method-revolut_card', recaptcha: false, answer: 'Pay' },
+  { name: 'free', store: 'es' },
+];
+
+for (const road of roads) {
+  test(`pays by ${road.name} from the bag to "THANK YOU!" and continues shopping at home`, async () => {
+    // A free cart: store credit covers the whole order.
+    if (!road.row) backend.carts[1001].credit = 100000;
+    const page = await atCheckout(road.store);
+    const texts = textsOf(road.store);
+    if (road.row) await payWith(page, road.row);
+    if (road.row === 'payment-method-braintree') await typeCard(page);
+    else await page.getByTestId('screen-CheckoutScreen').waitFor({ timeout: 20000 });
+    await placeOrder(page, road.store, road.recaptcha ?? true);
+    if (road.answer) {
+      const where = road.inView ? page : page.getByTestId('payment-provider-sheet');
+      const button = where.getByText(road.answer, { exact: true });
+      await button.waitFor({ timeout: 20000 });
+      // The provider's own view fades in over the processing screen.
+      await page.waitForFunction(
+        (element) => {
+          let opacity = 1;
+          for (let node: Element | null = element; node; node = node.parentElement) {
+            opacity *= Number(getComputedStyle(node).opacity);
+          }
+          return opacity > 0.99;
+        },
+        await button.elementHandle(),
+      );
+      await screenshot(page, `payments-${road.name}-provider`, button);
+      // While Revolut's own sheet is open the processing screen already offers the way back.
+      if (road.name.startsWith('revolut')) {
+        await page.getByTestId('payment-processing').getByText(texts.backToCart, { exact: true }).waitFor();
+      }
+      await button.click();
+    }
+
+    const success = page.getByTestId('success-order');
+    await success.getByText(texts.thanks).waitFor({ timeout: 20000 });
+    assert.equal(checkoutModel.placements.length, 1);
+    await success.getByText(`${texts.order}${orderModel.nextOrderId - 1}`).waitFor({ timeout: 20000 });
+    await noSpinner(page);
+    await screenshot(page, `payments-${road.name}-thanks`, texts.thanks, texts.more);
+    await success.getByText(texts.more, { exact: true }).click();
+    await success.waitFor({ state: 'detached', timeout: 20000 });
+    await page.getByTestId('banner-top').first().waitFor({ timeout: 20000 });
+    await page.context().close();
+  });
+}
+
+test('a declined card shows the error layout, and "Back to cart" leaves it', async () => {
+  const page = await atCheckout('es');
+  await payWith(page, 'saved-card-ph-visa-4111');
+  await placeOrder(page, 'es');
+  await sheetButton(page, 'Decline');
+  const processing = page.getByTestId('payment-processing');
+  await processing.getByText(SPANISH.failed).waitFor({ timeout: 20000 });
+  await processing.getByText('The payment was declined').waitFor();
+  await screenshot(page, 'payments-declined', SPANISH.failed, 'The payment was declined', SPANISH.backToCart);
+  assert.equal(checkoutModel.placements.length, 0);
+  await processing.getByText(SPANISH.backToCart, { exact: true }).click();
+  await processing.waitFor({ state: 'detached', timeout: 20000 });
+  await page.getByTestId('screen-CartScreen').waitFor({ timeout: 20000 });
+  await page.context().close();
+});
+
+test('a cancelled Bizum gives the placed cart back', async () => {
+  const lines = backend.carts[1001].lines.length;
+  const page = await atCheckout('es');
+  await payWith(page, 'payment-method-bizum');
+  await placeOrder(page, 'es');
+  await sheetButton(page, 'Cancel');
+  const checkout = page.getByTestId('screen-CheckoutScreen');
+  await checkout.waitFor({ timeout: 20000 });
+  await page.getByTestId('payment-processing').waitFor({ state: 'detached', timeout: 20000 });
+  await noSpinner(page);
+  // The order was placed before the payment; its lines are in a cart again.
+  assert.equal(checkoutModel.placements.length, 1);
+  assert.equal(backend.carts[1001].lines.length, lines);
+  await checkout.getByText(SPANISH.pay, { exact: true }).waitFor();
+  await screenshot(page, 'payments-bizum-cancelled', SPANISH.pay);
+  await page.context().close();
+});
+
+test('a member spends store credit at checkout and the credit screen shows the lower balance and the movement', async () => {
+  const page = await atCheckout('en');
+  await page.getByTestId('credits-redeem').getByText('You have 62.50', { exact: false }).waitFor({ timeout: 20000 });
+  await page.getByTestId('credits-redeem').click();
+  const amount = page.getByTestId('credits-tooltip').getByRole('textbox');
+  await amount.waitFor({ timeout: 20000 });
+  await amount.fill('20');
+  await page.getByTestId('credits-tooltip').getByText('Apply', { exact: true }).click();
+  await page.getByText('20.00 TLN credit redeemed').waitFor({ timeout: 20000 });
+  await payWith(page, 'payment-method-braintree_paypal');
+  await page.getByTestId('screen-CheckoutScreen').waitFor({ timeout: 20000 });
+  await screenshot(page, 'payments-credit-applied', '20.00 TLN credit redeemed', ENGLISH.pay);
+  await placeOrder(page, 'en');
+  await page.getByTestId('payment-provider-sheet').getByText('Pay', { exact: true }).click();
+  const success = page.getByTestId('success-order');
+  await success.getByText(ENGLISH.thanks).waitFor({ timeout: 20000 });
+  const order = checkoutModel.placements[0].orderNumber;
+  await success.getByText(ENGLISH.more, { exact: true }).click();
+
+  await page.getByTestId('tab-UserAccountScreen').last().click();
+  await page.getByTestId('screen-UserAccountScreen').waitFor({ timeout: 20000 });
+  await page.getByText('TLN Credits', { exact: true }).last().click();
+  const credits = page.getByTestId('screen-CreditbalanceScreen');
+  await credits.getByText('Your balance is: 42,50 €').waitFor({ timeout: 20000 });
+  const movement = credits.getByTestId('creditHistory').getByText(`Pedido #${order}`, { exact: false });
+  await movement.waitFor();
+  await credits.getByText('-20,00 €', { exact: false }).first().waitFor();
+  await screenshot(page, 'payments-credit-balance', 'Your balance is: 42,50 €', movement);
+  await page.context().close();
+});

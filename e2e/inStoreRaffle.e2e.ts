@@ -30,6 +30,8 @@ async function standBy(page: Page, beacons: object[]) {
 }
 
 async function setBluetooth(page: Page, state: string) {
+  // The floor appears with the beacon layer, which may load after the tab bar shows.
+  await page.waitForFunction(() => 'window' in globalThis && '__tlnBeaconFloor' in globalThis);
   await page.evaluate((value) => (globalThis as unknown as { __tlnBeaconFloor: Floor }).__tlnBeaconFloor.setBluetoothState(value), state);
 }
 

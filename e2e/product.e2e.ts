@@ -162,3 +162,55 @@ test('on a raffle the entrant reads the status line, withdraws and enters throug
   await page.getByTestId('screen-RaffleParticipateScreen').waitFor();
   await page.context().close();
 });
+
+/** Scrolls the product page to its end, as a shopper's fling does. */
+async function scrollToEnd(page: Page) {
+  await page.mouse.move(195, 400);
+  await page.mouse.wheel(0, 20000);
+  await page.waitForTimeout(800);
+}
+
+test('the share button covers only itself and the page end stays clear of it', async () => {
+  const page = await newPage();
+  // The tab bar comes up over a page reached from the home.
+  await openProduct(page, 1101, 'local-session-lucia');
+  await page.getByText('Select your size').waitFor();
+  // Beside the round button, a tap reaches the page under it.
+  const button = (await page.getByTestId('share-button').boundingBox())!;
+  const beside = await page.evaluate(
+    ([x, y]) => Boolean(document.elementFromPoint(x, y)?.closest('[data-testid="bottom-description"]')),
+    [60, button.y + button.height / 2],
+  );
+  assert.equal(beside, false, 'the strip beside the share button belongs to the bottom bar');
+  await screenshot(page, 'product-share-button');
+
+  // At the end of the page its last entry stands clear of the share button and can be pressed.
+  await scrollToEnd(page);
+  const last = page.getByText('Shipping and returns', { exact: true });
+  await screenshot(page, 'product-page-end', last);
+  await last.click();
+  // No look of this product holds an item: no empty row and no lone title.
+  assert.equal(await page.getByText('COMPLETE YOUR LOOK', { exact: true }).count(), 0);
+  await page.context().close();
+});
+
+test('the chosen size is still chosen after the size guide and back', async () => {
+  const page = await newPage();
+  await openProduct(page, 1204);
+  await page.getByText('Select your size').click();
+  const sheet = page.getByTestId('size-sheet');
+  await sheet.getByText('48', { exact: true }).click();
+  await sheet.getByText('Size guide').click();
+  await page.getByTestId('measures-table').waitFor();
+  await page.getByText('How to measure the article').click();
+  await page.getByText('Upper garment').waitFor();
+  await page.getByRole('button', { name: 'back' }).filter({ visible: true }).first().click();
+  await page.getByTestId('product-page').filter({ visible: true }).waitFor();
+  await page.waitForTimeout(500);
+  await page.getByText('Select your size').click();
+  const chosen = page.getByTestId('size-sheet').locator('[aria-selected="true"]');
+  await chosen.first().waitFor({ timeout: 3000 });
+  assert.equal(await chosen.innerText(), '48');
+  await screenshot(page, 'product-size-kept-after-guide', chosen);
+  await page.context().close();
+});

@@ -147,6 +147,24 @@ describe('size sheet', () => {
     expect(onAddToCart).not.toHaveBeenCalled();
   });
 
+  // On a device a touch goes to the innermost view that takes it; a view that refuses it hands
+  // it to the sheet's backdrop, which closes the sheet.
+  it.each([
+    ['a sold-out size', {}, () => screen.getByText('44')],
+    ['the grey add button', {}, addButton],
+    [
+      'the add button while the addition runs',
+      { sizeSelected: sizes.variants[0].product.size[1], productSizeSelected: sizes.variants[0].product, isLoading: true },
+      () => screen.getAllByRole('button').find((b) => b.props.accessibilityState?.busy === true)!,
+    ],
+  ] as const)('a tap on %s does nothing and keeps the sheet open', (_name, props, target) => {
+    const { onBack, onAddToCart, changeSize } = draw({ sizeGroupSelected: eu(21, '41'), ...props });
+    fireEvent.press(target());
+    expect(onBack).not.toHaveBeenCalled();
+    expect(onAddToCart).not.toHaveBeenCalled();
+    expect(changeSize).not.toHaveBeenCalled();
+  });
+
   it('leaves both sheets and opens the footwear guide from the chart link', () => {
     const { onCloseSizeChart, onBack } = draw({ isVisible: false, sizeChartModalVisible: true });
     fireEvent.press(screen.getByText('How to measure the article'));

@@ -37,6 +37,9 @@ export interface ProductOptionsProps {
 const LINK_SLOP = { top: 10, bottom: 10, left: 50, right: 50 };
 
 /** The size sheet. It holds nothing itself: the page owns every choice and hears of each press. */
+/** Takes a touch and does nothing with it. */
+const keepTouch = () => undefined;
+
 export function ProductOptions({
   isVisible,
   sizeChartModalVisible,
@@ -105,11 +108,13 @@ export function ProductOptions({
                     return (
                       <Pressable
                         key={variant.id}
-                        onPress={available ? () => changeSize(cell, variant) : undefined}
-                        disabled={!available}
+                        // A sold-out size still takes the touch, so it never reaches the backdrop.
+                        onPress={available ? () => changeSize(cell, variant) : keepTouch}
                         style={[styles.cell, chosen && styles.chosenCell]}
                         accessibilityRole="button"
-                        accessibilityState={{ disabled: !available, selected: chosen }}
+                        // The aria form reaches the web build too.
+                        aria-disabled={!available}
+                        aria-selected={chosen}
                         testID={`size-cell-${variant.id}`}
                       >
                         <Text style={[styles.cellText, chosen && styles.chosenText, !available && styles.unavailableText]}>
@@ -138,9 +143,10 @@ export function ProductOptions({
                 <Text style={styles.restockText}>{t('notFindYourSize')}</Text>
               </Pressable>
             ) : null}
-            <View style={styles.button}>
+            {/* The grey or busy button refuses the touch; its frame takes it instead of the backdrop. */}
+            <Pressable style={styles.button} onPress={keepTouch} accessible={false}>
               <PrimaryButton text={t('add_to_bag_btn')} onPress={onAddToCart} disabled={!sizeSelected} isLoading={isLoading} />
-            </View>
+            </Pressable>
           </View>
         </Pressable>
       </Modal>

@@ -51,6 +51,19 @@ describe('product page', () => {
     expect(productRequests()).toEqual([]);
   });
 
+  it('keeps the page end clear of the share button, and of the lifted bar once the tab bar comes up', async () => {
+    open({ productId: 1102 });
+    const scroll = await screen.findByTestId('product-scroll', {}, { timeout: 10000 });
+    const endSpace = () => (screen.getByTestId('product-scroll').props.contentContainerStyle as { paddingBottom: number }).paddingBottom;
+    expect(endSpace()).toBe(80);
+    fireEvent(scroll, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 600 } } });
+    fireEvent(scroll, 'contentSizeChange', 390, 3000);
+    const at = (y: number) => fireEvent.scroll(scroll, { nativeEvent: { contentOffset: { x: 0, y } } });
+    at(900);
+    at(700);
+    expect(endSpace()).toBe(160);
+  });
+
   it('shows the page of a catalogue product with its price, delivery estimate and information', async () => {
     open({ productId: 1102 });
     expect((await screen.findAllByText('Aero 90', {}, { timeout: 10000 })).length).toBeGreaterThan(0);

@@ -24,7 +24,7 @@ import { ROUTES } from '@/shared/navigation/routes';
 import { replaceOwnEntry } from '@/shared/navigation/useReplaceSelf';
 import { featureFlagsActive } from '@/shared/utilities';
 import { useGetCustomer } from '@/features/account/data/useGetCustomer';
-import { useScrollableTabbar } from '@/features/catalogue/components/useScrollableTabbar';
+import { TABBAR_TRAVEL, useScrollableTabbar } from '@/features/catalogue/components/useScrollableTabbar';
 import { useGetCart } from '@/features/checkout/data/useGetCart';
 import { BannerTop } from '@/features/home/components/BannerTop';
 import { ScrollableTabbar } from '@/features/home/components/ScrollableTabbar';
@@ -290,7 +290,8 @@ export function Product() {
   const nextStatus = product.raffle_data?.next_status;
   const nextStatusDate = (Array.isArray(nextStatus) ? nextStatus[0]?.date : nextStatus?.date) ?? '';
   const hasPromotion = Boolean(general.promotion?.enabled);
-  const looks = general.product_shop_the_looks_entities ?? [];
+  // A look without items draws nothing, as an empty related or recently viewed list does.
+  const looks = (general.product_shop_the_looks_entities ?? []).filter((look) => look.products.length);
   const relatedItems = related?.products?.items ?? [];
   const lastViewedItems = lastViewed?.items ?? [];
 
@@ -393,6 +394,9 @@ export function Product() {
         onScroll={onScroll}
         scrollEventThrottle={16}
         onLayout={onLayout}
+        // The page's end clears the share button floating over the bar and, once the tab bar
+        // has lifted the bar, the lift too.
+        contentContainerStyle={{ paddingBottom: SHARE_BUTTON_CLEARANCE + (showTabbar ? TABBAR_TRAVEL : 0) }}
         onContentSizeChange={(_, height) => (heights.current.content = height)}
         refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
         testID="product-scroll"
@@ -517,6 +521,9 @@ export function Product() {
     </View>
   );
 }
+
+/** How far the share button reaches above the bottom bar. */
+const SHARE_BUTTON_CLEARANCE = 80;
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Theme.color.white },

@@ -92,7 +92,8 @@ export function BottomDescription({
 
   return (
     <Animated.View style={[styles.root, { transform: [{ translateY: lift }] }]} testID="bottom-description">
-      <View style={styles.shareAnchor}>
+      {/* The anchor spans the width: only its button takes touches. */}
+      <View style={styles.shareAnchor} pointerEvents="box-none">
         <FloatingButton onPress={shareProduct} image={Images.share} testID="share-button" />
       </View>
       <WidgetAnchor widgets={widgets} position={WIDGET_POSITION.BEFORE_PRODUCT_DETAILS} />

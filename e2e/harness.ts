@@ -321,6 +321,16 @@ export const ENGLISH_STORE = {
   _persist: { version: 0, rehydrated: true },
 };
 
+/** The English store's shopper delivering to Spain, where the sample customers' addresses are. */
+export const ENGLISH_STORE_IN_SPAIN = {
+  ...ENGLISH_STORE,
+  currency: 'EUR',
+  country: 'ES',
+  countryName: 'Spain',
+  countryForDelivery: 'ES',
+  countryForDeliveryName: 'Spain',
+};
+
 /**
  * A returning shopper of the English store, or of `storeRecord` (store chosen, tour seen), signed
  * in with `token` or a guest; the records are stored once per tab, so a reload keeps what the app changed.

@@ -3,7 +3,16 @@ import { after, before, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { backend, resetBackend } from '../mock-backend/model';
-import { acceptNextDialog, APP_URL, photographFailures, screenshot, startStack, type Stack } from './harness';
+import {
+  acceptNextDialog,
+  APP_URL,
+  ENGLISH_STORE_IN_SPAIN,
+  photographFailures,
+  returningShopper,
+  screenshot,
+  startStack,
+  type Stack,
+} from './harness';
 
 let stack: Stack;
 before(async () => {
@@ -37,26 +46,7 @@ async function setBluetooth(page: Page, state: string) {
 
 /** Lucía in the English store delivering to Spain, where her addresses are, the browser's clock under the flow's hand. */
 async function shopper(): Promise<Page> {
-  const context = await stack.browser.newContext({ viewport: { width: 390, height: 844 } });
-  await context.addInitScript(() => {
-    // Frames and the blank first page have no storage of their own to seed.
-    if (window !== window.top || location.origin === 'null' || sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    const store = {
-      store: 'en',
-      currency: 'EUR',
-      country: 'ES',
-      countryName: 'Spain',
-      locale: 'en_US',
-      countryForDelivery: 'ES',
-      countryForDeliveryName: 'Spain',
-      _persist: { version: 0, rehydrated: true },
-    };
-    localStorage.setItem('store', JSON.stringify(store));
-    localStorage.setItem('tutorial', JSON.stringify({ showTutorial: false }));
-    sessionStorage.setItem('cred:authToken', 'local-session-lucia');
-  });
-  const page = await context.newPage();
+  const { page } = await returningShopper(stack, 'local-session-lucia', ENGLISH_STORE_IN_SPAIN);
   await page.clock.install();
   return watch(page);
 }

@@ -4,7 +4,15 @@ import type { Page } from 'playwright-core';
 
 import { backend, resetBackend } from '../mock-backend/model';
 import { drawRaffle, productModel } from '../mock-backend/productModel';
-import { APP_URL, photographFailures, returningShopper, screenshot, startStack, type Stack } from './harness';
+import {
+  APP_URL,
+  ENGLISH_STORE_IN_SPAIN,
+  photographFailures,
+  returningShopper,
+  screenshot,
+  startStack,
+  type Stack,
+} from './harness';
 
 let stack: Stack;
 before(async () => {
@@ -69,26 +77,8 @@ test('a customer follows a raffle, the bell turning on after the reply, and shar
 
 /** Lucía in the English store, delivering to Spain, where her address book is. */
 async function shopperInSpain(): Promise<Page> {
-  const context = await stack.browser.newContext({ viewport: { width: 390, height: 844 } });
-  await context.addInitScript(() => {
-    // A new tab's first blank page and the server's sandboxed HTML frames have no storage.
-    if (window !== window.top || location.origin === 'null' || sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    const store = {
-      store: 'en',
-      currency: 'EUR',
-      country: 'ES',
-      countryName: 'Spain',
-      locale: 'en_US',
-      countryForDelivery: 'ES',
-      countryForDeliveryName: 'Spain',
-      _persist: { version: 0, rehydrated: true },
-    };
-    localStorage.setItem('store', JSON.stringify(store));
-    localStorage.setItem('tutorial', JSON.stringify({ showTutorial: false }));
-    sessionStorage.setItem('cred:authToken', 'local-session-lucia');
-  });
-  return watch(await context.newPage());
+  const { page } = await returningShopper(stack, 'local-session-lucia', ENGLISH_STORE_IN_SPAIN);
+  return watch(page);
 }
 
 test('a customer enters a raffle online, pays by PayPal, returns to the product and finds the entry', async () => {

@@ -13,8 +13,12 @@ const publicEnv = Object.keys(process.env)
   .filter((name) => name.startsWith('EXPO_PUBLIC_'))
   .sort()
   .map((name) => [name, process.env[name]]);
+// The route-loader rewrite (babel.config.js, metro/lazyScreens.js) is code of ours the cache
+// knows nothing of either.
+const { readFileSync } = require('node:fs');
+const lazyScreens = ['./babel.config.js', './metro/lazyScreens.js'].map((file) => readFileSync(require.resolve(file), 'utf8'));
 const settingsKey = createHash('sha256')
-  .update(JSON.stringify({ exp, publicEnv }))
+  .update(JSON.stringify({ exp, publicEnv, lazyScreens }))
   .digest('hex')
   .slice(0, 16);
 

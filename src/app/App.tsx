@@ -2,7 +2,6 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -21,6 +20,7 @@ import { marketingSdk } from '@/platform/marketing';
 import { monitoring } from '@/platform/monitoring';
 import { PersistGate } from '@/state/PersistGate';
 import { ErrorBoundary, ErrorState } from '@/ui/ErrorBoundary';
+import { GestureHandlerRootView } from '@/ui/GestureRoot';
 import { persistor, store } from '@/state/store';
 
 let processHooksInstalled = false;

@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { transformFileSync } from '@babel/core';
 
 import { ROUTES } from '@/shared/navigation/routes';
 
@@ -33,5 +34,60 @@ describe('route table and root stack', () => {
 
   it('puts the payment-method header above the card form', () => {
     expect(source).toMatch(/ROUTES\.cardCreation\}[\s\S]*?PaymentMethodScreenHeader/);
+  });
+});
+
+describe('route loaders of the web build', () => {
+  const file = join(__dirname, 'Navigation.tsx');
+  const root = join(__dirname, '..', '..', '..');
+  const build = (platform: string) =>
+    transformFileSync(file, { cwd: root, caller: { name: 'metro', bundler: 'metro', platform } })?.code ?? '';
+  const loaders = [...readFileSync(file, 'utf8').matchAll(/require\('(@\/[\w/]+)'\)\.(\w+)/g)].map((m) => `${m[1]}#${m[2]}`);
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const babelConfig = require(join(root, 'babel.config.js'))({ cache: () => undefined }) as { plugins: [string, { ownChunk: string[] }][] };
+  const FIRST = babelConfig.plugins.find(([name]) => name.endsWith('lazyScreens.js'))?.[1].ownChunk ?? [];
+  const first = (loader: string) => FIRST.some((prefix) => loader.startsWith(prefix));
+
+  it('gives the sign-in screen and the launch notices chunks of their own', () => {
+    expect(loaders.filter(first).sort()).toEqual([
+      '@/app/screens/DeviceInfoError#DeviceInfoError',
+      '@/app/screens/InvalidBundleVersion#InvalidBundleVersion',
+      '@/app/screens/InvalidVersion#InvalidVersion',
+      '@/app/screens/OutOfService#OutOfService',
+      '@/features/account/screens/Login#Login',
+      '@/network/CloudflareChallengeScreen#CloudflareChallengeScreen',
+    ]);
+  });
+
+  it('lists in the shared chunk every screen and header but those a launch may show first, each once', () => {
+    const exported = [...readFileSync(join(__dirname, 'webScreens.ts'), 'utf8').matchAll(/^export \{ (\w+) \} from '([^']+)';$/gm)].map(
+      (m) => `${m[2]}#${m[1]}`,
+    );
+    expect(new Set(exported).size).toBe(exported.length);
+    expect([...exported].sort()).toEqual([...new Set(loaders.filter((l) => !first(l)))].sort());
+  });
+
+  it('turns every loader into a chunk import on web, one per component, and keeps inline requires elsewhere', () => {
+    const web = build('web');
+    // No screen's module is required any more: only the file's own imports and the helper.
+    expect([...web.matchAll(/require\("(@\/[^"]+)"\)/g)].map((m) => m[1]).sort()).toEqual([
+      '@/app/screens/Splash',
+      '@/shared/navigation/routes',
+      '@/shared/navigation/webLazy',
+      '@/ui/screenLayout',
+    ]);
+    const made = [...web.matchAll(/webLazy\)\(\s*\(\)\s*=>\s*import\("([^"]+)"\),\s*"(\w+)"\)/g)].map((m) => [m[1], m[2]]);
+    expect(made).toHaveLength(new Set(loaders).size);
+    made.forEach(([chunk, name]) => {
+      const loader = loaders.find((l) => l.endsWith(`#${name}`)) ?? '';
+      expect(chunk).toBe(first(loader) ? loader.split('#')[0] : '@/app/navigation/webScreens');
+    });
+    // Each route and header reads the module-level lazy component, made once.
+    expect(web.match(/getComponent:\s*\(\)\s*=>\s*_Lazy\w+/g)).toHaveLength(55);
+    expect(web.match(/lazyHeader\)\(\s*\(\)\s*=>\s*_Lazy\w+\)/g)).toHaveLength(loaders.length - 55);
+
+    const android = build('android');
+    expect(android).not.toContain('import(');
+    expect(android.match(/require\(['"]@\/[\w/]+['"]\)\.\w+/g)).toHaveLength(loaders.length);
   });
 });

@@ -40,8 +40,11 @@ describe('route table and root stack', () => {
 describe('route loaders of the web build', () => {
   const file = join(__dirname, 'Navigation.tsx');
   const root = join(__dirname, '..', '..', '..');
-  const build = (platform: string) =>
-    transformFileSync(file, { cwd: root, caller: { name: 'metro', bundler: 'metro', platform } })?.code ?? '';
+  // The caller Metro's transformer hands Babel, naming the platform being built.
+  const build = (platform: string) => {
+    const caller = { name: 'metro', bundler: 'metro', platform };
+    return transformFileSync(file, { cwd: root, caller })?.code ?? '';
+  };
   const loaders = [...readFileSync(file, 'utf8').matchAll(/require\('(@\/[\w/]+)'\)\.(\w+)/g)].map((m) => `${m[1]}#${m[2]}`);
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const babelConfig = require(join(root, 'babel.config.js'))({ cache: () => undefined }) as { plugins: [string, { ownChunk: string[] }][] };

@@ -12,6 +12,7 @@
  * same --mock-port), --mock-port=N.
  */
 import { execSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -25,7 +26,8 @@ import { serveWeb } from './serveWeb';
 const ROOT = join(__dirname, '..');
 const DOCS = join(ROOT, 'docs', 'performance.md');
 const OUT = join(ROOT, 'dist-bench-start');
-const BLANK = join(tmpdir(), 'tarlune-blank-expo');
+// One blank app per checkout: two checkouts benching at once never share (or relink) one.
+const BLANK = join(tmpdir(), `tarlune-blank-expo-${createHash('sha256').update(ROOT).digest('hex').slice(0, 8)}`);
 const SESSION = 'local-session-lucia';
 const CATEGORY = 2900;
 const PRODUCT = 1101;
@@ -397,8 +399,12 @@ function report(f: Figures) {
     const rest = docs.slice(at);
     const end = rest.search(/\n## (?!Start-up)/);
     const section = end < 0 ? rest : rest.slice(0, end);
-    const rows = section.split('\n').filter((l) => /^\| \d{4}-/.test(l));
-    const rebuilt = [...table, ...rows, line].join('\n') + '\n';
+    const lines = section.split('\n');
+    const rows = lines.filter((l) => /^\| \d{4}-/.test(l));
+    // What is written under the table stays under it.
+    const lastRow = lines.findLastIndex((l) => /^\| \d{4}-/.test(l));
+    const notes = lastRow < 0 ? '' : lines.slice(lastRow + 1).join('\n').trimEnd();
+    const rebuilt = [...table, ...rows, line].join('\n') + '\n' + (notes ? `${notes}\n` : '');
     writeFileSync(DOCS, docs.slice(0, at) + rebuilt + (end < 0 ? '' : rest.slice(end)));
   }
 }

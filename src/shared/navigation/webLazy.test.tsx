@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { expectConsoleError } from '@/testing/expectConsoleError';
 
-import { webLazy } from './webLazy';
+import { WARM_UP_AFTER_MS, webLazy } from './webLazy';
 
 function Greeting({ who }: { who: string }) {
   return <Text>Hello {who}</Text>;
@@ -25,7 +25,34 @@ class Boundary extends Component<{ children: ReactNode }, { failed: boolean }> {
   }
 }
 
+function Farewell() {
+  return <Text>Goodbye</Text>;
+}
+
 describe('webLazy', () => {
+  // First: the warm-up is asked for once per page, by the first screen drawn.
+  it('fetches the other chunks once the first screen has settled, so they draw at once', async () => {
+    jest.useFakeTimers();
+    const First = webLazy<{ who: string }>(() => Promise.resolve({ Greeting }), 'Greeting');
+    const loadOther = jest.fn(() => Promise.resolve({ Farewell }));
+    const Other = webLazy(loadOther, 'Farewell');
+
+    render(<First who="Lucía" />);
+    await act(async () => undefined);
+    expect(screen.getByText('Hello Lucía')).toBeOnTheScreen();
+    await act(async () => jest.advanceTimersByTime(WARM_UP_AFTER_MS - 1));
+    expect(loadOther).not.toHaveBeenCalled();
+    await act(async () => jest.advanceTimersByTime(2000));
+    expect(loadOther).toHaveBeenCalledTimes(1);
+
+    // Its chunk is there: the first drawing is the screen, with no empty frame before it.
+    screen.unmount();
+    render(<Other />);
+    expect(screen.getByText('Goodbye')).toBeOnTheScreen();
+    expect(loadOther).toHaveBeenCalledTimes(1);
+    jest.useRealTimers();
+  });
+
   it('draws nothing while the chunk loads, then the named export with its props, loading once', async () => {
     let arrive!: (module: Record<string, unknown>) => void;
     const load = jest.fn(() => new Promise<Record<string, unknown>>((resolve) => (arrive = resolve)));

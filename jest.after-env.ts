@@ -78,22 +78,6 @@ afterAll(() => server.close());
 // swallowed rejections show up here. A test that expects one says so with expectConsoleError
 // (src/testing/expectConsoleError.ts) or silences console.error itself.
 const loggedErrors: string[] = [];
-const NOT_YET_CLEAN = [
-  'src/app/App.test.tsx',
-  'src/app/InitAppProvider.test.tsx',
-  'src/app/screens/Splash.test.tsx',
-  'src/notifications/handleAppRedirection.test.tsx',
-  'src/features/checkout/screens/PaymentProcessingScreen.test.tsx',
-  // The return payment's processing resets the stack on a placement reply that can land between two act windows.
-  'src/features/orders/screens/ReturnPayment.test.tsx',
-  // The swipe rows' gestures log the gesture library's worklet check under the Jest worklets mock.
-  'src/features/checkout/components/cartLines.test.tsx',
-  'src/features/checkout/screens/CheckoutScreen.test.tsx',
-  'src/features/checkout/screens/PaymentMethod.test.tsx',
-  'src/features/home/screens/HomeTabBar.test.tsx',
-  'src/features/loyalty/screens/VirtualCheckout.test.tsx',
-  'src/features/loyalty/screens/VirtualPaymentProcessingScreen.test.tsx',
-];
 const printError = console.error.bind(console);
 console.error = (...args: unknown[]) => {
   loggedErrors.push(format(...args));
@@ -105,8 +89,5 @@ afterEach(() => {
   holder.expectedConsoleErrors = [];
   const logged = loggedErrors.splice(0).filter((text) => !expected.some((pattern) => pattern.test(text)));
   if (logged.length === 0) return;
-  // Suites whose screens still update after a step on library timers the tests do not wait for
-  // (bottom-tab transitions, the payment providers' answers); each is to be made to wait.
-  if (NOT_YET_CLEAN.some((path) => expect.getState().testPath?.endsWith(path))) return;
   throw new Error(`unexpected console.error:\n${logged.map((text) => `  ${text.slice(0, 300)}`).join('\n')}`);
 });

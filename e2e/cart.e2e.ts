@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { backend, resetBackend } from '../mock-backend/model';
 import {
   APP_URL,
+  ENGLISH_STORE,
   expectFailedRequests,
   openSignedIn,
   photographFailures,
@@ -73,7 +74,12 @@ test('a customer opens the bag, raises a quantity and is refused a higher one un
   await settled(page);
   assert.equal(await line(page, 51).getByTestId('cart-line-quantity-failure').count(), 0);
   await counted(page, 52).getByText('05').waitFor();
-  await screenshot(page, 'cart-quantity-refused');
+  // The notice fades in over 200 ms: photograph it once it is wholly shown.
+  await page.waitForFunction(() => {
+    const notice = document.querySelector('[data-testid="cart-line-52"] [data-testid="tooltip"]');
+    return notice !== null && getComputedStyle(notice).opacity === '1';
+  });
+  await screenshot(page, 'cart-quantity-refused', line(page, 52).getByText('The requested qty is not available'));
   // The notice goes by itself after 4000 ms.
   await line(page, 52).getByTestId('cart-line-quantity-failure').waitFor({ state: 'detached', timeout: 8000 });
   await page.context().close();
@@ -180,12 +186,14 @@ test('the checkout button leads to the checkout with saved addresses and to the 
 });
 
 test('a delivery to the United States shows the duties notice once the cart enters duty free', async () => {
-  const { context, page } = await returningShopper(stack, 'local-session-lucia');
+  // The United States store, priced in dollars, as the store picker sets it for that country.
+  const { context, page } = await returningShopper(stack, 'local-session-lucia', { ...ENGLISH_STORE, store: 'us' });
   watched(page);
   await page.goto(APP_URL);
   await page.getByTestId('tab-CartScreen').last().click({ timeout: 30000 });
   await settled(page);
   await page.getByTestId('cart-resume').getByText('Shipping', { exact: true }).waitFor();
+  await line(page, 51).getByText('$119.99').waitFor();
   assert.equal(await page.getByText('U.S. customs duties included').count(), 0);
   await screenshot(page, 'cart-us-duties');
 

@@ -32,6 +32,9 @@ const config: ExpoConfig = {
     'expo-image',
     'expo-status-bar',
     'expo-localization',
+    // The titles' condensed face, which Android lacks (it is the family named after the file);
+    // Roboto itself is the system's own.
+    ['expo-font', { android: { fonts: ['./src/Assets/Fonts/RobotoCondensed-Bold.ttf'] } }],
     [
       'expo-location',
       { locationWhenInUsePermission: 'TLN uses your location to tell whether you are inside one of its shops for in-store raffles.' },

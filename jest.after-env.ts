@@ -1,5 +1,7 @@
 import { format } from 'node:util';
 
+import * as React from 'react';
+
 import { notifyManager } from '@tanstack/react-query';
 import { act, configure } from '@testing-library/react-native';
 
@@ -12,22 +14,33 @@ import { resetTokenPosts } from '@/notifications/tokenPosts';
 // A loaded machine (CI, parallel runs) can take longer than the library's 1 s to settle a screen.
 configure({ asyncUtilTimeout: 5000 });
 
-// A query's answer reaches its screens inside act(), as an event's update does: it lands on a
-// timer of the query library, after whatever step of the test started it.
-notifyManager.setNotifyFunction((notify) => act(notify));
+// A library's late step (a timer, a frame) runs inside act(), as an event's update does. While a
+// test's own act() is open, and while an awaited act() flushes what its callback started, the step
+// joins that act's queue: an act() of its own there would end the open one's queue early, and every
+// update after it until the awaited act() resolves would land outside act().
+const reactInternals = (React as unknown as Record<string, { actQueue: unknown[] | null } | undefined>)
+  .__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE;
+const inAct = (step: () => void) => {
+  if (reactInternals?.actQueue) step();
+  else act(step);
+};
+
+// A query's answer reaches its screens inside act(): it lands on a timer of the query library,
+// after whatever step of the test started it.
+notifyManager.setNotifyFunction(inAct);
 
 // An animation steps its views on animation frames, after the event that started it: each
 // frame lands inside act(), as it would between two renders on a device.
 // Libraries that bring their own frame timer (the worklets mock) get it wrapped the same way.
-const inAct = (requestFrame: typeof requestAnimationFrame): typeof requestAnimationFrame => {
-  return (step) => requestFrame((time) => act(() => step(time)));
+const framesInAct = (requestFrame: typeof requestAnimationFrame): typeof requestAnimationFrame => {
+  return (step) => requestFrame((time) => inAct(() => step(time)));
 };
-let requestFrameInAct = inAct(globalThis.requestAnimationFrame);
+let requestFrameInAct = framesInAct(globalThis.requestAnimationFrame);
 Object.defineProperty(globalThis, 'requestAnimationFrame', {
   configurable: true,
   get: () => requestFrameInAct,
   set: (requestFrame: typeof requestAnimationFrame) => {
-    requestFrameInAct = inAct(requestFrame);
+    requestFrameInAct = framesInAct(requestFrame);
   },
 });
 
@@ -40,7 +53,7 @@ Object.defineProperty(globalThis, 'requestAnimationFrame', {
   const start = nativeAnimated?.startAnimatingNode;
   if (start) {
     start.mockImplementation((id: unknown, node: unknown, config: unknown, end: (result: object) => void) => {
-      setTimeout(() => act(() => end({ finished: true })), 16);
+      setTimeout(() => inAct(() => end({ finished: true })), 16);
     });
   }
 }
@@ -53,7 +66,7 @@ Object.defineProperty(globalThis, 'requestAnimationFrame', {
   const schedule = proto._scheduleCellsToRenderUpdate;
   proto._scheduleCellsToRenderUpdate = function (this: unknown, ...args: unknown[]) {
     const timer = globalThis.setTimeout;
-    globalThis.setTimeout = ((step: () => void, ms?: number) => timer(() => act(() => step()), ms)) as typeof setTimeout;
+    globalThis.setTimeout = ((step: () => void, ms?: number) => timer(() => inAct(() => step()), ms)) as typeof setTimeout;
     try {
       schedule.apply(this, args);
     } finally {
@@ -78,22 +91,6 @@ afterAll(() => server.close());
 // swallowed rejections show up here. A test that expects one says so with expectConsoleError
 // (src/testing/expectConsoleError.ts) or silences console.error itself.
 const loggedErrors: string[] = [];
-const NOT_YET_CLEAN = [
-  'src/app/App.test.tsx',
-  'src/app/InitAppProvider.test.tsx',
-  'src/app/screens/Splash.test.tsx',
-  'src/notifications/handleAppRedirection.test.tsx',
-  'src/features/checkout/screens/PaymentProcessingScreen.test.tsx',
-  // The return payment's processing resets the stack on a placement reply that can land between two act windows.
-  'src/features/orders/screens/ReturnPayment.test.tsx',
-  // The swipe rows' gestures log the gesture library's worklet check under the Jest worklets mock.
-  'src/features/checkout/components/cartLines.test.tsx',
-  'src/features/checkout/screens/CheckoutScreen.test.tsx',
-  'src/features/checkout/screens/PaymentMethod.test.tsx',
-  'src/features/home/screens/HomeTabBar.test.tsx',
-  'src/features/loyalty/screens/VirtualCheckout.test.tsx',
-  'src/features/loyalty/screens/VirtualPaymentProcessingScreen.test.tsx',
-];
 const printError = console.error.bind(console);
 console.error = (...args: unknown[]) => {
   loggedErrors.push(format(...args));
@@ -105,8 +102,5 @@ afterEach(() => {
   holder.expectedConsoleErrors = [];
   const logged = loggedErrors.splice(0).filter((text) => !expected.some((pattern) => pattern.test(text)));
   if (logged.length === 0) return;
-  // Suites whose screens still update after a step on library timers the tests do not wait for
-  // (bottom-tab transitions, the payment providers' answers); each is to be made to wait.
-  if (NOT_YET_CLEAN.some((path) => expect.getState().testPath?.endsWith(path))) return;
   throw new Error(`unexpected console.error:\n${logged.map((text) => `  ${text.slice(0, 300)}`).join('\n')}`);
 });

@@ -14,14 +14,6 @@ jest.mock('react-native-reanimated', () => ({
   ...require('./src/testing/reanimatedClock').timedReanimated,
 }));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-// Jest's transform marks only some of the swipeable row's own gesture callbacks as worklets (the
-// reanimated mock runs every one on the JS thread anyway), and the library's development check says
-// so on each row drawn. Only that message is dropped.
-const reportError = console.error;
-console.error = (...values: unknown[]) => {
-  if (typeof values[0] === 'string' && values[0].includes('Some of the callbacks in the gesture are worklets')) return;
-  reportError(...values);
-};
 
 // Protected storage has no native side under Jest: an in-memory keychain stands in.
 jest.mock('expo-secure-store', () => {

@@ -107,7 +107,8 @@ export type Seen = string | Locator;
 
 /**
  * Photographs the page as `e2e-artifacts/<name>.png` and checks what a shopper sees there:
- * every picture and video in the window has loaded with a size above zero; each of `seen` is in the window
+ * every picture and video in the window has loaded with a size above zero; every text in the window is
+ * drawn in a face the page loaded (or a generic family), never in a fallback; each of `seen` is in the window
  * and not covered (the element at its centre is itself, inside it or an ancestor it lets taps
  * through to); and since the page opened (or the last step) no uncaught error, no console error
  * and no failed request other than those given to `expectFailedRequests`.
@@ -169,6 +170,63 @@ const PICTURE_PROBLEMS = `(() => {
     );
 })()`;
 
+// Every text in the window is drawn in a face the page has loaded, or in a generic family. A family
+// the device draws (its own Roboto, the app's embedded faces) must come from the page's own files;
+// a stack that reaches neither lands on the browser's default face, a serif.
+const FONT_PROBLEMS = `(async () => {
+  const deviceFaces = new Set(['Roboto', 'RobotoCondensed-Bold']);
+  const generic = new Set(['serif', 'sans-serif', 'monospace', 'cursive', 'fantasy', 'system-ui', 'ui-serif',
+    'ui-sans-serif', 'ui-monospace', 'ui-rounded', 'math', 'emoji', 'fangsong']);
+  const unquote = (name) => name.trim().replace(/^["']|["']$/g, '');
+  await document.fonts.ready;
+  const declared = new Set([...document.fonts].map((face) => unquote(face.family)));
+  const width = window.innerWidth;
+  const height = window.innerHeight;
+  const shown = (element) => {
+    for (let at = element; at; at = at.parentElement) {
+      const style = getComputedStyle(at);
+      if (style.display === 'none' || style.visibility === 'hidden') return false;
+    }
+    return true;
+  };
+  const problems = new Map();
+  const toLoad = new Map();
+  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const text = node.textContent.trim();
+    const element = node.parentElement;
+    if (!text || !element || element.closest('script, style, noscript')) continue;
+    const box = element.getBoundingClientRect();
+    if (box.width === 0 || box.right < 0 || box.bottom < 0 || box.left >= width || box.top >= height) continue;
+    if (!shown(element)) continue;
+    const style = getComputedStyle(element);
+    const sample = '"' + text.slice(0, 30) + '"';
+    let settled = false;
+    for (const family of style.fontFamily.split(',').map(unquote)) {
+      if (declared.has(family)) {
+        const font = style.fontStyle + ' ' + style.fontWeight + ' 16px "' + family + '"';
+        if (!toLoad.has(font)) toLoad.set(font, sample);
+        settled = true;
+        break;
+      }
+      if (generic.has(family)) { settled = true; break; }
+      if (deviceFaces.has(family)) {
+        problems.set(family, 'text ' + sample + ' asks for the device face "' + family + '", which the page does not load');
+        settled = true;
+        break;
+      }
+    }
+    if (!settled && !problems.has(style.fontFamily)) {
+      problems.set(style.fontFamily, 'text ' + sample + ' falls back to the browser default face: no loaded face nor generic family in "' + style.fontFamily + '"');
+    }
+  }
+  for (const [font, sample] of toLoad) {
+    await document.fonts.load(font).catch(() => []);
+    if (!document.fonts.check(font)) problems.set(font, 'text ' + sample + ' is drawn in a fallback: the face "' + font + '" did not load');
+  }
+  return [...problems.values()];
+})()`;
+
 // The same for a frame: what lies at the page's point (x, y) over it.
 const COVERED_AT = new Function(
   'element',
@@ -204,6 +262,7 @@ async function screenProblems(page: Page, seen: Seen[]): Promise<string[]> {
     pictureProblems = await pictures();
   }
   problems.push(...pictureProblems);
+  problems.push(...(await page.evaluate<string[]>(FONT_PROBLEMS)));
   for (const item of seen) {
     const locator = typeof item === 'string' ? page.getByText(item, { exact: true }).first() : item;
     const label = typeof item === 'string' ? `"${item}"` : String(locator);

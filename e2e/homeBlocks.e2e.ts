@@ -160,3 +160,48 @@ test('a mouse drag on a story slide turns it, the picture staying in place', asy
   await screenshot(page, 'home-story-dragged');
   await context.close();
 });
+
+// What a text is drawn in: its first family, whether the page holds that face loaded, and how wide
+// the text is drawn against the same text in the browser's plain bold sans-serif.
+const DRAWN_FACE = `(element) => {
+  const style = getComputedStyle(element);
+  const family = style.fontFamily.split(',')[0].trim().replace(/^["']|["']$/g, '');
+  const loaded = [...document.fonts].some(
+    (face) => face.family.replace(/^["']|["']$/g, '') === family && face.status === 'loaded',
+  );
+  const range = document.createRange();
+  range.selectNodeContents(element);
+  const drawn = range.getBoundingClientRect().width;
+  const context = document.createElement('canvas').getContext('2d');
+  context.font = 'bold ' + style.fontSize + ' sans-serif';
+  context.letterSpacing = style.letterSpacing;
+  return { family, loaded, widthToSans: drawn / context.measureText(element.textContent).width };
+}`;
+
+test('home titles are drawn in the condensed bold face and body texts in Roboto, from the app files', async () => {
+  const { context, page } = await homeOfMember();
+  const faceOf = async (locator: Locator) => {
+    await locator.scrollIntoViewIfNeeded();
+    await page.evaluate(() => document.fonts.ready);
+    return locator.evaluate(new Function('element', `return (${DRAWN_FACE})(element)`) as (element: Element) => unknown);
+  };
+  const banner = page.getByTestId('block-6').getByText('NIGHT SHIFT', { exact: true });
+  await banner.waitFor({ timeout: 20000 });
+  const title = (await faceOf(banner)) as { family: string; loaded: boolean; widthToSans: number };
+  assert.equal(title.family, 'RobotoCondensed-Bold');
+  assert.ok(title.loaded, 'the condensed face is loaded');
+  // Condensed: clearly narrower than a plain bold sans-serif (a serif fallback is wider still).
+  assert.ok(title.widthToSans < 0.85, `banner title drawn at ${title.widthToSans.toFixed(2)} of plain bold sans`);
+  await screenshot(page, 'home-fonts-banner', banner, 'THE BLACK EDIT');
+
+  // The page draws its blocks as they come near: walk down to the quote.
+  for (let index = 7; index <= 17; index++) await page.getByTestId(`block-${index}`).scrollIntoViewIfNeeded();
+  const quote = page.getByTestId('block-17').getByText('Made for the streets, built to last.', { exact: true });
+  const quoteFace = (await faceOf(quote)) as { family: string; loaded: boolean };
+  assert.deepEqual([quoteFace.family, quoteFace.loaded], ['RobotoCondensed-Bold', true]);
+  const body = page.getByTestId('block-19').getByText('Our world', { exact: true });
+  const bodyFace = (await faceOf(body)) as { family: string; loaded: boolean };
+  assert.deepEqual([bodyFace.family, bodyFace.loaded], ['Roboto', true]);
+  await screenshot(page, 'home-fonts-quote', quote, body);
+  await context.close();
+});

@@ -11,6 +11,16 @@ const type = isIOS
   ? { base: 'SuisseIntl', emphasis: 'SuisseIntl-Medium', bold: 'SuisseIntl-Bold' }
   : { base: android, emphasis: android, bold: android };
 
+/**
+ * The condensed bold face of titles: the app embeds it on Android (app.config.ts); iOS has its own. A
+ * browser lacking a family falls back to its default serif, so the web stack ends in sans-serif.
+ */
+export const condensedBold = isIOS
+  ? 'HelveticaNeue-CondensedBold'
+  : Platform.OS === 'web'
+    ? 'RobotoCondensed-Bold, "Arial Narrow", sans-serif'
+    : 'RobotoCondensed-Bold';
+
 /** Named sizes in points. The heading names are names, not a scale. */
 const size = {
   h1: 16,

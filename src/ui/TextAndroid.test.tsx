@@ -1,7 +1,12 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
-import { Fonts } from './Fonts';
+import { existsSync } from 'node:fs';
+import { basename, extname, join } from 'node:path';
+
+import appConfig from '../../app.config';
+
+import { condensedBold, Fonts } from './Fonts';
 import { Text } from './Text';
 import { Theme } from './Theme';
 
@@ -32,5 +37,15 @@ describe('Text on Android', () => {
       .map(([name]) => name);
     expect(slanted).toEqual(['h3', 'h6']);
     expect(Fonts.style.h3).toMatchObject({ fontStyle: 'italic', fontSize: 30, letterSpacing: 0.5 });
+  });
+
+  // Android names an embedded face after its file: a renamed file would leave the titles in the system face.
+  it('draws the condensed titles in a face the build embeds', () => {
+    const plugin = appConfig.plugins?.find((entry) => Array.isArray(entry) && entry[0] === 'expo-font') as
+      | [string, { android: { fonts: string[] } }]
+      | undefined;
+    const files = plugin?.[1].android.fonts ?? [];
+    expect(files.map((file) => basename(file, extname(file)))).toContain(condensedBold);
+    for (const file of files) expect(existsSync(join(__dirname, '..', '..', file))).toBe(true);
   });
 });

@@ -27,7 +27,6 @@ import { cartActions, setPaymentMethodType } from '@/state/slices/cartSlice';
 import { customerActions } from '@/state/slices/customerSlice';
 import { storeActions } from '@/state/slices/storeSlice';
 import { store } from '@/state/store';
-import { expectConsoleError } from '@/testing/expectConsoleError';
 import { signIn } from '@/testing/pushWorld';
 import { renderInApp, routeNames, settleRequests } from '@/testing/renderInApp';
 import { ScreenStandIn } from '@/ui/ScreenStandIn';
@@ -42,8 +41,6 @@ const CODE = '737';
 
 beforeAll(() => seti18nLocale('en'));
 beforeEach(() => {
-  // The saved-card rows' swipe gesture logs the gesture library's worklet check under the Jest mock.
-  expectConsoleError(/Some of the callbacks in the gesture are worklets/);
   resetSimulatedProviders();
   resetRecaptchaSimulator();
   paymentsRecorder.clear();

@@ -1,10 +1,11 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { isAndroid, WidgetsTypes } from '@/shared/constants';
+import { WidgetsTypes } from '@/shared/constants';
 import { ROUTES } from '@/shared/navigation/routes';
 import { useGoogleAnalytics } from '@/analytics/useGoogleAnalytics';
 import { BLOCK_VIDEO_BUFFER, LoopingVideo } from '@/platform/video';
+import { condensedBold } from '@/ui/Fonts';
 import { Metrics } from '@/ui/Metrics';
 import { Text } from '@/ui/Text';
 import { Theme } from '@/ui/Theme';
@@ -16,8 +17,6 @@ import { isVideoAddress, recordOf, textOf, type WidgetProps } from './blockProps
 import { ColouredLabel, type BlockLabel } from './ColouredLabel';
 
 const TYPE = WidgetsTypes.BANNER;
-const CONDENSED = isAndroid ? 'RobotoCondensed-Bold' : 'HelveticaNeue-CondensedBold';
-
 
 interface Cta {
   show?: boolean;
@@ -74,8 +73,8 @@ export const Banner = memo(function Banner({ data }: WidgetProps) {
 const styles = StyleSheet.create({
   media: { width: '100%', height: (Metrics.screenWidth * 4) / 3, overflow: 'hidden' },
   texts: { position: 'absolute', left: 0, right: 0, bottom: 1000 / 7, paddingHorizontal: 16 },
-  title: { fontSize: 36, lineHeight: 36, fontWeight: '500', fontFamily: CONDENSED },
-  subtitle: { fontSize: 12, lineHeight: 20, fontFamily: CONDENSED },
+  title: { fontSize: 36, lineHeight: 36, fontWeight: '500', fontFamily: condensedBold },
+  subtitle: { fontSize: 12, lineHeight: 20, fontFamily: condensedBold },
   cta: {
     position: 'absolute',
     left: 16,

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { isIOS, WidgetsTypes } from '@/shared/constants';
+import { condensedBold, Fonts } from '@/ui/Fonts';
 import { Text } from '@/ui/Text';
 import { openBlockLink } from '@/features/home/blockLink';
 import { getSpacingStyles } from '@/features/home/getSpacingStyles';
@@ -14,8 +15,8 @@ const TYPE = WidgetsTypes.QUOTE;
 
 /** The quote's family: the plain face for "helvetica-neue", the condensed one for anything else. */
 export function quoteFamily(font: unknown): string {
-  if (font === QuoteFont.HELVETICA_NEUE) return isIOS ? 'HelveticaNeue' : 'Roboto';
-  return isIOS ? 'HelveticaNeue-CondensedBold' : 'RobotoCondensed-Bold';
+  if (font === QuoteFont.HELVETICA_NEUE) return isIOS ? 'HelveticaNeue' : Fonts.type.base;
+  return condensedBold;
 }
 
 /** One large text; the whole block is one link. */

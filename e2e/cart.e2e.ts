@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { backend, resetBackend } from '../mock-backend/model';
 import {
   APP_URL,
+  ENGLISH_STORE,
   expectFailedRequests,
   openSignedIn,
   photographFailures,
@@ -46,19 +47,22 @@ test('a customer opens the bag, raises a quantity and is refused a higher one un
   const page = await openBag('local-session-lucia');
   await bag(page).getByText('Cesta de la compra (6)').waitFor();
   await line(page, 51).getByText('Drift Runner 2').waitFor();
-  await bag(page)
-    .getByText(/free returns within 30 days/i)
-    .waitFor();
-  await page
-    .getByTestId('cart-after-slot')
-    .getByText(/members earn tln credits/i)
-    .waitFor();
-  await page.getByTestId('cart-resume').getByText('Subtotal').waitFor();
+  const note = bag(page).getByText('Devoluciones gratis en 30 días');
+  await note.waitFor();
+  await page.getByTestId('cart-after-slot').getByText('Los socios ganan TLN Credits con cada pedido').waitFor();
+  // The slot's block keeps the space its server spacing gives it under the header.
+  const header = await bag(page).getByTestId('sharedHeaderBar').boundingBox();
+  const noteBox = await note.boundingBox();
+  assert.ok(header && noteBox);
+  assert.ok(noteBox.y - (header.y + header.height) >= 12, `note ${noteBox.y - (header.y + header.height)} px under the header`);
+  const resume = page.getByTestId('cart-resume');
+  await resume.getByText('Subtotal').waitFor();
   await page
     .getByTestId('tln-credits')
     .getByText(/You earn \d+ points/)
     .waitFor();
-  await screenshot(page, 'cart-bag');
+  // No shipping method chosen yet: the shipping row reads 0.
+  await screenshot(page, 'cart-bag', note, resume.getByText('Envío'), resume.getByText('0', { exact: true }));
 
   await counted(page, 51).getByTestId('counter-more').click();
   await counted(page, 51).getByText('02').waitFor({ timeout: 20000 });
@@ -70,7 +74,12 @@ test('a customer opens the bag, raises a quantity and is refused a higher one un
   await settled(page);
   assert.equal(await line(page, 51).getByTestId('cart-line-quantity-failure').count(), 0);
   await counted(page, 52).getByText('05').waitFor();
-  await screenshot(page, 'cart-quantity-refused');
+  // The notice fades in over 200 ms: photograph it once it is wholly shown.
+  await page.waitForFunction(() => {
+    const notice = document.querySelector('[data-testid="cart-line-52"] [data-testid="tooltip"]');
+    return notice !== null && getComputedStyle(notice).opacity === '1';
+  });
+  await screenshot(page, 'cart-quantity-refused', line(page, 52).getByText('The requested qty is not available'));
   // The notice goes by itself after 4000 ms.
   await line(page, 52).getByTestId('cart-line-quantity-failure').waitFor({ state: 'detached', timeout: 8000 });
   await page.context().close();
@@ -160,7 +169,10 @@ test('a sold-out line brings the out-of-stock sheet and keeps the checkout butto
 });
 
 test('the checkout button leads to the checkout with saved addresses and to the address form without', async () => {
+  // A method chosen earlier: the bag's shipping row shows its amount as the server writes it.
+  backend.cartAddresses[1001] = { shipping: { kind: 'book', id: '501' }, billingId: '501', methodCode: 'standard' };
   const page = await openBag('local-session-lucia');
+  await screenshot(page, 'cart-shipping-chosen', page.getByTestId('cart-resume').getByText('4,95 €'));
   await bag(page).getByText('Tramitar pedido').click();
   await page.getByTestId('screen-CheckoutScreen').waitFor({ timeout: 20000 });
   await page.context().close();
@@ -174,12 +186,14 @@ test('the checkout button leads to the checkout with saved addresses and to the 
 });
 
 test('a delivery to the United States shows the duties notice once the cart enters duty free', async () => {
-  const { context, page } = await returningShopper(stack, 'local-session-lucia');
+  // The United States store, priced in dollars, as the store picker sets it for that country.
+  const { context, page } = await returningShopper(stack, 'local-session-lucia', { ...ENGLISH_STORE, store: 'us' });
   watched(page);
   await page.goto(APP_URL);
   await page.getByTestId('tab-CartScreen').last().click({ timeout: 30000 });
   await settled(page);
   await page.getByTestId('cart-resume').getByText('Shipping', { exact: true }).waitFor();
+  await line(page, 51).getByText('$119.99').waitFor();
   assert.equal(await page.getByText('U.S. customs duties included').count(), 0);
   await screenshot(page, 'cart-us-duties');
 

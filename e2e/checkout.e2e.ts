@@ -28,6 +28,28 @@ async function openCheckout(page: Page) {
   await noSpinner(page);
 }
 
+/**
+ * A collapsed pull-up cart shows its drag area (handle and summary) and nothing of its list: the
+ * pay area's top edge meets the drag area's bottom edge.
+ */
+async function onlyDragAreaShows(page: Page) {
+  const drag = await page.getByTestId('toggle-cart-drag').boundingBox();
+  const pay = await page.getByTestId('checkout-pay-area').boundingBox();
+  assert.ok(drag && pay);
+  assert.ok(Math.abs(pay.y - (drag.y + drag.height)) <= 1, `pay area at ${pay.y}, drag area ends at ${drag.y + drag.height}`);
+}
+
+/** Neither the page nor the screen scrolls: the cart below the bottom edge stays out of view. */
+async function pageUnscrolled(page: Page) {
+  const scroll = await page.evaluate(() => ({
+    top: document.scrollingElement?.scrollTop ?? 0,
+    height: document.scrollingElement?.scrollHeight ?? 0,
+    window: window.innerHeight,
+    screen: document.querySelector('[data-testid="screen-CheckoutScreen"]')?.scrollTop,
+  }));
+  assert.deepEqual(scroll, { top: 0, height: scroll.window, window: scroll.window, screen: 0 });
+}
+
 async function swipeLeft(page: Page, row: Locator) {
   const box = await row.boundingBox();
   assert.ok(box);
@@ -42,6 +64,7 @@ async function swipeLeft(page: Page, row: Locator) {
 test('from the bag through ship-to, receive-by and pay-with to a placed order behind the reCAPTCHA', async () => {
   const page = watched(await openSignedIn(stack, 'local-session-lucia', 'Cesta'));
   await openCheckout(page);
+  await onlyDragAreaShows(page);
   await screenshot(page, 'checkout-first-visit');
 
   // Ship to: the address book sets Madrid on the cart.
@@ -117,6 +140,7 @@ test('store credit and a coupon are applied and removed; the pull-up cart remove
   await page.getByTestId('credits-tooltip').getByText('Aplicar', { exact: true }).click();
   await page.getByText('20.00 TLN Credits aplicados').waitFor({ timeout: 20000 });
   await noSpinner(page);
+  await pageUnscrolled(page);
   await screenshot(page, 'checkout-credit-applied');
   await page.getByTestId('credits-applied').getByTestId('tooltip-cross').click();
   await page.getByTestId('credits-redeem').waitFor({ timeout: 20000 });
@@ -187,6 +211,9 @@ test('a first purchase without addresses runs address form, shipping method, pay
   await page.getByTestId('checkout-ship-to').getByText('Calle de la Sierra 12').waitFor({ timeout: 20000 });
   await page.getByTestId('checkout-pay-with').getByText('Paypal', { exact: true }).waitFor({ timeout: 20000 });
   await noSpinner(page);
+  // Not subscribed: the newsletter box stands in the pay area, the cart rests higher.
+  await page.getByTestId('checkout-newsletter').waitFor();
+  await onlyDragAreaShows(page);
   await screenshot(page, 'checkout-first-purchase-checkout');
   assert.equal(requested(/klarna\/create-session/), 1);
   await page.context().close();

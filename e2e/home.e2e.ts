@@ -3,7 +3,7 @@ import { after, before, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { backend, resetBackend } from '../mock-backend/model';
-import { APP_URL, closeFirstPurchaseNotice, returningShopper, screenshot, startStack, type Stack } from './harness';
+import { APP_URL, closeFirstPurchaseNotice, ENGLISH_STORE, returningShopper, screenshot, startStack, type Stack } from './harness';
 
 let stack: Stack;
 before(async () => {
@@ -70,6 +70,26 @@ test("a member's account tab shows the member header", async () => {
   await page.getByText('My QR').waitFor();
   await page.getByText('Favorites').waitFor();
   await screenshot(page, 'account-member-header');
+  // The strip's price lines stand clear of the settings list below it, the discounted one too.
+  await page.getByTestId('strip-4411').scrollIntoViewIfNeeded();
+  await page.getByTestId('profile-scroll').last().evaluate((list) => list.scrollBy(0, 200));
+  await page.waitForTimeout(300);
+  const entry = page.getByTestId('strip-4411');
+  const priceBox = await entry.getByText('189,99 €', { exact: true }).boundingBox();
+  const stripBox = await page.getByTestId('wishlist-strip').boundingBox();
+  assert.ok(priceBox && stripBox);
+  assert.ok(
+    stripBox.y + stripBox.height - (priceBox.y + priceBox.height) >= 8,
+    'the price line sits on the edge of the strip, against the next section',
+  );
+  await screenshot(
+    page,
+    'account-wishlist-strip',
+    entry.getByText('189,99 €', { exact: true }),
+    entry.getByText('229,99 €', { exact: true }),
+    entry.getByText('-17%', { exact: true }),
+    page.getByTestId('strip-4412').getByText('129,00 €', { exact: true }),
+  );
   await context.close();
 });
 
@@ -111,5 +131,43 @@ test('signing out from the account tab lands on the sign-in screen', async () =>
   await page.getByTestId('screen-LoginScreen').waitFor({ timeout: 20000 });
   assert.equal(await page.evaluate(() => sessionStorage.getItem('cred:authToken')), null);
   await screenshot(page, 'sign-out-login');
+  await context.close();
+});
+
+/** The stored store record of a returning shopper of the UK store. */
+const UK_STORE = {
+  ...ENGLISH_STORE,
+  store: 'uk',
+  currency: 'GBP',
+  country: 'GB',
+  countryName: 'United Kingdom',
+  locale: 'en_GB',
+  countryForDelivery: 'GB',
+  countryForDeliveryName: 'United Kingdom',
+};
+
+test("a UK shopper's home page speaks English and its announcement names pounds", async () => {
+  const { context, page } = await returningShopper(stack, undefined, UK_STORE);
+  await openHome(page, 'guest');
+  const strip = page.getByTestId('banner-top').first();
+  const shipping = strip.getByText(/^Free shipping from £130/);
+  await shipping.first().waitFor({ timeout: 20000 });
+  assert.ok(backend.requests.some((request) => request.path.startsWith('/rest/uk/V2/settings')));
+  // The strip moves on: a press beside its link holds it, then the copy in the window is read.
+  await strip.click({ position: { x: 5, y: 5 } });
+  let shown = shipping.first();
+  for (let at = 0; at < (await shipping.count()); at++) {
+    const box = await shipping.nth(at).boundingBox();
+    if (box && box.x >= 0 && box.x + box.width / 2 < 390) {
+      shown = shipping.nth(at);
+      break;
+    }
+  }
+  const trending = page.getByText('TRENDING NOW - SNEAKERS', { exact: true });
+  await trending.scrollIntoViewIfNeeded();
+  const price = page.getByText(/^£\d+\.\d\d$/).filter({ visible: true }).first();
+  await price.waitFor();
+  await page.waitForTimeout(300);
+  await screenshot(page, 'home-uk-store', shown, trending, price);
   await context.close();
 });

@@ -163,6 +163,12 @@ test('a non-member joins from the programme screen and comes back a member', asy
   await tab(page, 'UserAccountScreen').click();
   await page.getByTestId('tier-picture').last().waitFor({ timeout: 20000 });
   await page.getByText('My QR').last().waitFor();
+  // The level graphic's outer tier names stand whole inside the window.
+  const width = page.viewportSize()!.width;
+  for (const name of ['Glimmet', 'Aurex']) {
+    const box = await page.getByText(name, { exact: true }).locator('visible=true').first().boundingBox();
+    assert.ok(box && box.x >= 0 && box.x + box.width <= width, `${name} at ${box?.x} to ${box && box.x + box.width}`);
+  }
   await screenshot(page, 'loyalty-signup-account-member');
   await page.getByTestId('tier-picture').last().click();
   await page.getByTestId('memberView').last().waitFor({ timeout: 20000 });

@@ -69,11 +69,22 @@ async function atCheckout(store: Store): Promise<Page> {
   return page;
 }
 
-/** Chooses the method on the payment method screen: a method row or a saved card. */
-async function payWith(page: Page, row: string) {
+// The server names its card method in the store's language.
+const CARD_ROW: Record<Store, string> = {
+  es: 'Tarjeta de crédito o débito',
+  en: 'Credit or debit card',
+  ae: 'Credit or debit card',
+};
+
+/**
+ * Chooses the method on the payment method screen: a method row or a saved card; `photo` names
+ * a picture of the list, which shows the card row in the store's language.
+ */
+async function payWith(page: Page, row: string, store: Store, photo?: string) {
   await page.getByTestId('checkout-pay-with-row').click();
   await page.getByTestId('screen-PaymentMethodScreen').waitFor({ timeout: 20000 });
   await noSpinner(page);
+  if (photo) await screenshot(page, photo, page.getByTestId('payment-method-braintree').getByText(CARD_ROW[store], { exact: true }));
   await page.getByTestId(row).click();
 }
 
@@ -134,7 +145,7 @@ for (const road of roads) {
     if (!road.row) backend.carts[1001].credit = 100000;
     const page = await atCheckout(road.store);
     const texts = textsOf(road.store);
-    if (road.row) await payWith(page, road.row);
+    if (road.row) await payWith(page, road.row, road.store, road.store === 'es' ? undefined : `payments-${road.name}-methods`);
     if (road.row === 'payment-method-braintree') await typeCard(page);
     else await page.getByTestId('screen-CheckoutScreen').waitFor({ timeout: 20000 });
     await placeOrder(page, road.store, road.recaptcha ?? true);
@@ -176,7 +187,7 @@ for (const road of roads) {
 
 test('a declined card shows the error layout, and "Back to cart" leaves it', async () => {
   const page = await atCheckout('es');
-  await payWith(page, 'saved-card-ph-visa-4111');
+  await payWith(page, 'saved-card-ph-visa-4111', 'es');
   await placeOrder(page, 'es');
   await sheetButton(page, 'Decline');
   const processing = page.getByTestId('payment-processing');
@@ -193,7 +204,7 @@ test('a declined card shows the error layout, and "Back to cart" leaves it', asy
 test('a cancelled Bizum gives the placed cart back', async () => {
   const lines = backend.carts[1001].lines.length;
   const page = await atCheckout('es');
-  await payWith(page, 'payment-method-bizum');
+  await payWith(page, 'payment-method-bizum', 'es');
   await placeOrder(page, 'es');
   await sheetButton(page, 'Cancel');
   const checkout = page.getByTestId('screen-CheckoutScreen');
@@ -217,7 +228,7 @@ test('a member spends store credit at checkout and the credit screen shows the l
   await amount.fill('20');
   await page.getByTestId('credits-tooltip').getByText('Apply', { exact: true }).click();
   await page.getByText('20.00 TLN credit redeemed').waitFor({ timeout: 20000 });
-  await payWith(page, 'payment-method-braintree_paypal');
+  await payWith(page, 'payment-method-braintree_paypal', 'en');
   await page.getByTestId('screen-CheckoutScreen').waitFor({ timeout: 20000 });
   await screenshot(page, 'payments-credit-applied', '20.00 TLN credit redeemed', ENGLISH.pay);
   await placeOrder(page, 'en');

@@ -72,7 +72,7 @@ async function reachPlacedReturn(page: Page): Promise<string> {
 test('two lines go back by a free drop-off: the new return opens over home, its review is sent, back shows home', async () => {
   const page = await openOrder();
   await chooseItems(page, true);
-  await screenshot(page, 'returns-shipping-methods');
+  await screenshot(page, 'returns-shipping-methods', page.getByText(/post it\. How to pack it/).first());
   assert.deepEqual(orderModel.quotes.at(-1)?.return_items, [
     { item_id: 50161, qty: 2, reason: 1 },
     { item_id: 50162, qty: 1, reason: 4 },

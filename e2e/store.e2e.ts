@@ -122,6 +122,17 @@ test('typing in the store tab shows the live search; the submitted text lists it
   await page.getByText('Ver rebajas', { exact: true }).waitFor();
   await page.waitForFunction(() => [...document.images].filter((image) => image.complete && image.naturalWidth > 0).length >= 2);
   await screenshot(page, 'store-live-search');
+  // At the end of the view the last entry stands above the floating results button.
+  await page.mouse.move(195, 500);
+  await page.mouse.wheel(0, 3000);
+  await page.waitForTimeout(400);
+  await screenshot(
+    page,
+    'store-live-search-end',
+    page.getByText('Ver rebajas', { exact: true }),
+    page.getByTestId('search-tile-1103-info'),
+    page.getByText(/^Ver\s+3\s+resultados$/),
+  );
 
   await field.press('Enter');
   await page.getByText("Resultados para: 'aero'", { exact: true }).waitFor({ timeout: 20000 });
@@ -155,6 +166,16 @@ test('a filter narrows the results behind the sheet; apply closes it', async () 
   // The sheet fades in over 300 ms.
   await page.waitForTimeout(400);
   await screenshot(page, 'search-filter-sheet');
+  // The body's end, the last sort row, stands above the apply button.
+  await page.mouse.move(195, 400);
+  await page.mouse.wheel(0, 3000);
+  await page.waitForTimeout(400);
+  await screenshot(
+    page,
+    'search-filter-sheet-end',
+    page.getByText('Precio Alto - Bajo', { exact: true }),
+    page.getByText('Aplicar', { exact: true }),
+  );
   await page.getByText('Aplicar', { exact: true }).click();
   await page.getByTestId('filters-sheet').waitFor({ state: 'detached' });
   assert.equal(await tiles(page).count(), 3);

@@ -2,6 +2,7 @@ import { http, HttpResponse, type HttpHandler } from 'msw';
 
 import { cartAddressMembers } from './addressHandlers';
 import type { CartFixture, CartLineFixture } from './fixtures/cart';
+import { storeFacts, type Language } from './fixtures/catalogue';
 import type { CustomerFixture } from './fixtures/customers';
 import { productFixtures } from './fixtures/product';
 import { checkoutModel, creditOf, setCredit } from './checkoutModel';
@@ -41,6 +42,16 @@ export const US_DUTIES_RATE = 0.1;
 /** Deliveries to the United States whose lines come to no more than this enter duty free. */
 export const US_DUTY_FREE_UP_TO = 150;
 
+// The server names the card method in its store's language.
+const CARD_TITLES: Record<Language, string> = {
+  es: 'Tarjeta de crédito o débito',
+  en: 'Credit or debit card',
+  fr: 'Carte de crédit ou de débit',
+  it: 'Carta di credito o di debito',
+  de: 'Kredit- oder Debitkarte',
+  pt: 'Cartão de crédito ou débito',
+};
+
 /** The payment methods each store offers, in the order to offer them. */
 export function paymentMethodsFor(store: string) {
   const method = (code: string, title: string, subtitle?: string) => ({
@@ -48,7 +59,7 @@ export function paymentMethodsFor(store: string) {
     title,
     ...(subtitle ? { subtitle } : {}),
   });
-  const card = method('braintree', 'Tarjeta de crédito o débito');
+  const card = method('braintree', CARD_TITLES[storeFacts(store).language]);
   const vault = method('braintree_cc_vault', 'Saved cards');
   const applePay = method('braintree_applepay', 'Apple Pay');
   const paypal = method('braintree_paypal', 'PayPal');

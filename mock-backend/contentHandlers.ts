@@ -43,7 +43,7 @@ export const contentHandlers: HttpHandler[] = [
       backend.content.widgets[pageType] ??
       pageWidgetsFor(pageType, store) ??
       searchWidgetsFor(pageType, store, new URL(request.url).origin) ??
-      widgetsFixtureFor(pageType, entityId);
+      widgetsFixtureFor(pageType, entityId, store);
     return json({ status: 'success', message: '', data: { widgets } });
   }),
 ];

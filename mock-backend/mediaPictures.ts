@@ -1,7 +1,10 @@
 // Pictures of the simulated media host, drawn on request: a product shot for catalogue paths,
 // a coloured banner for anything else. Each path always gives the same picture; its colours
-// come from a hash of the file name, its view from a trailing "_2", "_3" … in that name.
-import { encodePng, polygon, rect, ellipse, line, union, type RGBA, type Shape } from '../scripts/imageKit';
+// come from a hash of the file name, its view from a trailing "_2", "_3" … in that name. A
+// product shot whose name holds a colour word ("…-logo-tee-green") is drawn in that colour, so
+// the colour a product is sold as is the one its picture shows.
+import { encodePng, hex, polygon, rect, ellipse, line, union, type RGBA, type Shape } from '../scripts/imageKit';
+import { COLOURS } from './fixtures/catalogue';
 
 const PRODUCT_RATIO = 1 / 0.85; // height per width, as the tiles show them
 const BANNER_RATIO = 0.6;
@@ -20,6 +23,47 @@ function hsl(h: number, s: number, l: number): RGBA {
   const f = (n: number) => l - a * Math.max(-1, Math.min(k(n) - 3, Math.min(9 - k(n), 1)));
   return [Math.round(f(0) * 255), Math.round(f(8) * 255), Math.round(f(4) * 255), 255];
 }
+
+// The catalogue's colours, then the colourway words of the wishlist and raffle products' names.
+const COLOUR_WORDS: Record<string, RGBA> = {
+  ...Object.fromEntries(Object.entries(COLOURS).map(([word, colour]) => [word, hex(colour.hex)])),
+  // Off-white, so a white upper still stands out from the studio grey.
+  white: [250, 250, 250, 255],
+  midnight: hex('#1F3F7A'),
+  navy: hex('#1F2A52'),
+  ink: hex('#1C2233'),
+  onyx: hex('#161616'),
+  slate: hex('#5B6770'),
+  fog: hex('#B9BDC1'),
+  stone: hex('#A39E93'),
+  moss: hex('#5A6E3A'),
+  olive: hex('#6B6B2E'),
+  cream: hex('#EFE6D2'),
+  sand: hex('#D2B98B'),
+  rust: hex('#A4492A'),
+  ember: hex('#C4461F'),
+  sunset: hex('#EE7F3B'),
+  gold: hex('#C9A227'),
+  ice: hex('#BFE0EE'),
+  glacier: hex('#9FD0E3'),
+};
+
+/** The colour named by the last colour word of a picture's name, if any. */
+function namedColour(stem: string): RGBA | undefined {
+  const words = stem.toLowerCase().split(/[^a-z]+/);
+  for (let i = words.length - 1; i >= 0; i--) {
+    const colour = COLOUR_WORDS[words[i]];
+    if (colour) return colour;
+  }
+  return undefined;
+}
+
+const lightness = ([r, g, b]: RGBA) => (Math.max(r, g, b) + Math.min(r, g, b)) / 510;
+/** The colour moved `share` of the way to white. */
+const tint = ([r, g, b]: RGBA, share: number): RGBA => {
+  const up = (c: number) => Math.round(c + (255 - c) * share);
+  return [up(r), up(g), up(b), 255];
+};
 
 interface Layer {
   shape: Shape;
@@ -69,9 +113,14 @@ const mirror = ({ shape, colour, box }: Layer): Layer => ({
 });
 
 /** A sneaker seen from the side, centred in a portrait frame (units: frame width 1). */
-function sneakerLayers(seed: number, view: number, ratio: number): Layer[] {
-  const main = hsl(seed % 360, 0.55, 0.45);
-  const accent = hsl((seed >>> 9) % 360, 0.7, 0.55);
+function sneakerLayers(seed: number, view: number, ratio: number, named?: RGBA): Layer[] {
+  const main = named ?? hsl(seed % 360, 0.55, 0.45);
+  // Beside a named colour the stripe is a quiet shade of it, so the shoe reads as that colour.
+  const accent = named
+    ? lightness(named) > 0.6
+      ? ([170, 170, 170, 255] as RGBA)
+      : tint(named, 0.45)
+    : hsl((seed >>> 9) % 360, 0.7, 0.55);
   const mid = ratio / 2;
   const upper = polygon([
     [0.12, mid + 0.08],
@@ -139,12 +188,13 @@ export function mediaPicture(pathname: string, widthParam: string | null): Buffe
   const stem = file.replace(/\.[a-z0-9]+$/i, '');
   const viewMatch = /_(\d+)$/.exec(stem);
   const view = viewMatch ? Number(viewMatch[1]) : 1;
-  const seed = hash(stem.replace(/_\d+$/, ''));
+  const name = stem.replace(/_\d+$/, '');
+  const seed = hash(name);
   const isProduct = pathname.includes('/catalog/product/');
   const ratio = isProduct ? PRODUCT_RATIO : BANNER_RATIO;
   const height = Math.round(width * ratio);
   const png = isProduct
-    ? draw(width, height, () => [242, 242, 242, 255], sneakerLayers(seed, view, ratio))
+    ? draw(width, height, () => [242, 242, 242, 255], sneakerLayers(seed, view, ratio, namedColour(name)))
     : draw(width, height, (x) => hsl(seed % 360, 0.35, 0.35 + 0.25 * x), bannerLayers(seed, ratio));
   if (cache.size > 400) cache.clear();
   cache.set(key, png);

@@ -65,6 +65,7 @@ export function LoggedActions({ wishlist }: LoggedActionsProps) {
           <Text style={styles.label}>{t('account_settings_wishlist')}</Text>
           <FlatList
             horizontal
+            testID="wishlist-strip"
             showsHorizontalScrollIndicator={false}
             data={wishlist}
             keyExtractor={(entry, index) => `${entry.id}-${index}`}
@@ -103,7 +104,8 @@ const styles = StyleSheet.create({
   small: { fontSize: 12 },
   separator: { height: 4, backgroundColor: Theme.color.whiteSmoke, marginTop: 8 },
   label: { fontSize: 16, fontWeight: '500', margin: 16 },
-  strip: { paddingHorizontal: 16 },
+  // Room under the price lines, so they do not sit on the next section's bar.
+  strip: { paddingHorizontal: 16, paddingBottom: 12 },
   entry: { width: 150, marginRight: 8 },
   picture: { width: 145, height: 172 },
   end: { width: 100, height: 172, alignItems: 'center', justifyContent: 'center' },

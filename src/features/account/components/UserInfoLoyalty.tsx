@@ -49,7 +49,9 @@ export function UserInfoLoyalty({ customer, customerLoyalty, localeLoyalty, onQr
           contentFit="contain"
         />
       </Pressable>
-      <LoyaltyLevelGraphic userLoyalty={customerLoyalty} locales={localeLoyalty} />
+      <View style={styles.level}>
+        <LoyaltyLevelGraphic userLoyalty={customerLoyalty} locales={localeLoyalty} />
+      </View>
       <View style={styles.qr}>
         <SecondaryButton text={t('myQr')} image={Images.qr} onPress={onQrPress} containerStyle={nameRowStyles.qrButton} />
       </View>
@@ -63,5 +65,7 @@ const styles = StyleSheet.create({
   underlined: { textDecorationLine: 'underline' },
   tier: { alignItems: 'center', marginVertical: 16 },
   tierPicture: { width: 150, height: 150 },
+  // The tier names spread 3% past each end of the graphic: the inset keeps the outer two whole.
+  level: { paddingHorizontal: 16 },
   qr: { paddingHorizontal: 16, marginVertical: 16 },
 });

@@ -33,7 +33,7 @@ import type { CartItem } from '../types';
 import { CartResume } from './CartResume';
 import { SwipeableCartItem } from './SwipeableCartItem';
 import { TlnCredits } from './TlnCredits';
-import { dragPosition, releaseMove, toggleCartGeometry } from './toggleCartGeometry';
+import { dragPosition, releaseMove, TOGGLE_CART_LIST_HEIGHT, toggleCartGeometry } from './toggleCartGeometry';
 
 export interface ToggleCartProps {
   handleImageClick: (productId: string) => void;
@@ -219,7 +219,7 @@ const styles = StyleSheet.create({
   },
   chipIcon: { width: 14, height: 14 },
   chipText: { fontSize: 12, color: Theme.color.red },
-  list: { height: 420, flexGrow: 0 },
+  list: { height: TOGGLE_CART_LIST_HEIGHT, flexGrow: 0 },
   line: { height: StyleSheet.hairlineWidth, backgroundColor: Theme.color.gray },
   itemsRow: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 12 },
   itemsTitle: { fontSize: 14, fontWeight: '500' },

@@ -1,4 +1,4 @@
-import { dragPosition, releaseMove, toggleCartGeometry } from './toggleCartGeometry';
+import { dragPosition, payAreaMinHeight, releaseMove, toggleCartGeometry } from './toggleCartGeometry';
 
 describe('pull-up cart geometry', () => {
   it.each([
@@ -12,6 +12,14 @@ describe('pull-up cart geometry', () => {
       travel,
       extendedPosition: extended,
     });
+  });
+
+  // The 420-high list less the collapsed offset is what the pay area has to hide.
+  it.each([
+    [false, 158],
+    [true, 120],
+  ])('subscribed %p: the pay area stands at least %p high', (subscribed, height) => {
+    expect(payAreaMinHeight(subscribed)).toBe(height);
   });
 
   const g = toggleCartGeometry(false, false);

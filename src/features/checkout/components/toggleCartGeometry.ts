@@ -1,3 +1,6 @@
+/** The height of the pull-up cart's list of lines, under its drag area. */
+export const TOGGLE_CART_LIST_HEIGHT = 420;
+
 /** Where the pull-up cart rests and how far it travels, from the newsletter flag and line errors. */
 export function toggleCartGeometry(isSubscribed: boolean, lineHasError: boolean) {
   const collapsedOffset = isSubscribed ? 300 : 262;
@@ -6,6 +9,14 @@ export function toggleCartGeometry(isSubscribed: boolean, lineHasError: boolean)
 }
 
 export type ToggleCartGeometry = ReturnType<typeof toggleCartGeometry>;
+
+/**
+ * How high the checkout's pay area must stand so that a collapsed cart shows its drag area and
+ * nothing of its list: the part of the list still above the bottom edge at the collapsed offset.
+ */
+export function payAreaMinHeight(isSubscribed: boolean) {
+  return TOGGLE_CART_LIST_HEIGHT - toggleCartGeometry(isSubscribed, false).collapsedOffset;
+}
 
 /** The position a drag of `dy` (downward positive) shows, or null when the movement is ignored. */
 export function dragPosition(extended: boolean, dy: number, geometry: ToggleCartGeometry, collapsedOffset: number) {

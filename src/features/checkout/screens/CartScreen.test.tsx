@@ -102,8 +102,8 @@ describe('the bag tab', () => {
     expect(screen.getByText('Editar')).toBeTruthy();
     expect(screen.getByTestId('cart-line-51')).toBeTruthy();
     expect(screen.getByTestId('cart-line-52')).toBeTruthy();
-    expect(screen.getByText(/free returns within 30 days/i)).toBeTruthy();
-    expect(within(screen.getByTestId('cart-after-slot')).getByText(/members earn tln credits/i)).toBeTruthy();
+    expect(screen.getByText('Devoluciones gratis en 30 días')).toBeTruthy();
+    expect(within(screen.getByTestId('cart-after-slot')).getByText('Los socios ganan TLN Credits con cada pedido')).toBeTruthy();
     // Lucía is a member: her reward note shows.
     expect(screen.getByTestId('tln-credits')).toBeTruthy();
     expect(screen.getByText('Tramitar pedido')).toBeTruthy();
@@ -118,7 +118,7 @@ describe('the bag tab', () => {
     expect(screen.getByTestId('cart-empty')).toBeTruthy();
     expect(screen.queryByText('Tramitar pedido')).toBeNull();
     expect(screen.queryByTestId('cart-resume')).toBeNull();
-    expect(screen.queryByText(/free returns within 30 days/i)).toBeNull();
+    expect(screen.queryByText('Devoluciones gratis en 30 días')).toBeNull();
   });
 
   it('lists a sold-out line first, disables the button and opens the out-of-stock sheet from its notice', async () => {

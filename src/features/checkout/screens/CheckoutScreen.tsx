@@ -48,6 +48,7 @@ import { DiscountTooltip } from '../components/DiscountTooltip';
 import { KlarnaPayment } from '../components/KlarnaPayment';
 import { TermsView } from '../components/TermsView';
 import { ToggleCart } from '../components/ToggleCart';
+import { payAreaMinHeight } from '../components/toggleCartGeometry';
 import { useGetCart } from '../data/useGetCart';
 import { useGetpaymentToken } from '../data/usePaymentCalls';
 import { useSubscribeEmailToNewsletter } from '../data/useSubscribeEmailToNewsletter';
@@ -339,6 +340,8 @@ export function CheckoutScreen() {
       : (selectedMethod.amount.amount_formatted ?? '')
     : '';
 
+  const subscribed = customer?.is_subscribed ?? false;
+
   return (
     <View style={[styles.root, { paddingBottom: insets.bottom }]} testID="screen-CheckoutScreen">
       <ScrollView contentContainerStyle={styles.body}>
@@ -442,10 +445,14 @@ export function CheckoutScreen() {
 
       <ToggleCart
         digitalData={digitalData}
-        isSubscribed={customer?.is_subscribed ?? false}
+        isSubscribed={subscribed}
         handleImageClick={(productId) => navigation.push(ROUTES.productPage, { productId, source: 'cart' })}
       />
-      <View style={[styles.payArea, { paddingBottom: 12 + insets.bottom }]} testID="checkout-pay-area">
+      <View
+        // At least as high as the collapsed cart's list, so that only its drag area shows above.
+        style={[styles.payArea, { paddingBottom: 12 + insets.bottom, minHeight: payAreaMinHeight(subscribed) }]}
+        testID="checkout-pay-area"
+      >
         <WidgetAnchor widgets={widgets} position={WIDGET_POSITION.AFTER_CHECKOUT_CART_CONTENT} />
         <PrimaryButton text={t('bag_pay_btn')} disabled={!payEnabled} onPress={onPay} />
         {customer?.is_subscribed ? null : (
@@ -480,7 +487,8 @@ export function CheckoutScreen() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Theme.color.white },
+  // The collapsed cart reaches below the bottom edge; nothing may scroll it into view.
+  root: { flex: 1, backgroundColor: Theme.color.white, overflow: 'hidden' },
   body: { paddingBottom: 0 },
   line: { fontSize: 13, color: Theme.color.black },
   title: { fontSize: 14, fontWeight: '500' },

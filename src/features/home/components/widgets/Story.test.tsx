@@ -202,6 +202,17 @@ describe('Story drawing', () => {
     );
     expect(screen.getByText(link)).toBeTruthy();
   });
+
+  it('works the countdown out afresh on each slide turn and not between turns', async () => {
+    const countdown_date = '2027-01-01 15:00:00';
+    renderBlock(<Story data={{ slides: [slide('one', { countdown_date }), slide('two', { countdown_date })] }} />);
+    expect(screen.getByText('IN 00 DAYS 05:00:00')).toBeTruthy();
+    await tick(STORY_SLIDE_MS - 1000);
+    expect(screen.getByText('IN 00 DAYS 05:00:00')).toBeTruthy();
+    await tick(1050);
+    expect(shownSlide()).toContain('two');
+    expect(screen.getByText(/^IN 00 DAYS 04:59:5\d$/)).toBeTruthy();
+  });
 });
 
 describe('countdown caption', () => {

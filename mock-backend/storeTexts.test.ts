@@ -1,0 +1,130 @@
+import { inflateSync } from 'node:zlib';
+
+import { buildSettings } from '@/platform/buildSettings';
+
+import { COLOURS, catalogueProductsFixture, type ColourCode } from './fixtures/catalogue';
+import { settingsFor } from './fixtures/settings';
+import { homeBlocksReply } from './homeBlockHandlers';
+
+describe('the announcement strip of each store', () => {
+  it.each([
+    ['es', 'Env&#237;o gratis a partir de 150 &#8364;', 'Devoluciones gratis en 30 días'],
+    ['en', 'Free shipping from 150 &#8364;', 'Free returns within 30 days'],
+    ['uk', 'Free shipping from £130', 'Free returns within 30 days'],
+    ['us', 'Free shipping from $165', 'Free returns within 30 days'],
+    ['ae', 'Free shipping from AED 600', 'Free returns within 30 days'],
+    ['kw', 'Free shipping from KWD 51', 'Free returns within 30 days'],
+    ['fr', 'Livraison offerte d&#232;s 150 &#8364;', 'Retours gratuits sous 30 jours'],
+    ['de', 'Kostenloser Versand ab 150 &#8364;', 'Kostenlose Rücksendung innerhalb von 30 Tagen'],
+  ])('store %p speaks its language and names its currency', (store, shipping, returns) => {
+    const { top_banner_list, top_banner } = settingsFor(store);
+    expect(top_banner_list.map((banner) => banner.title.replace(/ <a .*$/, ''))).toEqual([shipping, returns]);
+    expect(top_banner.text_tooltip).not.toContain('&#');
+  });
+
+  it('the tooltip of the UK store names pounds', () => {
+    expect(settingsFor('uk').top_banner.text_tooltip).toBe('Orders over £130 ship free with standard delivery.');
+  });
+});
+
+// Every text a block shows, whatever its field.
+function textsOf(value: unknown, into = new Set<string>()): Set<string> {
+  if (typeof value === 'string') {
+    if (/[a-z]/i.test(value) && !/^(https?:|\/|#)/.test(value) && !value.includes('.jpg')) into.add(value);
+  } else if (Array.isArray(value)) value.forEach((entry) => textsOf(entry, into));
+  // Product records, tracking names, fonts and places are not block labels.
+  else if (value && typeof value === 'object' && !('sku' in value) && !('brand_name' in value)) {
+    for (const [key, entry] of Object.entries(value)) {
+      if (!['analytics', 'font', 'type', 'position'].includes(key)) textsOf(entry, into);
+    }
+  }
+  return into;
+}
+
+describe('home blocks of each store', () => {
+  // Makers, sports and words every one of these languages uses as they are.
+  const SHARED = new Set([
+    'Ashgrove',
+    'Kestrel Works',
+    'Maison Velin',
+    'Corvid Atelier',
+    'Running',
+    'Lifestyle',
+    'Info',
+    'TLN/2027',
+    'Sale',
+    'Sneakers',
+    'Basketball',
+  ]);
+  const english = textsOf(homeBlocksReply('en', 'https://media.test'));
+
+  it.each(['es', 'fr', 'it', 'de', 'pt'])('store %p shows no English label', (store) => {
+    const texts = textsOf(homeBlocksReply(store, 'https://media.test'));
+    const leftOver = [...texts].filter((text) => english.has(text) && !SHARED.has(text));
+    expect(leftOver).toEqual([]);
+  });
+});
+
+/** The RGB of one pixel of a PNG as the media host writes it (8-bit grey or RGB, any row filter). */
+function pixelAt(png: Buffer, x: number, y: number): [number, number, number] {
+  const width = png.readUInt32BE(16);
+  const height = png.readUInt32BE(20);
+  const channels = png[25] === 2 ? 3 : 1;
+  const chunks: Buffer[] = [];
+  for (let at = 8; at < png.length;) {
+    const length = png.readUInt32BE(at);
+    if (png.toString('latin1', at + 4, at + 8) === 'IDAT') chunks.push(png.subarray(at + 8, at + 8 + length));
+    at += length + 12;
+  }
+  const raw = inflateSync(Buffer.concat(chunks));
+  const stride = width * channels;
+  const rows: Uint8Array[] = [];
+  for (let row = 0; row < height; row++) {
+    const filter = raw[row * (stride + 1)];
+    const line = Uint8Array.from(raw.subarray(row * (stride + 1) + 1, (row + 1) * (stride + 1)));
+    const up = rows[row - 1] ?? new Uint8Array(stride);
+    for (let i = 0; i < stride; i++) {
+      const a = i >= channels ? line[i - channels] : 0;
+      const b = up[i];
+      const c = i >= channels ? up[i - channels] : 0;
+      const p = a + b - c;
+      const paeth =
+        Math.abs(p - a) <= Math.abs(p - b) && Math.abs(p - a) <= Math.abs(p - c)
+          ? a
+          : Math.abs(p - b) <= Math.abs(p - c)
+            ? b
+            : c;
+      const add = [0, a, b, (a + b) >> 1, paeth][filter];
+      line[i] = (line[i] + add) & 255;
+    }
+    rows.push(line);
+  }
+  const start = x * channels;
+  const pixel = rows[y].subarray(start, start + channels);
+  return channels === 3 ? [pixel[0], pixel[1], pixel[2]] : [pixel[0], pixel[0], pixel[0]];
+}
+
+const nearestColour = (rgb: [number, number, number]) =>
+  (Object.keys(COLOURS) as ColourCode[]).reduce((best, code) => {
+    const distance = (c: ColourCode) => {
+      const n = parseInt(COLOURS[c].hex.slice(1), 16);
+      return Math.hypot(rgb[0] - (n >> 16), rgb[1] - ((n >> 8) & 255), rgb[2] - (n & 255));
+    };
+    return distance(code) < distance(best) ? code : best;
+  });
+
+describe('product pictures', () => {
+  const products = catalogueProductsFixture.filter((product) => product.kind !== 'giftcard');
+
+  it.each(products.map((product) => [product.id, product.color, product.gallery[0]] as const))(
+    'product %p, sold as %p, is drawn in that colour',
+    async (_id, colour, path) => {
+      const width = 80;
+      const reply = await fetch(`${buildSettings.MEDIA_URL}/${path}?width=${width}`);
+      const png = Buffer.from(await reply.arrayBuffer());
+      // A point of the upper behind the stripe, on the unmirrored first view.
+      const mid = 1 / 0.85 / 2;
+      expect(nearestColour(pixelAt(png, Math.round(0.78 * width), Math.round((mid + 0.06) * width)))).toBe(colour);
+    },
+  );
+});

@@ -245,19 +245,19 @@ export const accountHandlers: HttpHandler[] = [
     success({ data: { languages: newsletterLanguagesFor(String(params.store)) } }),
   ),
 
-  http.get(`${REST}/V1/customer/loyalty/info`, ({ request }) => {
+  http.get(`${REST}/V1/customer/loyalty/info`, ({ request, params }) => {
     const customer = signedIn(request);
     if (customer instanceof Response) return customer;
-    return json(loyaltyRecordOf(customer.id));
+    return json(loyaltyRecordOf(customer.id, String(params.store)));
   }),
 
-  http.post(`${REST}/V2/customer/get-store-credit`, async ({ request }) => {
+  http.post(`${REST}/V2/customer/get-store-credit`, async ({ request, params }) => {
     const customer = signedIn(request);
     if (customer instanceof Response) return customer;
     const page = await readJson(request);
     if (typeof page?.pageSize !== 'number' || typeof page?.currentPage !== 'number') return fail('Invalid page', 400);
     return success({
-      data: { customer: { store_credit: storeCreditOf(customer.id, page.pageSize, page.currentPage) } },
+      data: { customer: { store_credit: storeCreditOf(customer.id, page.pageSize, page.currentPage, String(params.store)) } },
     });
   }),
 

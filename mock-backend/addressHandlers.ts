@@ -4,6 +4,7 @@ import { http, HttpResponse, type HttpHandler } from 'msw';
 
 import { cartOfCustomer, cartRecord, withMediaHost } from './cartHandlers';
 import { backend, customerForAuthorization } from './model';
+import type { Currency } from './fixtures/catalogue';
 import type { CustomerFixture } from './fixtures/customers';
 import { accessPointsFor } from './fixtures/accessPoints';
 import {
@@ -81,7 +82,7 @@ function inline(address: Body) {
 }
 
 /** The address members of the customer's cart record, as the server answers them. */
-export function cartAddressMembers(customer: CustomerFixture) {
+export function cartAddressMembers(customer: CustomerFixture, currency: Currency = 'EUR') {
   const state: CartAddressState | undefined = backend.cartAddresses[customer.id];
   const book = bookOf(customer);
   const set = state?.shipping;
@@ -91,7 +92,7 @@ export function cartAddressMembers(customer: CustomerFixture) {
     ? book.find((entry) => entry.customer_address_id === state.billingId)
     : undefined;
   const country = shipping?.country.code ?? '';
-  const methods = shipping ? shippingMethodsFor(country) : [];
+  const methods = shipping ? shippingMethodsFor(country, currency) : [];
   const selected = methods.find((method) => method.method_code === state?.methodCode) ?? null;
   const regionId = shippingEntry ? Number(shippingEntry.region_id) : 0;
   const needsId = Boolean(ID_REGIONS[country]?.includes(regionId));

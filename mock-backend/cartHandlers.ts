@@ -2,7 +2,7 @@ import { http, HttpResponse, type HttpHandler } from 'msw';
 
 import { cartAddressMembers } from './addressHandlers';
 import type { CartFixture, CartLineFixture } from './fixtures/cart';
-import { storeFacts, type Language } from './fixtures/catalogue';
+import { convertPrice, storeFacts, type Currency, type Language } from './fixtures/catalogue';
 import type { CustomerFixture } from './fixtures/customers';
 import { productFixtures } from './fixtures/product';
 import { checkoutModel, creditOf, setCredit } from './checkoutModel';
@@ -33,14 +33,32 @@ export interface PricingContext {
   origin?: string;
 }
 
-const STORE_CURRENCY: Record<string, string> = { uk: 'GBP', us: 'USD', ae: 'AED', kw: 'KWD', sa: 'SAR' };
-export const currencyOfStore = (store: string) => STORE_CURRENCY[store] ?? 'EUR';
+export const currencyOfStore = (store: string): Currency => storeFacts(store).currency;
+
+/** A line's unit prices in the store's currency, converted from the euro prices it was added with. */
+export function unitPrices(line: CartLineFixture, currency: Currency) {
+  return {
+    price: convertPrice(line.product.price, currency),
+    regular_price: convertPrice(line.product.regular_price, currency),
+  };
+}
 
 /** Import duties on deliveries to the United States: a tenth of the lines, above the duty-free value. */
 export const US_DUTIES_RATE = 0.1;
 
-/** Deliveries to the United States whose lines come to no more than this enter duty free. */
+/** Deliveries to the United States whose lines come to no more than this (in euros) enter duty free. */
 export const US_DUTY_FREE_UP_TO = 150;
+
+// The reward line of a member's cart, in the store's language.
+const REWARD_TEXTS: Record<Language, (points: number) => string> = {
+  // The Spanish store has always sent this line in English; kept as it is.
+  es: (points) => `You earn ${points} points with this order`,
+  en: (points) => `You earn ${points} points with this order`,
+  fr: (points) => `Vous gagnez ${points} points avec cette commande`,
+  it: (points) => `Guadagni ${points} punti con questo ordine`,
+  de: (points) => `Mit dieser Bestellung sammelst du ${points} Punkte`,
+  pt: (points) => `Ganha ${points} pontos com esta encomenda`,
+};
 
 // The server names the card method in its store's language.
 const CARD_TITLES: Record<Language, string> = {
@@ -91,8 +109,9 @@ export function paymentMethodsFor(store: string) {
   ];
 }
 
-function cartItem(line: CartLineFixture, currency: string, origin?: string) {
+function cartItem(line: CartLineFixture, currency: Currency, origin?: string) {
   const { product } = line;
+  const unit = unitPrices(line, currency);
   const picture = origin && product.image.startsWith('/') ? `${origin}${product.image}` : product.image;
   return {
     uid: line.uid,
@@ -108,9 +127,9 @@ function cartItem(line: CartLineFixture, currency: string, origin?: string) {
       small_image: { url: picture },
       price_range: {
         maximum_price: {
-          final_price: moneyIn(product.price, currency),
-          regular_price: moneyIn(product.regular_price, currency),
-          discount: { amount_off: round(product.regular_price - product.price) },
+          final_price: moneyIn(unit.price, currency),
+          regular_price: moneyIn(unit.regular_price, currency),
+          discount: { amount_off: round(unit.regular_price - unit.price) },
         },
       },
     },
@@ -119,16 +138,17 @@ function cartItem(line: CartLineFixture, currency: string, origin?: string) {
 
 /** The sums of a cart as it stands: what the record shows and what placing it charges. */
 export function cartTotals(cart: CartFixture, customer: CustomerFixture | undefined, pricing: PricingContext) {
-  const subtotal = round(cart.lines.reduce((sum, line) => sum + line.product.price * line.quantity, 0));
+  const currency = currencyOfStore(pricing.store);
+  const subtotal = round(cart.lines.reduce((sum, line) => sum + unitPrices(line, currency).price * line.quantity, 0));
   const discounts = cart.coupons.flatMap((code) => {
     const coupon = couponsFixture[code];
     if (!coupon) return [];
-    const amount = round(Math.min(subtotal, coupon.percent ? (subtotal * coupon.percent) / 100 : (coupon.amount ?? 0)));
-    return [{ label: coupon.label, amount }];
+    const off = coupon.percent ? (subtotal * coupon.percent) / 100 : convertPrice(coupon.amount ?? 0, currency);
+    return [{ label: coupon.label, amount: round(Math.min(subtotal, off)) }];
   });
-  const members = customer ? cartAddressMembers(customer) : undefined;
+  const members = customer ? cartAddressMembers(customer, currency) : undefined;
   const shipping = members?.shipping_addresses[0]?.selected_shipping_method?.amount.value ?? 0;
-  const dutiable = pricing.country.toUpperCase() === 'US' && subtotal > US_DUTY_FREE_UP_TO;
+  const dutiable = pricing.country.toUpperCase() === 'US' && subtotal > convertPrice(US_DUTY_FREE_UP_TO, currency);
   const duties = dutiable ? round(subtotal * US_DUTIES_RATE) : 0;
   const due = round(Math.max(0, subtotal - discounts.reduce((sum, d) => sum + d.amount, 0) + shipping + duties));
   const giftCards = (cart.giftCards ?? []).slice(0, 1).map((code) => {
@@ -177,7 +197,7 @@ export function cartRecord(
     available_payment_methods: hasLines ? paymentMethodsFor(pricing.store) : [],
     loyalty: {
       reward_text:
-        customer?.loyalty && hasLines ? `You earn ${Math.floor(totals.grandTotal)} points with this order` : '',
+        customer?.loyalty && hasLines ? REWARD_TEXTS[storeFacts(pricing.store).language](Math.floor(totals.grandTotal)) : '',
     },
     // The addresses, shipping methods and address checks set through set-addresses (addressHandlers.ts).
     ...(addressMembers ?? {}),
@@ -340,7 +360,7 @@ export const cartHandlers: HttpHandler[] = [
 
   // One field for both: a known coupon code replaces the cart's coupon, an issued gift card with a
   // balance left goes on the cart; anything else is refused.
-  http.put(`${REST}/V2/carts/mine/apply-code/*`, ({ request }) => {
+  http.put(`${REST}/V2/carts/mine/apply-code/*`, ({ request, params }) => {
     const customer = signedIn(request);
     if (customer instanceof Response) return customer;
     const sent = pathValue(request, '/V2/carts/mine/apply-code/');
@@ -356,6 +376,8 @@ export const cartHandlers: HttpHandler[] = [
     const card = checkoutModel.giftCards[code];
     if (card) {
       if (card.balance <= 0) return fail(`The gift card "${code}" has no balance left.`);
+      // A card holds its balance in the currency it was bought in; only that currency's stores take it.
+      if (card.currency !== currencyOfStore(storeOf(params))) return fail(`The gift card "${code}" can't be used in this store.`);
       cart.giftCards = [code];
       return json({ status: 'success', message: 'The gift card was applied.' });
     }

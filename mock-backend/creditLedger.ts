@@ -3,19 +3,42 @@
 // loyalty record's credit texts read it from there. Order placement notes the credit an order
 // spent, and leaving the programme drops the pending credit, through the functions here.
 import { creditOf, setCredit } from './checkoutModel';
+import { formatPrice, storeFacts, type Currency, type Language } from './fixtures/catalogue';
 import type { CreditLedgerFixture } from './fixtures/credit';
 import { backend } from './model';
 
 const cents = (value: number) => Math.round(value * 100) / 100;
 
-/** "1.250,50 €", as the server formats amounts for the shopper. */
-export function formatCredit(value: number): string {
-  const [whole, decimals] = Math.abs(value).toFixed(2).split('.');
-  const grouped = whole.replace(/\B(?=(\d{3})+(?!\d))/g, '.');
-  return `${value < 0 ? '-' : ''}${grouped},${decimals} €`;
+/**
+ * "1.250,50 €" or "£1,250.50", as the server formats amounts for the shopper. Credit is held in the
+ * currency of the store it is asked in: the shopper types and spends it there, so it is not converted.
+ */
+export function formatCredit(value: number, currency: Currency = 'EUR'): string {
+  const written = formatPrice(Math.abs(cents(value)), currency);
+  const grouped = written.replace(/\d+(?=[.,]\d)/, (whole) => whole.replace(/\B(?=(\d{3})+(?!\d))/g, currency === 'EUR' ? '.' : ','));
+  return `${value < 0 ? '-' : ''}${grouped}`;
 }
 
-const money = (value: number) => ({ value: cents(value), currency: 'EUR', amount_formatted: formatCredit(value) });
+const moneyOf = (currency: Currency) => (value: number) => ({
+  value: cents(value),
+  currency,
+  amount_formatted: formatCredit(value, currency),
+});
+
+// Movements are kept as the Spanish store writes them ("Compra #…"); other stores name them in their language.
+const MOVEMENT_NAMES: Record<string, Record<Exclude<Language, 'es'>, string>> = {
+  Compra: { en: 'Purchase', fr: 'Achat', it: 'Acquisto', de: 'Einkauf', pt: 'Compra' },
+  Pedido: { en: 'Order', fr: 'Commande', it: 'Ordine', de: 'Bestellung', pt: 'Encomenda' },
+  Devolución: { en: 'Return', fr: 'Retour', it: 'Reso', de: 'Rücksendung', pt: 'Devolução' },
+};
+
+/** A movement's name in a store's language. */
+export function movementName(type: string, language: Language): string {
+  if (language === 'es') return type;
+  const [word, ...rest] = type.split(' ');
+  const named = MOVEMENT_NAMES[word]?.[language];
+  return named ? [named, ...rest].join(' ') : type;
+}
 
 /** The customer's ledger; one without movements is created empty and kept. */
 export function ledgerOf(customerId: number): CreditLedgerFixture {
@@ -81,15 +104,20 @@ export function dropPendingCredit(customerId: number): void {
   ledgerOf(customerId).pending = [];
 }
 
-/** The `store_credit` of the credit reply: the balance available, latest movements first, one page of them. */
-export function storeCreditOf(customerId: number, pageSize: number, currentPage: number) {
+/**
+ * The `store_credit` of the credit reply in a store: the balance available, latest movements first,
+ * one page of them.
+ */
+export function storeCreditOf(customerId: number, pageSize: number, currentPage: number, store = 'es') {
+  const { language, currency } = storeFacts(store);
+  const money = moneyOf(currency);
   const ledger = ledgerOf(customerId);
   let balance = 0;
   const withBalance = ledger.movements.map((movement) => {
     balance = cents(balance + movement.delta);
     return {
       updated_at: movement.updated_at,
-      type: movement.type,
+      type: movementName(movement.type, language),
       balance_delta: money(movement.delta),
       balance: money(balance),
     };
@@ -100,7 +128,7 @@ export function storeCreditOf(customerId: number, pageSize: number, currentPage:
     pending: {
       items: ledger.pending.map((item) => ({
         starting_from: item.starting_from,
-        type: item.type,
+        type: movementName(item.type, language),
         credits: money(item.credits),
       })),
     },

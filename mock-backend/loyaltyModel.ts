@@ -1,18 +1,23 @@
 // Membership of the loyalty programme: the standing the loyalty call answers with, joining and
 // leaving. Credit texts come from the customer's credit ledger.
 import { creditBalance, dropPendingCredit, formatCredit, pendingCredit } from './creditLedger';
-import { firstTierStanding } from './fixtures/account';
+import { firstTierStanding, standingIn } from './fixtures/account';
+import { storeFacts } from './fixtures/catalogue';
 import { allCountriesFor } from './fixtures/countries';
 import type { CustomerFixture } from './fixtures/customers';
 import { backend } from './model';
 
-/** The loyalty reply of a customer: the standing, with the credit and pending credit as texts. */
-export function loyaltyRecordOf(customerId: number) {
-  const standing = backend.account.loyalty[customerId] ?? firstTierStanding();
+/**
+ * The loyalty reply of a customer in a store: the standing in the store's language, with the credit
+ * and pending credit as texts in its currency.
+ */
+export function loyaltyRecordOf(customerId: number, store = 'es') {
+  const { language, currency } = storeFacts(store);
+  const standing = standingIn(backend.account.loyalty[customerId] ?? firstTierStanding(), language);
   return {
     ...standing,
-    credits_formatted: formatCredit(creditBalance(customerId)),
-    credits_pending_formatted: formatCredit(pendingCredit(customerId)),
+    credits_formatted: formatCredit(creditBalance(customerId), currency),
+    credits_pending_formatted: formatCredit(pendingCredit(customerId), currency),
   };
 }
 

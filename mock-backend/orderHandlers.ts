@@ -3,6 +3,7 @@
 // the quote cart's shipping methods (GraphQL) and the placement that turns the quote into a return.
 import { graphql, http, HttpResponse, type GraphQLHandler, type GraphQLResponseBody, type HttpHandler } from 'msw';
 
+import { convertPrice, isCurrency } from './fixtures/catalogue';
 import type { CustomerFixture } from './fixtures/customers';
 import type { OrderFixture } from './fixtures/orders';
 import { returnShippingFixture, type ReturnShippingFixture } from './fixtures/returnShipping';
@@ -179,22 +180,29 @@ const quoteOf = (customer: CustomerFixture | undefined, cartId: unknown) =>
     ? orderModel.quotes.find((q) => q.masked_quote_id === cartId && q.customer_id === customer.id)
     : undefined;
 
-const gqlMoney = (value: number) => {
-  const money = moneyIn(value);
+// A return's fees are set in euros and charged in the currency its order was paid in.
+const returnFee = (euros: number, currency: string) =>
+  moneyIn(isCurrency(currency) ? convertPrice(euros, currency) : euros, currency);
+
+const currencyOfQuote = (quote: RmaQuoteFixture) =>
+  orderModel.orders.find((order) => order.order_id === quote.order_id)?.total.grand_total.currency ?? 'EUR';
+
+const gqlMoney = (euros: number, currency: string) => {
+  const money = returnFee(euros, currency);
   return { currency: money.currency, value: money.value, formatted: money.amount_formatted, __typename: 'Money' };
 };
 
-const methodRecord = (method: ReturnShippingFixture) => ({
+const methodRecord = (currency: string) => (method: ReturnShippingFixture) => ({
   method_instructions: method.method_instructions,
-  amount: gqlMoney(method.price),
+  amount: gqlMoney(method.price, currency),
   available: method.available,
   carrier_code: method.carrier_code,
   carrier_title: method.carrier_title,
   error_message: method.error_message,
   method_code: method.method_code,
   method_title: method.method_title,
-  price_excl_tax: gqlMoney(method.price),
-  price_incl_tax: gqlMoney(method.price),
+  price_excl_tax: gqlMoney(method.price, currency),
+  price_incl_tax: gqlMoney(method.price, currency),
   __typename: 'AvailableShippingMethod',
 });
 
@@ -206,7 +214,7 @@ const chosenMethod = (quote: RmaQuoteFixture) =>
 const quoteCart = (quote: RmaQuoteFixture) => ({
   id: quote.masked_quote_id,
   shipping_addresses: [
-    { available_shipping_methods: returnShippingFixture.map(methodRecord), __typename: 'ShippingCartAddress' },
+    { available_shipping_methods: returnShippingFixture.map(methodRecord(currencyOfQuote(quote))), __typename: 'ShippingCartAddress' },
   ],
   __typename: 'Cart',
 });
@@ -262,7 +270,7 @@ function placeReturn(customer: CustomerFixture, quote: RmaQuoteFixture, method: 
     rma_increment_id: String(2000010000 + rma_id),
     rma_date: serverDateTime(new Date()).slice(0, 10),
     shipping_description: `${method.carrier_title} - ${method.method_title}`,
-    grand_total: moneyIn(method.price),
+    grand_total: returnFee(method.price, order.total.grand_total.currency),
     status: dropOff ? 'Pending drop-off' : 'Authorized',
     is_closed: false,
     max_return_date: order.rma.max_return_date,

@@ -3,10 +3,10 @@
 // an order of the order model and gives the customer a new, empty cart.
 import { graphql, http, HttpResponse, type HttpHandler } from 'msw';
 
-import { answeredCart, cartOfCustomer, cartTotals, pathValue } from './cartHandlers';
+import { answeredCart, cartOfCustomer, cartTotals, currencyOfStore, pathValue, unitPrices } from './cartHandlers';
 import { checkoutModel, creditOf, issueGiftCard, serial, setCredit } from './checkoutModel';
 import { addPendingCredit, noteOrderCredit } from './creditLedger';
-import { GIFT_CARD_SKU, storeFacts } from './fixtures/catalogue';
+import { GIFT_CARD_SKU, storeFacts, type Language } from './fixtures/catalogue';
 import { giftCardProductFor } from './fixtures/giftCard';
 import { sendMail } from './mailbox';
 import type { CustomerFixture } from './fixtures/customers';
@@ -61,6 +61,16 @@ const PAYMENT_NAMES: Record<string, string> = {
   free: 'No payment required',
 };
 
+// What a member hears an order earned them, in the store's language.
+const EARNED_TEXTS: Record<Language, (credits: number) => string> = {
+  es: (credits) => `Has ganado <b>${credits} TLN Credits</b> con este pedido.`,
+  en: (credits) => `You have earned <b>${credits} TLN Credits</b> with this order.`,
+  fr: (credits) => `Vous avez gagné <b>${credits} TLN Credits</b> avec cette commande.`,
+  it: (credits) => `Hai guadagnato <b>${credits} TLN Credits</b> con questo ordine.`,
+  de: (credits) => `Mit dieser Bestellung hast du <b>${credits} TLN Credits</b> gesammelt.`,
+  pt: (credits) => `Ganhou <b>${credits} TLN Credits</b> com esta encomenda.`,
+};
+
 const dataValue = (entries: unknown, key: string) =>
   Array.isArray(entries) ? entries.filter(isRecord).find((entry) => entry.key === key)?.value : undefined;
 
@@ -100,6 +110,7 @@ export function placeCart(customer: CustomerFixture, store: string, country: str
     store,
     currency: record.prices.grand_total.currency,
     lines: cart.lines.map((line) => ({
+      ...unitPrices(line, currencyOfStore(store)),
       product_id: line.product.id,
       sku: line.product.sku,
       name: line.product.name,
@@ -107,8 +118,6 @@ export function placeCart(customer: CustomerFixture, store: string, country: str
       image: line.product.image,
       size: line.size,
       quantity: line.quantity,
-      price: line.product.price,
-      regular_price: line.product.regular_price,
     })),
     totals: { subtotal: totals.subtotal, shipping: totals.shipping, grandTotal: totals.grandTotal },
     discounts: totals.discounts,
@@ -136,7 +145,7 @@ export function placeCart(customer: CustomerFixture, store: string, country: str
   return {
     order_id: placed.order_id,
     order_number: placed.increment_id,
-    ...(customer.loyalty ? { loyalty_message: `You have earned <b>${earned} TLN Credits</b> with this order.` } : {}),
+    ...(customer.loyalty ? { loyalty_message: EARNED_TEXTS[storeFacts(store).language](earned) } : {}),
   };
 }
 

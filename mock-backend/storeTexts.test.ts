@@ -4,7 +4,13 @@ import { buildSettings } from '@/platform/buildSettings';
 
 import { COLOURS, catalogueProductsFixture, type ColourCode } from './fixtures/catalogue';
 import { settingsFor } from './fixtures/settings';
+import { localeLoyaltyFor } from './fixtures/localeLoyalty';
 import { homeBlocksReply } from './homeBlockHandlers';
+import { cartRecord } from './cartHandlers';
+import { storeCreditOf } from './creditLedger';
+import { loyaltyRecordOf } from './loyaltyModel';
+import { backend } from './model';
+import { placeCart } from './paymentHandlers';
 
 describe('the announcement strip of each store', () => {
   it.each([
@@ -24,6 +30,49 @@ describe('the announcement strip of each store', () => {
 
   it('the tooltip of the UK store names pounds', () => {
     expect(settingsFor('uk').top_banner.text_tooltip).toBe('Orders over £130 ship free with standard delivery.');
+  });
+});
+
+describe("a member's texts in each store", () => {
+  const lucia = () => backend.customers.find((c) => c.id === 1001)!;
+
+  it.each([
+    ['es', 'Estás en el nivel Radiel', 'Hola <b>Lucía</b>, te faltan', '62,50 €', 'Compra #000004690', 'Nivel 1'],
+    ['en', 'You are in the Radiel tier', 'Hi <b>Lucía</b>, you are', '62,50 €', 'Purchase #000004690', 'Tier 1'],
+    ['uk', 'You are in the Radiel tier', 'Hi <b>Lucía</b>, you are', '£62.50', 'Purchase #000004690', 'Tier 1'],
+    ['us', 'You are in the Radiel tier', 'Hi <b>Lucía</b>, you are', '$62.50', 'Purchase #000004690', 'Tier 1'],
+    ['fr', 'Vous êtes au niveau Radiel', 'Bonjour <b>Lucía</b>', '62,50 €', 'Achat #000004690', 'Niveau 1'],
+    ['it', 'Sei nel livello Radiel', 'Ciao <b>Lucía</b>', '62,50 €', 'Acquisto #000004690', 'Livello 1'],
+    ['de', 'Du bist auf der Stufe Radiel', 'Hallo <b>Lucía</b>', '62,50 €', 'Einkauf #000004690', 'Stufe 1'],
+    ['pt', 'Está no nível Radiel', 'Olá <b>Lucía</b>', '62,50 €', 'Compra #000004690', 'Nível 1'],
+  ])('store %p: standing, credit and programme', (store, tier, greeting, credit, movement, tierTitle) => {
+    const record = loyaltyRecordOf(1001, store);
+    expect(record.tier_message).toBe(tier);
+    expect(record.customer_message_html.startsWith(greeting)).toBe(true);
+    expect(record.credits_formatted).toBe(credit);
+    expect(storeCreditOf(1001, 10, 1, store).history.items[0].type).toBe(movement);
+    expect(localeLoyaltyFor(store).tiers[0].title).toBe(tierTitle);
+  });
+
+  it.each(['en', 'uk', 'fr', 'it', 'de', 'pt'])('store %p: no member reads a standing in Spanish', (store) => {
+    const fields = ['tier_message', 'tier_message_html', 'customer_message_html', 'general_message_html'] as const;
+    for (const id of [1001, 1002, 1004, 1005, 1006]) {
+      const spanish = loyaltyRecordOf(id, 'es');
+      const texts = loyaltyRecordOf(id, store);
+      const left = fields.filter((field) => spanish[field] && texts[field] === spanish[field]);
+      expect({ id, left }).toEqual({ id, left: [] });
+    }
+  });
+
+  it.each([
+    ['es', /^You earn \d+ points/, /^Has ganado <b>\d+ TLN Credits<\/b> con este pedido\.$/],
+    ['uk', /^You earn \d+ points/, /^You have earned <b>\d+ TLN Credits<\/b> with this order\.$/],
+    ['fr', /^Vous gagnez \d+ points/, /^Vous avez gagné <b>\d+ TLN Credits<\/b>/],
+    ['de', /^Mit dieser Bestellung sammelst du \d+ Punkte$/, /^Mit dieser Bestellung hast du <b>\d+ TLN Credits<\/b>/],
+  ])('store %p: the reward line of the bag and the message of the placed order', (store, reward, earned) => {
+    const cart = backend.carts[1001];
+    expect(cartRecord(cart, lucia(), { store, country: 'ES' }).loyalty.reward_text).toMatch(reward);
+    expect(placeCart(lucia(), store, 'ES', 'braintree').loyalty_message).toMatch(earned);
   });
 });
 

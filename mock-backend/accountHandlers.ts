@@ -257,7 +257,9 @@ export const accountHandlers: HttpHandler[] = [
     const page = await readJson(request);
     if (typeof page?.pageSize !== 'number' || typeof page?.currentPage !== 'number') return fail('Invalid page', 400);
     return success({
-      data: { customer: { store_credit: storeCreditOf(customer.id, page.pageSize, page.currentPage, String(params.store)) } },
+      data: {
+        customer: { store_credit: storeCreditOf(customer.id, page.pageSize, page.currentPage, String(params.store)) },
+      },
     });
   }),
 

@@ -15,7 +15,9 @@ const cents = (value: number) => Math.round(value * 100) / 100;
  */
 export function formatCredit(value: number, currency: Currency = 'EUR'): string {
   const written = formatPrice(Math.abs(cents(value)), currency);
-  const grouped = written.replace(/\d+(?=[.,]\d)/, (whole) => whole.replace(/\B(?=(\d{3})+(?!\d))/g, currency === 'EUR' ? '.' : ','));
+  const grouped = written.replace(/\d+(?=[.,]\d)/, (whole) =>
+    whole.replace(/\B(?=(\d{3})+(?!\d))/g, currency === 'EUR' ? '.' : ','),
+  );
   return `${value < 0 ? '-' : ''}${grouped}`;
 }
 

@@ -60,7 +60,9 @@ describe('a product bought in each store', () => {
     await api(store, '/V2/cart/set-addresses', {
       body: {
         cartId: (await getCart(store, country)).id,
-        shippingAddresses: [{ address: { firstname: 'Tom', lastname: 'Hale', street: ['1 Road'], country_code: country } }],
+        shippingAddresses: [
+          { address: { firstname: 'Tom', lastname: 'Hale', street: ['1 Road'], country_code: country } },
+        ],
         context: { country_for_delivery: country },
       },
     });
@@ -104,7 +106,10 @@ describe('a member of the UK store', () => {
     const lucia = 'local-session-lucia';
     await addRunner('uk', 1, lucia);
     const reply = await api('uk', '/V2/carts/mine/apply-code/TLN-GIFT-5000', { method: 'PUT', token: lucia });
-    expect(reply).toMatchObject({ status: 'fail', message: 'The gift card "TLN-GIFT-5000" can\'t be used in this store.' });
+    expect(reply).toMatchObject({
+      status: 'fail',
+      message: 'The gift card "TLN-GIFT-5000" can\'t be used in this store.',
+    });
   });
 });
 

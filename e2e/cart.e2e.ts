@@ -12,6 +12,7 @@ import {
   returningShopper,
   screenshot,
   startStack,
+  UK_STORE,
   type Stack,
 } from './harness';
 
@@ -193,11 +194,12 @@ test('a delivery to the United States shows the duties notice once the cart ente
   await page.getByTestId('tab-CartScreen').last().click({ timeout: 30000 });
   await settled(page);
   await page.getByTestId('cart-resume').getByText('Shipping', { exact: true }).waitFor();
-  await line(page, 51).getByText('$119.99').waitFor();
+  // 119,99 € in dollars, converted as the catalogue's prices are.
+  await line(page, 51).getByText('$120.00').waitFor();
   assert.equal(await page.getByText('U.S. customs duties included').count(), 0);
   await screenshot(page, 'cart-us-duties');
 
-  // Without the tee the lines come to 119.99: no duties, and the notice says they are included.
+  // Without the tee the lines come to $120.00: no duties, and the notice says they are included.
   await bag(page).getByText('Edit', { exact: true }).click();
   await page.waitForTimeout(600);
   await line(page, 52).getByText('Remove').click();
@@ -206,5 +208,68 @@ test('a delivery to the United States shows the duties notice once the cart ente
   await page.getByText('U.S. customs duties included').waitFor();
   await page.getByText('+info').waitFor();
   await screenshot(page, 'cart-us-duties-included');
+  await context.close();
+});
+
+test("a UK member pays the product page's pound price in the bag and the checkout, and reads the programme in English", async () => {
+  backend.carts[1001].lines = [];
+  backend.cartAddresses[1001] = { shipping: { kind: 'book', id: '501' }, billingId: '501', methodCode: 'standard' };
+  const { context, page } = await returningShopper(stack, 'local-session-lucia', UK_STORE);
+  watched(page);
+  await page.goto(APP_URL);
+  await page.getByTestId('tab-bar').waitFor({ timeout: 30000 });
+  await page.goto(`${APP_URL}/app/deeplink?type=product&value=1101`);
+  const product = page.getByTestId('product-page');
+  await product.waitFor({ timeout: 20000 });
+  // 140 euros in pounds, as every listing of the store shows it.
+  const pagePrice = product.getByText('£120.00', { exact: true }).first();
+  await pagePrice.waitFor({ timeout: 20000 });
+  await page.getByText('Select your size').click();
+  await page.getByTestId('size-sheet').getByText('41', { exact: true }).click();
+  await page.getByText('ADD TO CART').click();
+  await page.getByText(/added to your cart/).waitFor({ timeout: 10000 });
+  await page.waitForTimeout(800); // the bar slides up over 600 ms
+  await screenshot(page, 'cart-uk-product', pagePrice);
+
+  await page.goto(APP_URL);
+  await page.getByTestId('tab-CartScreen').last().click({ timeout: 30000 });
+  await settled(page);
+  const added = line(page, 101);
+  const resume = page.getByTestId('cart-resume');
+  // The standard delivery's 4,95 € in pounds, and the total of both.
+  await resume.getByText('£5.00', { exact: true }).waitFor({ timeout: 20000 });
+  await resume.getByText('£125.00', { exact: true }).waitFor();
+  await page.getByTestId('tln-credits').getByText(/You earn 125 points/).waitFor();
+  await screenshot(page, 'cart-uk-bag', added.getByText('£120.00', { exact: true }), resume.getByText('£125.00', { exact: true }));
+
+  await bag(page).getByText('Proceed to checkout').click();
+  const checkout = page.getByTestId('screen-CheckoutScreen');
+  await checkout.waitFor({ timeout: 20000 });
+  await page.waitForFunction(() => !document.querySelector('[data-testid="spinner"]'), undefined, { timeout: 20000 });
+  const due = checkout.getByText('£125.00', { exact: true }).first();
+  await due.waitFor({ timeout: 20000 });
+  assert.equal(await checkout.getByText(/€/).count(), 0, 'no euro figure on the UK checkout');
+  await screenshot(page, 'cart-uk-checkout', due);
+
+  await page.goto(APP_URL);
+  await page.getByTestId('tab-UserAccountScreen').last().click({ timeout: 30000 });
+  await page.getByTestId('screen-UserAccountScreen').waitFor({ timeout: 20000 });
+  await page.getByText('TLN Lumen Program™', { exact: true }).last().click();
+  const programme = page.getByTestId('screen-LumenProgramScreen');
+  await programme.getByTestId('memberView').waitFor({ timeout: 20000 });
+  const tier = programme.getByText('You are in the Radiel tier', { exact: true });
+  await tier.waitFor({ timeout: 20000 });
+  const greeting = programme.getByText(/you are 2550 points away from the next tier/);
+  await screenshot(page, 'cart-uk-programme', tier, greeting.first());
+  await programme.getByText('£62.50', { exact: true }).scrollIntoViewIfNeeded();
+  await screenshot(page, 'cart-uk-programme-credit', programme.getByText('£62.50', { exact: true }));
+
+  await programme.getByText('See balance', { exact: true }).click();
+  const credits = page.getByTestId('screen-CreditbalanceScreen');
+  await credits.getByText('Your balance is: £62.50').waitFor({ timeout: 20000 });
+  const movement = credits.getByTestId('creditHistory').getByText('Purchase #000004690', { exact: false });
+  await movement.waitFor();
+  assert.equal(await credits.getByText(/Compra|Pedido|€/).count(), 0, 'no Spanish movement nor euro figure');
+  await screenshot(page, 'cart-uk-credit-balance', movement);
   await context.close();
 });

@@ -380,6 +380,18 @@ export const ENGLISH_STORE = {
   _persist: { version: 0, rehydrated: true },
 };
 
+/** The stored store record of a returning shopper of the UK store, priced in pounds. */
+export const UK_STORE = {
+  ...ENGLISH_STORE,
+  store: 'uk',
+  currency: 'GBP',
+  country: 'GB',
+  countryName: 'United Kingdom',
+  locale: 'en_GB',
+  countryForDelivery: 'GB',
+  countryForDeliveryName: 'United Kingdom',
+};
+
 /** The English store's shopper delivering to Spain, where the sample customers' addresses are. */
 export const ENGLISH_STORE_IN_SPAIN = {
   ...ENGLISH_STORE,

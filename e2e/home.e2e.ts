@@ -3,7 +3,7 @@ import { after, before, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { backend, resetBackend } from '../mock-backend/model';
-import { APP_URL, closeFirstPurchaseNotice, ENGLISH_STORE, returningShopper, screenshot, startStack, type Stack } from './harness';
+import { APP_URL, closeFirstPurchaseNotice, returningShopper, screenshot, startStack, UK_STORE, type Stack } from './harness';
 
 let stack: Stack;
 before(async () => {
@@ -133,18 +133,6 @@ test('signing out from the account tab lands on the sign-in screen', async () =>
   await screenshot(page, 'sign-out-login');
   await context.close();
 });
-
-/** The stored store record of a returning shopper of the UK store. */
-const UK_STORE = {
-  ...ENGLISH_STORE,
-  store: 'uk',
-  currency: 'GBP',
-  country: 'GB',
-  countryName: 'United Kingdom',
-  locale: 'en_GB',
-  countryForDelivery: 'GB',
-  countryForDeliveryName: 'United Kingdom',
-};
 
 test("a UK shopper's home page speaks English and its announcement names pounds", async () => {
   const { context, page } = await returningShopper(stack, undefined, UK_STORE);

@@ -33,8 +33,9 @@ it('credit spent on an order is taken from the balance and becomes the latest mo
   const placed = placeCart(lucia(), 'es', 'ES', 'bizum');
   const credit = await firstPage();
   expect(credit.amount.amount_formatted).toBe('42,50 €');
+  // The English store names the movement in English.
   expect(credit.history.items[0]).toMatchObject({
-    type: `Pedido #${placed.order_number}`,
+    type: `Order #${placed.order_number}`,
     balance_delta: { value: -20, amount_formatted: '-20,00 €' },
     balance: { amount_formatted: '42,50 €' },
   });

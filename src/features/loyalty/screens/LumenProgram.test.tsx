@@ -68,7 +68,7 @@ it("a member sees the coming tier, their tier's benefits, messages, credit, leve
     'Early access to sales',
     'Free shipping',
   ]);
-  expect(screen.getByText('Estás en el nivel Radiel')).toBeTruthy();
+  expect(screen.getByText('You are in the Radiel tier')).toBeTruthy();
   expect(screen.getAllByText(t('lumenProgram_actualLevel_learnMore'))).toHaveLength(2);
   expect(screen.getByText('62,50 €')).toBeTruthy();
   expect(screen.getByText(`${t('lumenProgram_pending_credits')}4,80 €`)).toBeTruthy();

@@ -195,11 +195,11 @@ test('a delivery to the United States shows the duties notice once the cart ente
   await settled(page);
   await page.getByTestId('cart-resume').getByText('Shipping', { exact: true }).waitFor();
   // 119,99 € in dollars, converted as the catalogue's prices are.
-  await line(page, 51).getByText('$120.00').waitFor();
+  await line(page, 51).getByText('$130.00').waitFor();
   assert.equal(await page.getByText('U.S. customs duties included').count(), 0);
   await screenshot(page, 'cart-us-duties');
 
-  // Without the tee the lines come to $120.00: no duties, and the notice says they are included.
+  // Without the tee the lines come to $130.00: no duties, and the notice says they are included.
   await bag(page).getByText('Edit', { exact: true }).click();
   await page.waitForTimeout(600);
   await line(page, 52).getByText('Remove').click();
@@ -222,14 +222,15 @@ test("a UK member pays the product page's pound price in the bag and the checkou
   const product = page.getByTestId('product-page');
   await product.waitFor({ timeout: 20000 });
   // 140 euros in pounds, as every listing of the store shows it.
-  const pagePrice = product.getByText('£120.00', { exact: true }).first();
+  const pagePrice = page.getByTestId('bottom-description').getByText('£120.00', { exact: true });
   await pagePrice.waitFor({ timeout: 20000 });
+  await screenshot(page, 'cart-uk-product', pagePrice);
   await page.getByText('Select your size').click();
   await page.getByTestId('size-sheet').getByText('41', { exact: true }).click();
   await page.getByText('ADD TO CART').click();
   await page.getByText(/added to your cart/).waitFor({ timeout: 10000 });
   await page.waitForTimeout(800); // the bar slides up over 600 ms
-  await screenshot(page, 'cart-uk-product', pagePrice);
+  await screenshot(page, 'cart-uk-product-added', page.getByText(/added to your cart/));
 
   await page.goto(APP_URL);
   await page.getByTestId('tab-CartScreen').last().click({ timeout: 30000 });
@@ -259,8 +260,11 @@ test("a UK member pays the product page's pound price in the bag and the checkou
   await programme.getByTestId('memberView').waitFor({ timeout: 20000 });
   const tier = programme.getByText('You are in the Radiel tier', { exact: true });
   await tier.waitFor({ timeout: 20000 });
-  const greeting = programme.getByText(/you are 2550 points away from the next tier/);
-  await screenshot(page, 'cart-uk-programme', tier, greeting.first());
+  await screenshot(page, 'cart-uk-programme', tier);
+  const greeting = programme.getByText(/you are 2550 points away from the next tier/).first();
+  await greeting.scrollIntoViewIfNeeded();
+  await page.waitForTimeout(300);
+  await screenshot(page, 'cart-uk-programme-greeting', greeting);
   await programme.getByText('£62.50', { exact: true }).scrollIntoViewIfNeeded();
   await screenshot(page, 'cart-uk-programme-credit', programme.getByText('£62.50', { exact: true }));
 

@@ -243,7 +243,8 @@ test('a member spends store credit at checkout and the credit screen shows the l
   await page.getByText('TLN Credits', { exact: true }).last().click();
   const credits = page.getByTestId('screen-CreditbalanceScreen');
   await credits.getByText('Your balance is: 42,50 €').waitFor({ timeout: 20000 });
-  const movement = credits.getByTestId('creditHistory').getByText(`Pedido #${order}`, { exact: false });
+  // The English store names the movement in English.
+  const movement = credits.getByTestId('creditHistory').getByText(`Order #${order}`, { exact: false });
   await movement.waitFor();
   await credits.getByText('-20,00 €', { exact: false }).first().waitFor();
   await screenshot(page, 'payments-credit-balance', 'Your balance is: 42,50 €', movement);

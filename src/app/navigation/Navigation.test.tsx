@@ -2,7 +2,6 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { transformFileSync } from '@babel/core';
 
-import { LOGIN_COMPONENT } from '@/app/screens/Splash';
 import { ROUTES } from '@/shared/navigation/routes';
 
 const TAB_ONLY = ['news', 'menu', 'rafflesTabs', 'cart', 'orderList', 'sizeChartClothes', 'sizeChartFootwear'];
@@ -89,9 +88,6 @@ describe('route loaders of the web build', () => {
     // Each route and header reads the module-level lazy component, made once.
     expect(web.match(/getComponent:\s*\(\)\s*=>\s*_Lazy\w+/g)).toHaveLength(55);
     expect(web.match(/lazyHeader\)\(\s*\(\)\s*=>\s*_Lazy\w+\)/g)).toHaveLength(loaders.length - 55);
-
-    // The launch fetches the sign-in screen's chunk ahead by this component name.
-    expect(made).toContainEqual(['@/features/account/screens/Login', LOGIN_COMPONENT]);
 
     const android = build('android');
     expect(android).not.toContain('import(');

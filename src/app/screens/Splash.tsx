@@ -8,7 +8,6 @@ import { useGetCountries } from '@/features/addresses/data/useGetCountries';
 import { useGetLocales } from '@/app/data/useGetLocales';
 import { ROUTES } from '@/shared/navigation/routes';
 import { useReplaceSelf } from '@/shared/navigation/useReplaceSelf';
-import { preloadWebScreen } from '@/shared/navigation/webLazy';
 import { setMomentLocale } from '@/i18n/dates';
 import { seti18nLocale } from '@/i18n/i18n';
 import { adobeSdk } from '@/platform/adobe';
@@ -30,9 +29,6 @@ import { useAppDispatch, useAppSelector, type AppDispatch } from '@/state/store'
 import { Images } from '@/ui/Images';
 
 const DEFAULT_CHOICE = { store: 'en', currency: 'USD', locale: 'en_US' } as const;
-
-/** The component of the sign-in screen, whose code is a chunk of its own on web. */
-export const LOGIN_COMPONENT = 'Login';
 
 interface FirstRunChoice {
   store: string;
@@ -104,15 +100,6 @@ export function Splash() {
   );
 
   useEffect(() => startOutsideServices(dispatch), [dispatch]);
-  // On web the sign-in screen's code is a chunk of its own: it is fetched once the store list has
-  // been asked for, so it is there when the launch gives way. Not the home tabs' chunk (2 MB): run
-  // then, it holds up the signed-in launch's own replies more than it saves (bench:start). A no-op
-  // with one bundle.
-  useEffect(() => {
-    if (authToken) return undefined;
-    const timer = setTimeout(() => preloadWebScreen(LOGIN_COMPONENT), 0);
-    return () => clearTimeout(timer);
-  }, [authToken]);
 
   const listState = locales.data ? 'data' : locales.isLoading ? 'loading' : 'failed';
   const localesData = locales.data;

@@ -126,18 +126,21 @@ async function capture(page: Page, name: string) {
   await page.screenshot({ path: join(ARTIFACTS, `${name}.png`) });
 }
 
+// An element is shown when neither it nor an ancestor is hidden and it has a box.
+const SHOWN = `(element) => {
+  for (let at = element; at; at = at.parentElement) {
+    const style = getComputedStyle(at);
+    if (style.display === 'none' || style.visibility === 'hidden') return false;
+  }
+  return element.getClientRects().length > 0;
+}`;
+
 // The checks run in the page as plain scripts: the test runner's transpiler names functions with
 // a helper that the page does not have.
 const PICTURE_PROBLEMS = `(() => {
   const width = window.innerWidth;
   const height = window.innerHeight;
-  const shown = (element) => {
-    for (let at = element; at; at = at.parentElement) {
-      const style = getComputedStyle(at);
-      if (style.display === 'none' || style.visibility === 'hidden') return false;
-    }
-    return element.getClientRects().length > 0;
-  };
+  const shown = ${SHOWN};
   return [...document.images]
     .filter((image) => {
       if (!image.currentSrc && !image.getAttribute('src')) return false;
@@ -182,13 +185,7 @@ const FONT_PROBLEMS = `(async () => {
   const declared = new Set([...document.fonts].map((face) => unquote(face.family)));
   const width = window.innerWidth;
   const height = window.innerHeight;
-  const shown = (element) => {
-    for (let at = element; at; at = at.parentElement) {
-      const style = getComputedStyle(at);
-      if (style.display === 'none' || style.visibility === 'hidden') return false;
-    }
-    return true;
-  };
+  const shown = ${SHOWN};
   const problems = new Map();
   const toLoad = new Map();
   const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);

@@ -1,7 +1,8 @@
 /**
  * Start-up benchmark (npm run bench:start): exports the web build against the simulated back end
- * on free ports, builds a blank Expo app from the same installed packages in the system's temp
- * folder, and measures both in fresh headless-Chromium contexts, alternated, one at a time:
+ * on free ports, builds two blank Expo apps from the same installed packages in the system's temp
+ * folder (one `Text` alone, and one `Text` after importing every library the app's web export
+ * holds), and measures them in fresh headless-Chromium contexts, alternated, one at a time:
  * time to the launch picture, to the sign-in screen and to a returning shopper's first home block;
  * modules evaluated before the sign-in screen; React commits per second while idle on home, a
  * category and a product page; identical requests sent while the same one is in flight; web JS
@@ -28,6 +29,8 @@ const DOCS = join(ROOT, 'docs', 'performance.md');
 const OUT = join(ROOT, 'dist-bench-start');
 // One blank app per checkout: two checkouts benching at once never share (or relink) one.
 const BLANK = join(tmpdir(), `tarlune-blank-expo-${createHash('sha256').update(ROOT).digest('hex').slice(0, 8)}`);
+const BLANK_LIBRARIES = `${BLANK}-libraries`;
+const MAPS = `${BLANK}-maps`;
 const SESSION = 'local-session-lucia';
 const CATEGORY = 2900;
 const PRODUCT = 1101;
@@ -244,14 +247,46 @@ function jsFiles(dir: string): string[] {
   });
 }
 
-/** The blank Expo app: one text on a white page, from the repo's own installed packages. */
-function buildBlank() {
-  mkdirSync(BLANK, { recursive: true });
-  writeFileSync(join(BLANK, 'package.json'), JSON.stringify({ name: 'blank', version: '1.0.0', private: true, main: 'index.js' }));
-  writeFileSync(join(BLANK, 'app.json'), JSON.stringify({ expo: { name: 'blank', slug: 'blank', platforms: ['web'] } }));
+/**
+ * The library entry points the app's web export imports: every bare specifier of a package.json
+ * dependency in the app's own modules there, read from the source maps of a separate export (so
+ * the measured one stays as shipped).
+ */
+function appLibraries(mockPort: number): string[] {
+  execSync(`npx expo export --platform web --source-maps --output-dir ${MAPS}`, {
+    cwd: ROOT,
+    stdio: 'ignore',
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', MOCK_BACKEND_URL: `http://127.0.0.1:${mockPort}` },
+  });
+  const dependencies = new Set(Object.keys((JSON.parse(readFileSync(join(ROOT, 'package.json'), 'utf8')) as { dependencies: object }).dependencies));
+  const packageOf = (specifier: string) => specifier.split('/').slice(0, specifier.startsWith('@') ? 2 : 1).join('/');
+  const specifiers = new Set<string>();
+  const dir = join(MAPS, '_expo', 'static', 'js', 'web');
+  for (const file of readdirSync(dir).filter((name) => name.endsWith('.map'))) {
+    const map = JSON.parse(readFileSync(join(dir, file), 'utf8')) as { sources: string[]; sourcesContent?: (string | null)[] };
+    map.sources.forEach((source, index) => {
+      if (source.includes('node_modules/')) return;
+      const code = map.sourcesContent?.[index] ?? '';
+      for (const match of code.matchAll(/(?:from\s+|import\s*\(?\s*|require\s*\(\s*)'([^'.][^']*)'/g)) {
+        if (dependencies.has(packageOf(match[1]))) specifiers.add(match[1]);
+      }
+    });
+  }
+  return [...specifiers].sort();
+}
+
+/**
+ * A blank Expo app: one text on a white page, from the repo's own installed packages; with
+ * `libraries`, the same text after importing each of them (the libraries' own start-up cost).
+ */
+function buildBlank(dir: string, libraries: string[] = []) {
+  mkdirSync(dir, { recursive: true });
+  writeFileSync(join(dir, 'package.json'), JSON.stringify({ name: 'blank', version: '1.0.0', private: true, main: 'index.js' }));
+  writeFileSync(join(dir, 'app.json'), JSON.stringify({ expo: { name: 'blank', slug: 'blank', platforms: ['web'] } }));
   writeFileSync(
-    join(BLANK, 'index.js'),
+    join(dir, 'index.js'),
     [
+      ...libraries.map((name) => `import '${name}';`),
       "import { registerRootComponent } from 'expo';",
       "import { Text, View } from 'react-native';",
       "function App() { return <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}><Text>Blank app</Text></View>; }",
@@ -259,10 +294,10 @@ function buildBlank() {
       '',
     ].join('\n'),
   );
-  writeFileSync(join(BLANK, 'babel.config.js'), "module.exports = (api) => { api.cache(true); return { presets: ['babel-preset-expo'] }; };\n");
-  if (!existsSync(join(BLANK, 'node_modules'))) symlinkSync(join(ROOT, 'node_modules'), join(BLANK, 'node_modules'), 'dir');
+  writeFileSync(join(dir, 'babel.config.js'), "module.exports = (api) => { api.cache(true); return { presets: ['babel-preset-expo'] }; };\n");
+  if (!existsSync(join(dir, 'node_modules'))) symlinkSync(join(ROOT, 'node_modules'), join(dir, 'node_modules'), 'dir');
   execSync('npx expo export --platform web --output-dir dist', {
-    cwd: BLANK,
+    cwd: dir,
     stdio: 'inherit',
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
   });
@@ -270,7 +305,7 @@ function buildBlank() {
 
 async function main() {
   const mockPort = Number(arg('mock-port') ?? (await freePorts(1))[0]);
-  const [webPort, blankPort] = await freePorts(2);
+  const [webPort, blankPort, librariesPort] = await freePorts(3);
   if (!process.argv.includes('--no-build')) {
     console.log('Building the web app…');
     execSync(`npx expo export --platform web --output-dir ${OUT}`, {
@@ -278,29 +313,40 @@ async function main() {
       stdio: 'inherit',
       env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', MOCK_BACKEND_URL: `http://127.0.0.1:${mockPort}` },
     });
-    console.log('Building the blank app…');
-    buildBlank();
+    console.log('Building the blank apps…');
+    buildBlank(BLANK);
+    const libraries = appLibraries(mockPort);
+    console.log(`The blank app on the same libraries imports: ${libraries.join(' ')}`);
+    buildBlank(BLANK_LIBRARIES, libraries);
   }
   const files = jsFiles(OUT);
   const totalJsKiB = files.reduce((sum, file) => sum + statSync(file).size, 0) / 1024;
   const modules = files.reduce((sum, file) => sum + (readFileSync(file, 'utf8').match(/__d\(function/g)?.length ?? 0), 0);
   const blankJsKiB = jsFiles(join(BLANK, 'dist')).reduce((sum, file) => sum + statSync(file).size, 0) / 1024;
+  const librariesJsKiB = jsFiles(join(BLANK_LIBRARIES, 'dist')).reduce((sum, file) => sum + statSync(file).size, 0) / 1024;
 
-  const servers = [await startMockBackend(mockPort), await serveWeb(OUT, webPort), await serveWeb(join(BLANK, 'dist'), blankPort)];
+  const servers = [await startMockBackend(mockPort), await serveWeb(OUT, webPort), await serveWeb(join(BLANK, 'dist'), blankPort),
+    await serveWeb(join(BLANK_LIBRARIES, 'dist'), librariesPort),
+  ];
   const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--no-first-run', '--js-flags=--expose-gc'] });
   const app = `http://127.0.0.1:${webPort}`;
   const blank = `http://127.0.0.1:${blankPort}`;
+  const blankOnLibraries = `http://127.0.0.1:${librariesPort}`;
   const first: Sample[] = [];
   const back: (Sample & { duplicateList: string[] })[] = [];
   const empty: Sample[] = [];
+  const emptyOnLibraries: Sample[] = [];
   try {
     // One warm-up of each, not counted: the first run also fills the disk cache of the machine.
     await firstStart(browser, app);
     await blankStart(browser, blank);
+    await blankStart(browser, blankOnLibraries);
     for (let run = 0; run < RUNS; run += 1) {
       empty.push(await blankStart(browser, blank));
+      emptyOnLibraries.push(await blankStart(browser, blankOnLibraries));
       first.push(await firstStart(browser, app));
       empty.push(await blankStart(browser, blank));
+      emptyOnLibraries.push(await blankStart(browser, blankOnLibraries));
       back.push(await returning(browser, app));
       console.log(`run ${run + 1}/${RUNS} done`);
     }
@@ -315,6 +361,7 @@ async function main() {
     signInMs: median(first.map((s) => s.signInMs)),
     firstBlockMs: median(back.map((s) => s.firstBlockMs)),
     blankMs,
+    librariesMs: median(emptyOnLibraries.map((s) => s.signInMs)),
     evaluated: median(first.map((s) => s.evaluatedAtSignIn)),
     modules,
     idleHome: median(back.map((s) => s.idleCommitsPerSecond?.home)),
@@ -325,8 +372,10 @@ async function main() {
     jsBeforeKiB: median(first.map((s) => s.jsBeforeFirstScreenKiB)),
     totalJsKiB,
     blankJsKiB,
+    librariesJsKiB,
     heapKiB: median(first.map((s) => s.heapAtFirstScreenKiB)),
     blankHeapKiB: median(empty.map((s) => s.heapAtFirstScreenKiB)),
+    librariesHeapKiB: median(emptyOnLibraries.map((s) => s.heapAtFirstScreenKiB)),
   };
   const dupes = [...new Set(back.flatMap((s) => s.duplicateList))];
   if (dupes.length) console.log('Identical requests (in flight at once, or a post sent again):\n  ' + dupes.join('\n  '));
@@ -338,6 +387,7 @@ type Figures = Record<
   | 'signInMs'
   | 'firstBlockMs'
   | 'blankMs'
+  | 'librariesMs'
   | 'evaluated'
   | 'modules'
   | 'idleHome'
@@ -348,8 +398,10 @@ type Figures = Record<
   | 'jsBeforeKiB'
   | 'totalJsKiB'
   | 'blankJsKiB'
+  | 'librariesJsKiB'
   | 'heapKiB'
-  | 'blankHeapKiB',
+  | 'blankHeapKiB'
+  | 'librariesHeapKiB',
   number
 >;
 
@@ -358,14 +410,14 @@ function report(f: Figures) {
   const row = [
     new Date().toISOString().slice(0, 10),
     `${f.launchMs} ms`,
-    `${f.signInMs} ms (${ratio(f.signInMs, f.blankMs)})`,
-    `${f.firstBlockMs} ms (${ratio(f.firstBlockMs, f.blankMs)})`,
-    `${f.blankMs} ms`,
+    `${f.signInMs} ms (${ratio(f.signInMs, f.librariesMs)}; ${ratio(f.signInMs, f.blankMs)} of one Text)`,
+    `${f.firstBlockMs} ms (${ratio(f.firstBlockMs, f.librariesMs)}; ${ratio(f.firstBlockMs, f.blankMs)} of one Text)`,
+    `${f.librariesMs} ms on the libraries, ${f.blankMs} ms one Text`,
     `${f.evaluated} of ${f.modules} (${Math.round((f.evaluated / f.modules) * 100)} %)`,
     `${f.idleHome} / ${f.idleCategory} / ${f.idleProduct}`,
     `${f.duplicates} / ${f.repeatedPosts}`,
-    `${Math.round(f.jsBeforeKiB)} KiB of ${Math.round(f.totalJsKiB)} KiB (blank ${Math.round(f.blankJsKiB)} KiB)`,
-    `${Math.round(f.heapKiB)} KiB (${ratio(f.heapKiB, f.blankHeapKiB)})`,
+    `${Math.round(f.jsBeforeKiB)} KiB of ${Math.round(f.totalJsKiB)} KiB (blank ${Math.round(f.librariesJsKiB)} KiB on the libraries, ${Math.round(f.blankJsKiB)} KiB one Text)`,
+    `${Math.round(f.heapKiB)} KiB (${ratio(f.heapKiB, f.librariesHeapKiB)}; ${ratio(f.heapKiB, f.blankHeapKiB)} of one Text)`,
   ];
   const line = `| ${row.join(' | ')} |`;
   console.log(
@@ -377,9 +429,12 @@ function report(f: Figures) {
     heading,
     '',
     `Medians of ${RUNS} fresh headless-Chromium contexts (390 × 844, no GPU) per figure, one at a time and alternated`,
-    'with a blank Expo app, against the simulated back end on loopback. The blank app is built by the script in the',
-    'system temp folder (never in the repo) from the repo\'s own installed packages: `registerRootComponent` of one',
-    'centred `Text`, exported for web with the same Expo CLI; its time is page load to that text. Sign-in is a first',
+    'with two blank Expo apps, against the simulated back end on loopback. Both are built by the script in the',
+    'system temp folder (never in the repo) from the repo\'s own installed packages and exported for web with the same',
+    'Expo CLI: `registerRootComponent` of one centred `Text`, alone ("one Text"), and after importing every library',
+    'entry point the app\'s own modules in its web export import ("on the libraries": the bare specifiers of',
+    'package.json dependencies found in a source-mapped export, printed by the run). A blank app\'s time is page',
+    'load to its text; the ratios are to the blank app on the libraries, then to the one Text. Sign-in is a first',
     'start (page load to "LoginScreen"); the first home block is a returning, signed-in shopper (page load to the home',
     `page's first block). Idle commits are React commits per second over ${IDLE_MS / 1000} s with nothing touched, from`,
     `${SETTLE_MS / 1000} s after the screen showed (past the grid's one swipe hint), on`,
@@ -388,7 +443,7 @@ function report(f: Figures) {
     'sent again with the same address and body during the returning start (up to the idle figure on home; the',
     'category and product are opened by loading the page again). Figures only; the run never fails on them.',
     '',
-    '| date | launch picture | sign-in screen | first home block | blank app | modules evaluated before sign-in | idle commits/s (home / category / product) | identical requests (in flight / posts again) | web JS before first screen | heap at first screen |',
+    '| date | launch picture | sign-in screen | first home block | blank apps | modules evaluated before sign-in | idle commits/s (home / category / product) | identical requests (in flight / posts again) | web JS before first screen | heap at first screen |',
     '|---|---|---|---|---|---|---|---|---|---|',
   ];
   const docs = readFileSync(DOCS, 'utf8');

@@ -1,8 +1,8 @@
 /**
  * Start-up benchmark (npm run bench:start): exports the web build against the simulated back end
  * on free ports, builds two blank Expo apps from the same installed packages in the system's temp
- * folder (one `Text` alone, and one `Text` after importing every library the app's web export
- * holds), and measures them in fresh headless-Chromium contexts, alternated, one at a time:
+ * folder (one `Text` alone, and one `Text` after importing every library entry point the app's
+ * own web modules import), and measures them in fresh headless-Chromium contexts, alternated, one at a time:
  * time to the launch picture, to the sign-in screen and to a returning shopper's first home block;
  * modules evaluated before the sign-in screen; React commits per second while idle on home, a
  * category and a product page; identical requests sent while the same one is in flight; web JS
@@ -325,7 +325,10 @@ async function main() {
   const blankJsKiB = jsFiles(join(BLANK, 'dist')).reduce((sum, file) => sum + statSync(file).size, 0) / 1024;
   const librariesJsKiB = jsFiles(join(BLANK_LIBRARIES, 'dist')).reduce((sum, file) => sum + statSync(file).size, 0) / 1024;
 
-  const servers = [await startMockBackend(mockPort), await serveWeb(OUT, webPort), await serveWeb(join(BLANK, 'dist'), blankPort),
+  const servers = [
+    await startMockBackend(mockPort),
+    await serveWeb(OUT, webPort),
+    await serveWeb(join(BLANK, 'dist'), blankPort),
     await serveWeb(join(BLANK_LIBRARIES, 'dist'), librariesPort),
   ];
   const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--no-first-run', '--js-flags=--expose-gc'] });

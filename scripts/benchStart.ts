@@ -1,11 +1,11 @@
 /**
- * Start-up benchmark (npm run bench:start): exports the web build against the simulated back end
- * on free ports, builds two blank Expo apps from the same installed packages in the system's temp
- * folder (one `Text` alone, and one `Text` after importing every library entry point the app's
- * own web modules import), and measures them in fresh headless-Chromium contexts, alternated, one
- * at a time: time to the launch picture, to the sign-in screen and to a returning shopper's first home block;
- * modules evaluated before the sign-in screen; React commits per second while idle on home, a
- * category and a product page; identical requests sent while the same one is in flight; web JS
+ * Start-up benchmark (npm run bench:start): exports the web build against the simulated back end on
+ * free ports, builds two blank Expo apps from the same installed packages in the system's temp
+ * folder (one `Text` alone, and one `Text` after importing every library entry point the app's own
+ * web modules import), and measures them in fresh headless-Chromium contexts, alternated, one at a
+ * time: time to the launch picture, to the sign-in screen and to a returning shopper's first home
+ * block; modules evaluated before the sign-in screen; React commits per second while idle on home,
+ * a category and a product page; identical requests sent while the same one is in flight; web JS
  * loaded before the first screen and in all; the heap after garbage collection at the first screen.
  * Prints medians and writes them into docs/performance.md. No figure fails the run.
  *

@@ -1,4 +1,4 @@
-// Money records as the server writes them: the value rounded to the currency's digits, its ISO code
+// Money records as the server writes them: the value rounded to cents, its ISO code
 // and the display text in that currency's usual form (the catalogue's `formatPrice`).
 import { formatPrice, isCurrency } from './fixtures/catalogue';
 

@@ -320,10 +320,11 @@ async function main() {
     buildBlank(BLANK_LIBRARIES, libraries);
   }
   const files = jsFiles(OUT);
-  const totalJsKiB = files.reduce((sum, file) => sum + statSync(file).size, 0) / 1024;
+  const jsKiB = (paths: string[]) => paths.reduce((sum, file) => sum + statSync(file).size, 0) / 1024;
+  const totalJsKiB = jsKiB(files);
   const modules = files.reduce((sum, file) => sum + (readFileSync(file, 'utf8').match(/__d\(function/g)?.length ?? 0), 0);
-  const blankJsKiB = jsFiles(join(BLANK, 'dist')).reduce((sum, file) => sum + statSync(file).size, 0) / 1024;
-  const librariesJsKiB = jsFiles(join(BLANK_LIBRARIES, 'dist')).reduce((sum, file) => sum + statSync(file).size, 0) / 1024;
+  const blankJsKiB = jsKiB(jsFiles(join(BLANK, 'dist')));
+  const librariesJsKiB = jsKiB(jsFiles(join(BLANK_LIBRARIES, 'dist')));
 
   const servers = [
     await startMockBackend(mockPort),

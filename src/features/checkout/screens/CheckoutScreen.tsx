@@ -455,7 +455,7 @@ export function CheckoutScreen() {
       >
         <WidgetAnchor widgets={widgets} position={WIDGET_POSITION.AFTER_CHECKOUT_CART_CONTENT} />
         <PrimaryButton text={t('bag_pay_btn')} disabled={!payEnabled} onPress={onPay} />
-        {customer?.is_subscribed ? null : (
+        {subscribed ? null : (
           <Pressable style={styles.newsletter} onPress={() => setNewsletterTick((tick) => !tick)} testID="checkout-newsletter">
             <Image
               source={newsletterTick ? Images.checkboxButtonActive : Images.checkboxButtonNeutral}

@@ -1,15 +1,7 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import {
-  Animated,
-  Image,
-  Keyboard,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Animated, Image, Keyboard, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 
 import { AnalyticsEvents } from '@/analytics/AnalyticsEvents';
 import type { DigitalData } from '@/analytics/DigitalData';
@@ -29,9 +21,9 @@ import { useSwipeableElements } from '@/ui/useSwipeableElements';
 
 import { useRemoveProductFromCart } from '../data/useCartChanges';
 import { useGetCart } from '../data/useGetCart';
-import type { CartItem } from '../types';
+import type { Cart, CartItem } from '../types';
+import { CartLineRow, cartLineKey, useCartLineActions } from './CartLineRow';
 import { CartResume } from './CartResume';
-import { SwipeableCartItem } from './SwipeableCartItem';
 import { TlnCredits } from './TlnCredits';
 import { dragPosition, releaseMove, TOGGLE_CART_LIST_HEIGHT, toggleCartGeometry } from './toggleCartGeometry';
 
@@ -63,6 +55,8 @@ export function ToggleCart({ handleImageClick, digitalData, isSubscribed }: Togg
   const [extended, setExtended] = useState(false);
   const [collapsedOffset, setCollapsedOffset] = useState(0);
   const [loyaltyOpen, setLoyaltyOpen] = useState(false);
+  // The lines lie below the screen's edge until the sheet is first pulled: drawn from then on.
+  const [linesShown, setLinesShown] = useState(false);
   const [position] = useState(() => new Animated.Value(0));
 
   const { travel, extendedPosition } = geometry;
@@ -109,12 +103,17 @@ export function ToggleCart({ handleImageClick, digitalData, isSubscribed }: Togg
         },
       );
     };
-    return Gesture.Pan().runOnJS(true).withTestId('toggle-cart-drag').onUpdate(follow).onEnd(release);
+    return Gesture.Pan()
+      .runOnJS(true)
+      .withTestId('toggle-cart-drag')
+      .onBegin(() => setLinesShown(true))
+      .onUpdate(follow)
+      .onEnd(release);
   }, [extended, collapsedOffset, travel, extendedPosition, position]);
 
   const removeItemCart = (item: CartItem) => {
     const index = items.findIndex((line) => line.uid === item.uid);
-    if (index >= 0) updateState(swipeableStates.filter((_open, i) => i !== index));
+    if (index >= 0) updateState((flags) => flags.filter((_open, i) => i !== index));
     generateTrackAction(AnalyticsEvents.REMOVE_CART_ITEM, digitalData);
     removeLine(
       { cartId: cart?.id ?? '', cartItemUid: item.uid, countryForDelivery: countryForDelivery ?? '' },
@@ -128,6 +127,27 @@ export function ToggleCart({ handleImageClick, digitalData, isSubscribed }: Togg
   };
 
   const rewardText = cart?.loyalty?.reward_text ?? '';
+  const lineActions = useCartLineActions({
+    setOpen: updateElement,
+    remove: removeItemCart,
+    openProduct: handleImageClick,
+    updated: (updated: Cart) => KlaviyoService.addToCart(updated),
+    outOfStock: () => undefined,
+  });
+  const cartId = cart?.id;
+  const renderLine = useCallback(
+    ({ item, index }: ListRenderItemInfo<CartItem>) => (
+      <CartLineRow
+        item={item}
+        index={index}
+        isOpen={swipeableStates[index]}
+        cartId={cartId}
+        fromToggleCart
+        actions={lineActions}
+      />
+    ),
+    [swipeableStates, cartId, lineActions],
+  );
 
   return (
     <Animated.View style={[styles.sheet, { transform: [{ translateY: position }] }]} testID="toggle-cart">
@@ -144,40 +164,38 @@ export function ToggleCart({ handleImageClick, digitalData, isSubscribed }: Togg
         <CartResume showTlnCredits cart={cart} countryForDelivery={countryForDelivery} />
         </View>
       </GestureDetector>
-      <ScrollView style={styles.list} nestedScrollEnabled>
-        {customer?.loyalty && rewardText && !isEmpty ? (
-          <TlnCredits
-            view="checkout"
-            loyaltyMessage={rewardText}
-            isOpen={loyaltyOpen}
-            onToggleTooltip={() => setLoyaltyOpen((open) => !open)}
-          />
-        ) : null}
-        <View style={styles.line} />
-        <View style={styles.itemsRow}>
-          <Text style={styles.itemsTitle}>{`${t('checkout_tooltip_productsTitle')} (${items.length})`}</Text>
-          {isEmpty ? null : (
-            <Pressable onPress={() => setEditing(!editing)} hitSlop={8} testID="toggle-cart-edit">
-              <Text style={styles.edit}>{editing ? t('bag_edit_done_btn') : t('bag_edit_btn')}</Text>
-            </Pressable>
-          )}
-        </View>
-        {items.map((item, index) => (
-          <SwipeableCartItem
-            key={item.uid}
-            product={item}
-            cartId={cart?.id}
-            isOpen={swipeableStates[index]}
-            fromToggleCart
-            handleImageClick={handleImageClick}
-            removeItemCart={removeItemCart}
-            onSwipeableOpen={() => updateElement(index, true)}
-            onSwipeableClose={() => updateElement(index, false)}
-            updateItemCallback={(updated) => KlaviyoService.addToCart(updated)}
-          />
-        ))}
-        <WidgetAnchor widgets={widgets} position={WIDGET_POSITION.AFTER_CHECKOUT_CART_CONTENT} />
-      </ScrollView>
+      <View style={styles.list}>
+        <FlashList
+          data={linesShown ? items : []}
+          keyExtractor={cartLineKey}
+          renderItem={renderLine}
+          extraData={swipeableStates}
+          maxItemsInRecyclePool={0}
+          nestedScrollEnabled
+          ListHeaderComponent={
+            <>
+              {customer?.loyalty && rewardText && !isEmpty ? (
+                <TlnCredits
+                  view="checkout"
+                  loyaltyMessage={rewardText}
+                  isOpen={loyaltyOpen}
+                  onToggleTooltip={() => setLoyaltyOpen((open) => !open)}
+                />
+              ) : null}
+              <View style={styles.line} />
+              <View style={styles.itemsRow}>
+                <Text style={styles.itemsTitle}>{`${t('checkout_tooltip_productsTitle')} (${items.length})`}</Text>
+                {isEmpty ? null : (
+                  <Pressable onPress={() => setEditing(!editing)} hitSlop={8} testID="toggle-cart-edit">
+                    <Text style={styles.edit}>{editing ? t('bag_edit_done_btn') : t('bag_edit_btn')}</Text>
+                  </Pressable>
+                )}
+              </View>
+            </>
+          }
+          ListFooterComponent={<WidgetAnchor widgets={widgets} position={WIDGET_POSITION.AFTER_CHECKOUT_CART_CONTENT} />}
+        />
+      </View>
     </Animated.View>
   );
 }

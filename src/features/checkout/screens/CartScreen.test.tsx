@@ -84,6 +84,8 @@ async function openCart(session = 'local-session-lucia') {
   as(session);
   const view = renderScreen(ROUTES.cart, CartScreen, undefined, OTHERS);
   await untilIdle();
+  // The page context's arrival is the last step of opening: it may land just after the requests.
+  await waitFor(() => expect(log).toContain('ga page_context'));
   expect(screen.queryByTestId('spinner')).toBeNull();
   return view;
 }

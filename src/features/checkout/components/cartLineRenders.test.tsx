@@ -24,7 +24,7 @@ jest.mock('./SwipeableCartItem', () => {
   /* eslint-disable @typescript-eslint/no-require-imports */
   const React = require('react');
   const actual = jest.requireActual('./SwipeableCartItem');
-  const Counted = React.memo((props: { product: { uid: number | string } }) => {
+  const Counted = React.memo(function CountedCartItem(props: { product: { uid: number | string } }) {
     mockDrawn.push(String(props.product.uid));
     return React.createElement(actual.SwipeableCartItem, props);
   });

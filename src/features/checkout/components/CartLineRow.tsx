@@ -72,5 +72,8 @@ export const CartLineRow = memo(function CartLineRow({
   );
 });
 
+/** The least height a line row takes (its 100-point picture and padding): what a screenful holds at most. */
+export const CART_LINE_MIN_HEIGHT = 124;
+
 /** Rows are keyed by their line. */
 export const cartLineKey = (item: CartItem) => String(item.uid);

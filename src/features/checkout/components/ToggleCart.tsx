@@ -1,7 +1,6 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import { Animated, Image, Keyboard, Platform, Pressable, StyleSheet, View } from 'react-native';
-import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
+import { Animated, Image, Keyboard, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AnalyticsEvents } from '@/analytics/AnalyticsEvents';
 import type { DigitalData } from '@/analytics/DigitalData';
@@ -17,12 +16,13 @@ import { useAppSelector } from '@/state/store';
 import { Images } from '@/ui/Images';
 import { Text } from '@/ui/Text';
 import { Theme } from '@/ui/Theme';
+import { useRowsOnDemand } from '@/ui/useRowsOnDemand';
 import { useSwipeableElements } from '@/ui/useSwipeableElements';
 
 import { useRemoveProductFromCart } from '../data/useCartChanges';
 import { useGetCart } from '../data/useGetCart';
 import type { Cart, CartItem } from '../types';
-import { CartLineRow, cartLineKey, useCartLineActions } from './CartLineRow';
+import { CART_LINE_MIN_HEIGHT, CartLineRow, cartLineKey, useCartLineActions } from './CartLineRow';
 import { CartResume } from './CartResume';
 import { TlnCredits } from './TlnCredits';
 import { dragPosition, releaseMove, TOGGLE_CART_LIST_HEIGHT, toggleCartGeometry } from './toggleCartGeometry';
@@ -134,20 +134,7 @@ export function ToggleCart({ handleImageClick, digitalData, isSubscribed }: Togg
     updated: (updated: Cart) => KlaviyoService.addToCart(updated),
     outOfStock: () => undefined,
   });
-  const cartId = cart?.id;
-  const renderLine = useCallback(
-    ({ item, index }: ListRenderItemInfo<CartItem>) => (
-      <CartLineRow
-        item={item}
-        index={index}
-        isOpen={swipeableStates[index]}
-        cartId={cartId}
-        fromToggleCart
-        actions={lineActions}
-      />
-    ),
-    [swipeableStates, cartId, lineActions],
-  );
+  const lines = useRowsOnDemand(linesShown ? items.length : 0, TOGGLE_CART_LIST_HEIGHT, CART_LINE_MIN_HEIGHT);
 
   return (
     <Animated.View style={[styles.sheet, { transform: [{ translateY: position }] }]} testID="toggle-cart">
@@ -164,38 +151,37 @@ export function ToggleCart({ handleImageClick, digitalData, isSubscribed }: Togg
         <CartResume showTlnCredits cart={cart} countryForDelivery={countryForDelivery} />
         </View>
       </GestureDetector>
-      <View style={styles.list}>
-        <FlashList
-          data={linesShown ? items : []}
-          keyExtractor={cartLineKey}
-          renderItem={renderLine}
-          extraData={swipeableStates}
-          maxItemsInRecyclePool={0}
-          nestedScrollEnabled
-          ListHeaderComponent={
-            <>
-              {customer?.loyalty && rewardText && !isEmpty ? (
-                <TlnCredits
-                  view="checkout"
-                  loyaltyMessage={rewardText}
-                  isOpen={loyaltyOpen}
-                  onToggleTooltip={() => setLoyaltyOpen((open) => !open)}
-                />
-              ) : null}
-              <View style={styles.line} />
-              <View style={styles.itemsRow}>
-                <Text style={styles.itemsTitle}>{`${t('checkout_tooltip_productsTitle')} (${items.length})`}</Text>
-                {isEmpty ? null : (
-                  <Pressable onPress={() => setEditing(!editing)} hitSlop={8} testID="toggle-cart-edit">
-                    <Text style={styles.edit}>{editing ? t('bag_edit_done_btn') : t('bag_edit_btn')}</Text>
-                  </Pressable>
-                )}
-              </View>
-            </>
-          }
-          ListFooterComponent={<WidgetAnchor widgets={widgets} position={WIDGET_POSITION.AFTER_CHECKOUT_CART_CONTENT} />}
-        />
-      </View>
+      <ScrollView style={styles.list} nestedScrollEnabled onScroll={lines.onScroll} scrollEventThrottle={100}>
+        {customer?.loyalty && rewardText && !isEmpty ? (
+          <TlnCredits
+            view="checkout"
+            loyaltyMessage={rewardText}
+            isOpen={loyaltyOpen}
+            onToggleTooltip={() => setLoyaltyOpen((open) => !open)}
+          />
+        ) : null}
+        <View style={styles.line} />
+        <View style={styles.itemsRow}>
+          <Text style={styles.itemsTitle}>{`${t('checkout_tooltip_productsTitle')} (${items.length})`}</Text>
+          {isEmpty ? null : (
+            <Pressable onPress={() => setEditing(!editing)} hitSlop={8} testID="toggle-cart-edit">
+              <Text style={styles.edit}>{editing ? t('bag_edit_done_btn') : t('bag_edit_btn')}</Text>
+            </Pressable>
+          )}
+        </View>
+        {items.slice(0, lines.shown).map((item, index) => (
+          <CartLineRow
+            key={cartLineKey(item)}
+            item={item}
+            index={index}
+            isOpen={swipeableStates[index]}
+            cartId={cart?.id}
+            fromToggleCart
+            actions={lineActions}
+          />
+        ))}
+        <WidgetAnchor widgets={widgets} position={WIDGET_POSITION.AFTER_CHECKOUT_CART_CONTENT} />
+      </ScrollView>
     </Animated.View>
   );
 }

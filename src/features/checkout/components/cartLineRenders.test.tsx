@@ -87,6 +87,25 @@ describe('a bag of 50 lines', () => {
     expect(new Set(mockDrawn)).toEqual(new Set(['1002']));
   });
 
+  it('draws more rows as the shopper scrolls near the end, and none for a scroll far from it', async () => {
+    renderScreen(ROUTES.cart, CartScreen);
+    await screen.findByTestId('cart-line-1001');
+    await settle();
+    const first = drawnLines();
+    const scroll = (y: number) =>
+      fireEvent.scroll(screen.getByTestId('cart-list'), {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { width: 400, height: 3000 },
+          layoutMeasurement: { width: 400, height: 600 },
+        },
+      });
+    scroll(100);
+    expect(drawnLines()).toBe(first);
+    scroll(2000);
+    expect(drawnLines()).toBeGreaterThan(first);
+  });
+
   it('draws no line again for a fetch elsewhere, while the spinner still covers the tab', async () => {
     renderScreen(ROUTES.cart, CartScreen);
     await screen.findByTestId('cart-line-1001');

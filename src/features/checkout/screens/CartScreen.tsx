@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { StackActions, useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useIsFetching, useIsMutating, useQueryClient } from '@tanstack/react-query';
 
@@ -22,15 +21,17 @@ import { ROUTES } from '@/shared/navigation/routes';
 import { useAppSelector } from '@/state/store';
 import { FocusAwareStatusBar } from '@/ui/FocusAwareStatusBar';
 import { Images } from '@/ui/Images';
+import { Metrics } from '@/ui/Metrics';
 import { PrimaryButton } from '@/ui/PrimaryButton';
 import { Spinner } from '@/ui/Spinner';
 import { ErrorState } from '@/ui/ErrorBoundary';
 import { Text } from '@/ui/Text';
 import { Theme } from '@/ui/Theme';
 import { ToggleAlert } from '@/ui/ToggleAlert';
+import { useRowsOnDemand } from '@/ui/useRowsOnDemand';
 import { useSwipeableElements } from '@/ui/useSwipeableElements';
 
-import { CartLineRow, cartLineKey, useCartLineActions } from '../components/CartLineRow';
+import { CART_LINE_MIN_HEIGHT, CartLineRow, cartLineKey, useCartLineActions } from '../components/CartLineRow';
 import { CartResume } from '../components/CartResume';
 import { CustomerSupport } from '../components/CustomerSupport';
 import { DiscountContainer } from '../components/DiscountContainer';
@@ -159,20 +160,7 @@ export function CartScreen() {
     updated: updateItemCallback,
     outOfStock: openOutOfStock,
   });
-  const cartId = cart?.id;
-  const renderLine = useCallback(
-    ({ item, index }: ListRenderItemInfo<CartItem>) => (
-      <CartLineRow
-        item={item}
-        index={index}
-        isOpen={swipeableStates[index]}
-        cartId={cartId}
-        fromToggleCart={false}
-        actions={lineActions}
-      />
-    ),
-    [swipeableStates, cartId, lineActions],
-  );
+  const lines = useRowsOnDemand(items.length, Metrics.screenHeight, CART_LINE_MIN_HEIGHT);
   const retryCart = () => queryClient.refetchQueries({ queryKey: cartKey, exact: true });
 
   const goToCheckoutScreen = () => {
@@ -200,34 +188,29 @@ export function CartScreen() {
         <ErrorState message={t('cartScreenLoadError')} onRetry={retryCart} testID="cart-read-failed" />
       ) : (
         <>
-          <View style={styles.list} testID="cart-list">
-            <FlashList
-              data={items}
-              keyExtractor={cartLineKey}
-              renderItem={renderLine}
-              extraData={swipeableStates}
-              // A row keeps its line: no cell is handed another line's swipe or notices.
-              maxItemsInRecyclePool={0}
-              ListHeaderComponent={
-                <WidgetAnchor widgets={widgets} position={WIDGET_POSITION.BEFORE_MINICART_CONTENT} />
-              }
-              ListFooterComponent={
-                <>
-                  <DiscountContainer
-                    cart={cart}
-                    onPress={() => {
-                      generateTrackAction(AnalyticsEvents.CHECKOUT_EVENT, digitalData, {
-                        prop1: 'Promo section view',
-                      });
-                      openSheet(TooltipOptionsTypes.addCouponCode);
-                    }}
-                    onEditDiscount={() => openSheet(TooltipOptionsTypes.addCouponCode)}
-                  />
-                  <CustomerSupport />
-                </>
-              }
+          <ScrollView style={styles.list} testID="cart-list" onScroll={lines.onScroll} scrollEventThrottle={100}>
+            <WidgetAnchor widgets={widgets} position={WIDGET_POSITION.BEFORE_MINICART_CONTENT} />
+            {items.slice(0, lines.shown).map((item, index) => (
+              <CartLineRow
+                key={cartLineKey(item)}
+                item={item}
+                index={index}
+                isOpen={swipeableStates[index]}
+                cartId={cart?.id}
+                fromToggleCart={false}
+                actions={lineActions}
+              />
+            ))}
+            <DiscountContainer
+              cart={cart}
+              onPress={() => {
+                generateTrackAction(AnalyticsEvents.CHECKOUT_EVENT, digitalData, { prop1: 'Promo section view' });
+                openSheet(TooltipOptionsTypes.addCouponCode);
+              }}
+              onEditDiscount={() => openSheet(TooltipOptionsTypes.addCouponCode)}
             />
-          </View>
+            <CustomerSupport />
+          </ScrollView>
           <View style={styles.fixed} testID="cart-fixed">
             <View style={styles.summary}>
               <CartResume showTlnCredits={false} cart={cart} countryForDelivery={countryForDelivery} />

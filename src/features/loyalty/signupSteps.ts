@@ -167,12 +167,26 @@ export const selectLuxury = (id: string, tree: Tree) =>
     true,
   );
 
-export const selectLuxuryChildren = (brandId: string, groupId: string, tree: Tree) =>
-  toggle(
+/**
+ * Flips a brand of a group. A brand chosen in a group not chosen chooses its group too: the answer
+ * is sent only under a chosen group, and the step's test counts it, so both must agree.
+ */
+function toggleBrand(tree: Tree, style: (copy: LoyaltyInterest[]) => LoyaltyInterest | undefined, brandId: string, groupId: string) {
+  let group: LoyaltyInterest | undefined;
+  const result = toggle(
     tree,
-    (c) => findNode(findNode(luxuryNode(c)?.children, groupId)?.brands, brandId),
-    (c) => !someLuxuryActive(c),
+    (c) => {
+      group = findNode(style(c)?.children, groupId);
+      return findNode(group?.brands, brandId);
+    },
+    (c) => !someGroupBrandSelected(style(c)),
   );
+  if (group && findNode(group.brands, brandId)?.selected === true) group.selected = true;
+  return result;
+}
+
+export const selectLuxuryChildren = (brandId: string, groupId: string, tree: Tree) =>
+  toggleBrand(tree, luxuryNode, brandId, groupId);
 
 export const selectSreetwear = (id: string, tree: Tree) =>
   toggle(
@@ -183,11 +197,7 @@ export const selectSreetwear = (id: string, tree: Tree) =>
   );
 
 export const selectSreetwearChildren = (brandId: string, groupId: string, tree: Tree) =>
-  toggle(
-    tree,
-    (c) => findNode(findNode(streetwearNode(c)?.children, groupId)?.brands, brandId),
-    (c) => !someStreetwearActive(c),
-  );
+  toggleBrand(tree, streetwearNode, brandId, groupId);
 
 export const selectClotheType = (id: string, tree: Tree) =>
   toggle(

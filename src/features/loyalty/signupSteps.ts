@@ -43,8 +43,9 @@ export const hobbiesNode = (tree: Tree) => findNode(tree, HOBBIES_ID);
 
 const isSelected = (node: LoyaltyInterest | undefined) => node?.selected === true;
 const someSelected = (list: readonly LoyaltyInterest[] | undefined) => list?.some(isSelected) ?? false;
+// A brand counts only under a chosen group: the clean-up sends no other.
 const someGroupBrandSelected = (style: LoyaltyInterest | undefined) =>
-  style?.children?.some((group) => someSelected(group.brands)) ?? false;
+  style?.children?.some((group) => isSelected(group) && someSelected(group.brands)) ?? false;
 
 export const isFootwearActive = (tree: Tree) => isSelected(footwearNode(tree));
 export const someFootwearActive = (tree: Tree) => someSelected(footwearNode(tree)?.brands);
@@ -171,18 +172,16 @@ export const selectLuxury = (id: string, tree: Tree) =>
  * Flips a brand of a group. A brand chosen in a group not chosen chooses its group too: the answer
  * is sent only under a chosen group, and the step's test counts it, so both must agree.
  */
-function toggleBrand(tree: Tree, style: (copy: LoyaltyInterest[]) => LoyaltyInterest | undefined, brandId: string, groupId: string) {
-  let group: LoyaltyInterest | undefined;
-  const result = toggle(
-    tree,
-    (c) => {
-      group = findNode(style(c)?.children, groupId);
-      return findNode(group?.brands, brandId);
-    },
-    (c) => !someGroupBrandSelected(style(c)),
-  );
-  if (group && findNode(group.brands, brandId)?.selected === true) group.selected = true;
-  return result;
+function toggleBrand(
+  tree: Tree,
+  style: (copy: LoyaltyInterest[]) => LoyaltyInterest | undefined,
+  brandId: string,
+  groupId: string,
+): ToggleResult {
+  const copy = deepCopy(tree);
+  const group = findNode(style(copy)?.children, groupId);
+  if (flip(findNode(group?.brands, brandId)) === true && group) group.selected = true;
+  return { formatInterests: copy, hasError: !someGroupBrandSelected(style(copy)) };
 }
 
 export const selectLuxuryChildren = (brandId: string, groupId: string, tree: Tree) =>

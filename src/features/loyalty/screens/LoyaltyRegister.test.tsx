@@ -165,11 +165,11 @@ describe('the sign-up wizard', () => {
     next();
     expect(completed()).toBe('38% Completed');
 
-    // A group takes its brands; a brand of another group is chosen on its own.
+    // A group takes its brands; a brand of another group chooses its group, under which it is sent.
     press('Alta costura');
     expect(['Alta costura', 'Maison Orel', 'Caldera'].map(isFeatured)).toEqual([true, true, true]);
     press('Ferrand');
-    expect(['Diseñadores', 'Ferrand'].map(isFeatured)).toEqual([false, true]);
+    expect(['Diseñadores', 'Ferrand'].map(isFeatured)).toEqual([true, true]);
     next();
     expect(completed()).toBe('50% Completed');
     press('Grindline');
@@ -262,7 +262,7 @@ describe('the sign-up wizard', () => {
     next();
     press('Lujo');
     next();
-    // Diseñadores with its brands, and a brand of an unchosen group, which goes out unchosen.
+    // Diseñadores with its brands, and a brand of another group, which chooses that group and goes out chosen.
     press('Diseñadores');
     press('Caldera');
     next();
@@ -289,6 +289,8 @@ describe('the sign-up wizard', () => {
     luxury.selected = true;
     luxury.children[1].selected = true;
     for (const brand of luxury.children[1].brands) brand.selected = true;
+    luxury.children[0].selected = true;
+    luxury.children[0].brands[1].selected = true;
     // Unchosen again, so the brand of footwear goes out unchosen.
     expected[0].items[0].selected = false;
     expected[1].items[2].selected = true;

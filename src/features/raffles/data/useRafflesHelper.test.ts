@@ -200,6 +200,20 @@ describe('list status line', () => {
     ],
     ['no next date', listRaffle({ next_status: [] }), undefined, undefined, 'Open until , then [next-date]'],
     ['an entry: its size once', listRaffle(), mine, member, 'In with 9 US [size-applied]'],
+    [
+      'an entry without its size: the token goes, no "undefined"',
+      listRaffle(),
+      { participations: [{ sku: 'A', status_id: 2 }] },
+      member,
+      'In with  [size-applied]',
+    ],
+    [
+      'a size holding "$" patterns is put in literally',
+      listRaffle(),
+      { participations: [{ sku: 'A', status_id: 2, size_label: "$' $& $$" }] },
+      member,
+      "In with $' $& $$ [size-applied]",
+    ],
     ['a product status as text finds no text', listRaffle({}, '2'), undefined, undefined, ''],
     [
       'a special raffle in its window for a member',

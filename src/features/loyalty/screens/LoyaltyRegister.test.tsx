@@ -346,6 +346,30 @@ describe('the sign-up wizard', () => {
     expect(backend.customers.find((c) => c.id === backend.sessions['local-session-nora'])?.loyalty).toBe(false);
   });
 
+  it.each([
+    ['fails', () => HttpResponse.json({ message: 'down' }, { status: 503 })],
+    ['comes empty', () => HttpResponse.json({ status: 'success', data: { items: [] } })],
+  ])('when the country list %s, the last step says so, and Retry brings the list and Finish', async (_case, reply) => {
+    let asked = 0;
+    server.use(
+      http.get('*/rest/:store/V2/countries', () => {
+        asked += 1;
+        return asked === 1 ? reply() : undefined;
+      }),
+    );
+    await openWizard();
+    walkToLastStep();
+    const failure = await screen.findByTestId('loyalty-register-countries-failed');
+    expect(within(failure).getByText('Oops: something went wrong')).toBeTruthy();
+    await act(async () => fireEvent.press(within(failure).getByText('Retry')));
+    await until(() => screen.queryByTestId('loyalty-register-countries-failed') === null);
+    pickCountry();
+    pick('day', '9');
+    pick('month', '12');
+    pick('year', '1940');
+    expect(finishButton()).toBeEnabled();
+  });
+
   it('without a tree shows only the background', async () => {
     server.use(
       http.get('*/rest/:store/V2/loyalty/interests/tree', () =>

@@ -1,4 +1,5 @@
-import { act, cleanup, fireEvent, screen, waitFor, within, type ReactTestInstance } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { Dropdown as SelectList } from 'react-native-element-dropdown';
 
 import { backend } from '@mock-backend/model';

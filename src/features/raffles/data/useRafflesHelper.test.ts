@@ -2,7 +2,7 @@ import { seti18nLocale } from '@/i18n/i18n';
 import { pinClock } from '@/testing/pinClock';
 
 import type { RaffleData } from '@/features/product/types';
-import type { Raffle } from '../types';
+import type { Raffle, RaffleEntry } from '../types';
 
 import {
   getCustomerStatus,
@@ -203,7 +203,7 @@ describe('list status line', () => {
     [
       'an entry without its size: the token goes, no "undefined"',
       listRaffle(),
-      { participations: [{ sku: 'A', status_id: 2 }] },
+      { participations: [{ sku: 'A', status_id: 2 } as RaffleEntry] },
       member,
       'In with  [size-applied]',
     ],

@@ -185,6 +185,35 @@ for (const road of roads) {
   });
 }
 
+test('a double tap on Verify after a typed card pays once: the fading challenge takes the second tap', async () => {
+  const page = await atCheckout('es');
+  await payWith(page, 'payment-method-braintree', 'es');
+  await typeCard(page);
+  await noSpinner(page);
+  // The shop takes a moment to hand out the client token, as it does on a slow line.
+  await page.route(/\/V1\/braintree\/token/, async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 800));
+    await route.continue();
+  });
+  await page.getByText(SPANISH.pay, { exact: true }).click();
+  const verify = page.getByTestId('recaptcha-sheet').getByText('Verify', { exact: true });
+  await verify.waitFor({ timeout: 20000 });
+  // A shopper's second tap, a moment after the first, at the same place.
+  const box = await verify.boundingBox();
+  assert.ok(box);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await page.waitForTimeout(150);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  const pass = page.getByTestId('payment-provider-sheet').getByText('Pass 3-D Secure check', { exact: true });
+  await pass.waitFor({ timeout: 20000 });
+  await screenshot(page, 'payments-typed-card-double-verify', pass);
+  assert.equal(await page.getByTestId('screen-PaymentMethodScreen').count(), 0);
+  await pass.click();
+  await page.getByTestId('success-order').getByText(SPANISH.thanks).waitFor({ timeout: 20000 });
+  assert.equal(checkoutModel.placements.length, 1);
+  await page.context().close();
+});
+
 test('a declined card shows the error layout, and "Back to cart" leaves it', async () => {
   const page = await atCheckout('es');
   await payWith(page, 'saved-card-ph-visa-4111', 'es');

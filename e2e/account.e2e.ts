@@ -97,6 +97,32 @@ test('a customer signs in by e-mail and lands on the home tabs', async () => {
   await shopper.close();
 });
 
+test('signing out and in twice leaves one home tabs and no account screen of the earlier sessions under it', async () => {
+  const shopper = await open();
+  const { page } = shopper;
+  await skipTour(page);
+  const signIn = async () => {
+    await page.getByTestId('loginEmail').last().fill('lucia.ferrer@example.com');
+    await page.getByTestId('loginPassword').last().fill(PASSWORD);
+    await page.getByText('Iniciar sesión', { exact: true }).last().click();
+    await page.getByTestId('screen-NewsScreen').last().waitFor({ timeout: 20000 });
+  };
+  await signIn();
+  for (let round = 0; round < 2; round += 1) {
+    await page.getByTestId('tab-UserAccountScreen').last().click();
+    await page.getByTestId('sign-out').last().click({ timeout: 20000 });
+    await page.getByTestId('screen-LoginScreen').last().waitFor({ timeout: 20000 });
+    await signIn();
+  }
+  // Only the new session's home is mounted: its news tab, and no account screen under it.
+  await page.waitForTimeout(300);
+  assert.equal(await page.locator('[data-testid="screen-NewsScreen"]').count(), 1);
+  assert.equal(await page.locator('[data-testid="screen-UserAccountScreen"]').count(), 0);
+  assert.equal(await page.locator('[data-testid="screen-LoginScreen"]').count(), 0);
+  await screenshot(page, 'account-second-sign-in-home');
+  await shopper.close();
+});
+
 test('a wrong password shows the alert and the shopper stays on the form', async () => {
   const shopper = await open();
   const { page } = shopper;

@@ -26,6 +26,7 @@ import { Spinner } from '@/ui/Spinner';
 import { Text } from '@/ui/Text';
 import { Theme } from '@/ui/Theme';
 import { ToggleAlert } from '@/ui/ToggleAlert';
+import { useKeepEndInView } from '@/ui/useKeepEndInView';
 import { useSwipeableElements } from '@/ui/useSwipeableElements';
 
 import { CartResume } from '../components/CartResume';
@@ -78,6 +79,8 @@ export function CartScreen() {
   });
   const [loyaltyTooltipOpen, setLoyaltyTooltipOpen] = useState(false);
   const { editing, setEditing, swipeableStates, updateElement, updateState } = useSwipeableElements();
+  // The totals panel grows with a coupon or a gift card: the help block at the lines' end stays in view.
+  const keepEndInView = useKeepEndInView();
 
   const { generateTrackAction } = useAnalytics();
   const { trackPageContent, viewCart, removeToCart, beginToCheckout } = useGoogleAnalytics();
@@ -163,7 +166,7 @@ export function CartScreen() {
         </View>
       ) : (
         <>
-          <ScrollView style={styles.list} testID="cart-list">
+          <ScrollView style={styles.list} testID="cart-list" {...keepEndInView}>
             <WidgetAnchor widgets={widgets} position={WIDGET_POSITION.BEFORE_MINICART_CONTENT} />
             {items.map((item, index) => (
               <SwipeableCartItem

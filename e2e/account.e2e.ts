@@ -65,6 +65,13 @@ test('the tour shows on a first start and not after it was closed', async () => 
     [...document.images].some((image) => image.src.includes('tourImage01') && image.complete && image.naturalWidth > 0),
   );
   await page.waitForTimeout(600);
+  // The pager's focused list draws no browser focus ring around the slides.
+  const rings = await page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid="tour"] *')]
+      .map((element) => getComputedStyle(element))
+      .filter((style) => style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0).length,
+  );
+  assert.equal(rings, 0);
   await screenshot(page, 'account-tour-first-start');
   await skipTour(page);
   await page.getByText('Iniciar sesión', { exact: true }).waitFor();

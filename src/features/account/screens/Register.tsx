@@ -6,7 +6,6 @@ import { AnalyticsEvents } from '@/analytics/AnalyticsEvents';
 import { useAccountPageTracking } from '@/analytics/useAccountPageTracking';
 import { useAnalytics } from '@/analytics/useAnalytics';
 import { isIOS } from '@/shared/constants';
-import { ROUTES } from '@/shared/navigation/routes';
 import { useLandOnHome, useReplaceSelf } from '@/shared/navigation/useReplaceSelf';
 import { checkPasswordIsValid, validateEmail } from '@/shared/utilities';
 import { t } from '@/i18n/i18n';

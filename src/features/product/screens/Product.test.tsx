@@ -5,11 +5,12 @@ import { backend } from '@mock-backend/model';
 import { server } from '@mock-backend/node';
 import { priceFor, catalogueProduct } from '@mock-backend/fixtures/catalogue';
 import { productModel } from '@mock-backend/productModel';
-import { seti18nLocale } from '@/i18n/i18n';
+import { i18n, seti18nLocale } from '@/i18n/i18n';
 import { adobeRecorder } from '@/platform/adobe';
 import { alertRecorder, lastAlert, pressLastAlertButton } from '@/platform/alert';
 import { facebookSdkRecorder } from '@/platform/facebookSdk';
 import { marketingRecorder } from '@/platform/marketing';
+import { shareRecorder } from '@/platform/share';
 import { resetTabbySimulator, scriptTabby, tabbyRecorder } from '@/platform/tabby';
 import { setAuthToken } from '@/state/slices/customerSlice';
 import { setCountry, setCountryForDelivery, setCurrency, setStore } from '@/state/slices/storeSlice';
@@ -35,6 +36,7 @@ beforeEach(() => {
   adobeRecorder.clear();
   alertRecorder.clear();
   facebookSdkRecorder.clear();
+  shareRecorder.clear();
 });
 
 async function pickSize(label: string) {
@@ -206,6 +208,18 @@ describe('raffle page', () => {
     expect(actions()).toContain('e46_Raffle_Participation_Deleted');
     // Without an entry the customer may enter again.
     expect(await screen.findByText('SIGN UP NOW')).toBeTruthy();
+  });
+
+  it("the winner's SHARE opens the share sheet of the bar and starts no entry", async () => {
+    store.dispatch(setAuthToken('local-session-lucia'));
+    open({ productId: 1405 });
+    fireEvent.press(await screen.findByText('SHARE', {}, { timeout: 10000 }));
+    const [[content]] = shareRecorder.callsOf('open') as [[{ message: string; title: string; url: string }]];
+    expect(content.title).toBeTruthy();
+    expect(content.message).toBe(`${i18n.t('share_text1')}${content.title}${i18n.t('share_text2')}`);
+    expect(content.url).toMatch(/^https:/);
+    expect(actions()).not.toContain('e45_Raffle_Participation_Starts');
+    expect(screen.queryByTestId('raffle-scope')).toBeNull();
   });
 });
 

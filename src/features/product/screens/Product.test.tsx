@@ -153,6 +153,14 @@ describe('raffle page', () => {
     expect(actions()).not.toContain('e45_Raffle_Participation_Starts');
   });
 
+  it("the sheet's join link opens the programme sign-up above the product", async () => {
+    store.dispatch(setAuthToken('local-session-tom'));
+    open({ productId: 1112 });
+    fireEvent.press(await screen.findByText('SIGN UP NOW', {}, { timeout: 10000 }));
+    fireEvent.press(within(await screen.findByTestId('loyalty-sheet')).getByText('Join now'));
+    await waitFor(() => expect(routeNames()).toEqual([ROUTES.productPage, ROUTES.loyaltyRegister]));
+  });
+
   it.each([
     ['a member of the allowed tier', 'lumen-2', true],
     ['a member below it', 'lumen-1', false],

@@ -16,6 +16,7 @@ import { setAuthToken } from '@/state/slices/customerSlice';
 import { setCountry, setCountryForDelivery, setCurrency, setStore } from '@/state/slices/storeSlice';
 import { store } from '@/state/store';
 import type { StoreCode } from '@/shared/constants';
+import { navigationRef } from '@/shared/navigation/navigationRef';
 import { ROUTES } from '@/shared/navigation/routes';
 import { renderScreen, routeNames } from '@/testing/renderInApp';
 
@@ -141,6 +142,24 @@ describe('product page', () => {
     expect(screen.queryByTestId('size-sheet')).toBeNull();
     fireEvent.press(screen.getByTestId('toggle-alert-backdrop'));
     expect(await screen.findByTestId('size-sheet')).toBeTruthy();
+  });
+});
+
+describe('product rows', () => {
+  it('shows the related items as cards, and a card opens its product above this one', async () => {
+    store.dispatch(setAuthToken('local-session-tom'));
+    open({ productId: 1101 });
+    const title = await screen.findByText('RELATED ITEMS', {}, { timeout: 10000 });
+    // The row is the nearest block around the title that holds cards.
+    let row = title.parent;
+    while (row && within(row).queryAllByTestId(/^card-\d+$/).length === 0) row = row.parent;
+    const cards = within(row!).getAllByTestId(/^card-\d+$/);
+    expect(cards.length).toBeGreaterThan(0);
+    const id = Number(cards[0].props.testID.slice('card-'.length));
+    expect(id).not.toBe(1101);
+    fireEvent.press(cards[0]);
+    await waitFor(() => expect(routeNames()).toEqual([ROUTES.productPage, ROUTES.productPage]));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ productId: id, source: 'PDP' });
   });
 });
 

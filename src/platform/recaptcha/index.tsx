@@ -1,3 +1,4 @@
+// Device build: recorder (reCAPTCHA Enterprise needs the store's key).
 // reCAPTCHA Enterprise as the screens need it: a challenge opened on demand that answers with a
 // token. The real view needs the shop's reCAPTCHA account, so every build draws this simulator.
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';

@@ -1,6 +1,7 @@
 import type { ApiResponse, WithHeaders } from '@/network/apiTypes';
 import { ENDPOINT } from '@/network/endpoints';
 import { restClient } from '@/network/restClient';
+import { rememberSecret } from '@/platform/redaction';
 
 import type { Cart } from '../types';
 
@@ -46,8 +47,12 @@ export async function removeProductFromCart({ cartId, cartItemUid, countryForDel
   return reply.data?.cart;
 }
 
-/** Applies a coupon or a gift card code; the server tells which. No body. */
+/**
+ * Applies a coupon or a gift card code; the server tells which. No body. The code may be a gift
+ * card's, so it is kept out of monitoring (the address ends in it; a refusal repeats it).
+ */
 export function applyCoupon(code: string): Promise<ApiResponse> {
+  rememberSecret(code);
   return restClient.put<ApiResponse>(ENDPOINT.APPLY_CODE + segment(code));
 }
 
@@ -56,6 +61,7 @@ export function removeCoupon(): Promise<WithHeaders<ApiResponse>> {
 }
 
 export function removeGiftCard(code: string): Promise<WithHeaders<ApiResponse>> {
+  rememberSecret(code);
   return restClient.delete<ApiResponse>(ENDPOINT.REMOVE_GIFT_CARD + segment(code));
 }
 

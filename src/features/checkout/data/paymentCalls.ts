@@ -1,6 +1,7 @@
 import type { ApiResponse, WithHeaders } from '@/network/apiTypes';
 import { ENDPOINT } from '@/network/endpoints';
 import { restClient } from '@/network/restClient';
+import { rememberSecret } from '@/platform/redaction';
 
 import type {
   ClientToken,
@@ -34,10 +35,14 @@ export function getPaymentToken({
   isRaffleParticipation,
   xRecaptcha,
 }: PaymentTokenArgs): Promise<WithHeaders<ClientToken>> {
-  return restClient.get<ClientToken>(
-    `${ENDPOINT.BRAINTREE_TOKEN}?isRaffleParticipation=${isRaffleParticipation ? 'true' : 'false'}`,
-    { 'X-ReCaptcha': xRecaptcha },
-  );
+  return restClient
+    .get<ClientToken>(`${ENDPOINT.BRAINTREE_TOKEN}?isRaffleParticipation=${isRaffleParticipation ? 'true' : 'false'}`, {
+      'X-ReCaptcha': xRecaptcha,
+    })
+    .then((reply) => {
+      rememberSecret(reply?.token);
+      return reply;
+    });
 }
 
 /** The session rides as JSON text in `response` inside `data`. */

@@ -58,9 +58,10 @@ export function requiredListOf<T>(entry: Reader<T>): Reader<T[]> {
 
 /**
  * A record whose named fields are read by their readers; other fields pass as they are. Not a
- * record (a list, a text) reads as absent.
+ * record (a list, a text) reads as absent, and so does one lacking a field of `required` (after
+ * reading: the fields without which it cannot be drawn at all).
  */
-export function recordOf<T>(shape: Shape): Reader<T> {
+export function recordOf<T>(shape: Shape, required: readonly string[] = []): Reader<T> {
   const keys = Object.keys(shape);
   return (value) => {
     if (isAbsent(value)) return value as undefined;
@@ -74,7 +75,9 @@ export function recordOf<T>(shape: Shape): Reader<T> {
       if (read === undefined) delete out[key];
       else out[key] = read;
     }
-    return (out ?? value) as T;
+    const record = out ?? value;
+    if (required.some((key) => isAbsent(record[key]))) return undefined;
+    return record as T;
   };
 }
 

@@ -5,13 +5,15 @@
 // `null` and absent fields stay as they are (the server's own "none"). A record that reads
 // clean is returned itself, not a copy, so the query cache's structural sharing keeps it.
 
+import { REQUEST_FAILED_MESSAGE, type ApiError } from './apiTypes';
+
 /** Reads one value: the value itself when it has the form, another when mended, undefined when absent. */
 export type Reader<T> = (value: unknown) => T | undefined;
 
 type Shape = Record<string, Reader<unknown>>;
 
 const isAbsent = (value: unknown): value is null | undefined => value === null || value === undefined;
-const isRecord = (value: unknown): value is Record<string, unknown> =>
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Keeps `null` and absent as they are; anything else must pass `test`. */
@@ -89,4 +91,19 @@ export function replyOf<T>(data: Reader<unknown>, more: Shape = {}): Reader<T> {
 /** Reads a whole reply; a reply that is no record at all reads as an empty one. */
 export function readReply<T extends object>(reader: Reader<T>, reply: unknown): T {
   return (reader(reply) ?? reader({})) as T;
+}
+
+/**
+ * Reads a record that must be one: `null` and absent stay as sent (the server's "none"); a value
+ * that cannot be read as the record at all (a list, a text) fails the request, so the screen
+ * shows its own failure rather than a record it cannot draw.
+ */
+export function readRecord<T>(reader: Reader<T>, value: unknown): T | null | undefined {
+  if (isAbsent(value)) return value;
+  const read = reader(value);
+  if (read === undefined || read === null) {
+    const failure: ApiError = { message: REQUEST_FAILED_MESSAGE, error_code: 'unreadable-reply' };
+    throw failure;
+  }
+  return read;
 }

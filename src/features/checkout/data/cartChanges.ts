@@ -3,7 +3,7 @@ import { ENDPOINT } from '@/network/endpoints';
 import { restClient } from '@/network/restClient';
 import { rememberSecret } from '@/platform/redaction';
 
-import type { Cart } from '../types';
+import { cartIn } from './readCart';
 
 // Values appended to a path travel as one segment: a "/" or "?" in a code or id stays inside it.
 export const segment = (value: string | number) => encodeURIComponent(String(value));
@@ -23,12 +23,12 @@ export interface UpdateProductCartArgs {
 
 /** Changes line quantities; resolves with the cart the server answers. */
 export async function updateProductCart({ countryForDelivery, cartItems, cartId }: UpdateProductCartArgs) {
-  const reply = await restClient.post<ApiResponse<{ cart?: Cart }>>(ENDPOINT.CART_UPDATE_ITEM, {
+  const reply = await restClient.post<ApiResponse>(ENDPOINT.CART_UPDATE_ITEM, {
     cartId,
     cartItems: cartItems.map(({ cart_item_uid, quantity }) => ({ cart_item_uid, quantity })),
     context: lineContext(countryForDelivery),
   });
-  return reply.data?.cart;
+  return cartIn(reply) ?? undefined;
 }
 
 export interface RemoveProductFromCartArgs {
@@ -39,12 +39,12 @@ export interface RemoveProductFromCartArgs {
 
 /** Removes one line; resolves with the cart the server answers. */
 export async function removeProductFromCart({ cartId, cartItemUid, countryForDelivery }: RemoveProductFromCartArgs) {
-  const reply = await restClient.post<ApiResponse<{ cart?: Cart }>>(ENDPOINT.CART_REMOVE_ITEM, {
+  const reply = await restClient.post<ApiResponse>(ENDPOINT.CART_REMOVE_ITEM, {
     cartId,
     cartItemUid,
     context: lineContext(countryForDelivery),
   });
-  return reply.data?.cart;
+  return cartIn(reply) ?? undefined;
 }
 
 /**

@@ -83,6 +83,12 @@ export function recordOf<T>(shape: Shape, required: readonly string[] = []): Rea
   };
 }
 
+/** Like `recordOf`, and an absent record or one that is not a record reads as an empty one: for records the app reads without a check. */
+export function requiredRecordOf<T>(shape: Shape): Reader<T> {
+  const read = recordOf<T>(shape);
+  return (value) => read(value) ?? read({});
+}
+
 /** A reply whose `data` is read by `data`: the reply itself when it reads clean. */
 export function replyOf<T>(data: Reader<unknown>, more: Shape = {}): Reader<T> {
   return recordOf<T>({ ...more, data });
@@ -106,4 +112,17 @@ export function readRecord<T>(reader: Reader<T>, value: unknown): T | null | und
     throw failure;
   }
   return read;
+}
+
+/**
+ * Reads a reply whose `data` must be a record: the reply itself when it reads clean; a `data`
+ * that is no record at all fails the request (see `readRecord`).
+ */
+export function readDataReply<T extends object>(data: Reader<unknown>, reply: unknown): T {
+  const body = isRecord(reply) ? reply : {};
+  const read = readRecord(data, body.data);
+  if (read === body.data) return body as T;
+  const out: Record<string, unknown> = { ...body, data: read };
+  if (read === undefined) delete out.data;
+  return out as T;
 }

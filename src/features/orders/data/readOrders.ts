@@ -12,6 +12,7 @@ import {
 } from '@/network/serverRecord';
 
 import type { Order, OrderItem, OrderPage, Rma, RmaOrderDetail, RmaPage, RmaQuote } from '../types';
+import type { CartCheckoutResult } from './CART_CHECKOUT';
 
 const pageInfo = recordOf({ total_pages: finite, total_items: finite, current_page: finite, page_size: finite });
 const street = (value: unknown) => (Array.isArray(value) ? listOf(text)(value) : text(value));
@@ -145,3 +146,33 @@ export const readRmaOrderDetail: Reader<RmaOrderDetail> = recordOf<RmaOrderDetai
 });
 
 export const readRmaQuote: Reader<RmaQuote> = recordOf<RmaQuote>({ masked_quote_id: text });
+
+const cartMoney = recordOf({ currency: text, value: finite, formatted: text });
+
+/** The return quote cart and its shipping methods; a method without its codes cannot be chosen. */
+export const readCartCheckout: Reader<CartCheckoutResult> = recordOf<CartCheckoutResult>({
+  cart: recordOf({
+    id: text,
+    shipping_addresses: listOf(
+      recordOf({
+        available_shipping_methods: listOf(
+          recordOf(
+            {
+              method_instructions: text,
+              amount: cartMoney,
+              available: flag,
+              carrier_code: text,
+              carrier_title: text,
+              error_message: text,
+              method_code: text,
+              method_title: text,
+              price_excl_tax: cartMoney,
+              price_incl_tax: cartMoney,
+            },
+            ['carrier_code', 'method_code'],
+          ),
+        ),
+      }),
+    ),
+  }),
+});

@@ -1,9 +1,10 @@
 import type { ComponentType } from 'react';
 import { Linking } from 'react-native';
 import { screen, waitFor } from '@testing-library/react-native';
-import { http } from 'msw';
+import { graphql, http, HttpResponse } from 'msw';
 
 import { server } from '@mock-backend/node';
+import { orderModel } from '@mock-backend/orderModel';
 import { setMomentLocale } from '@/i18n/dates';
 import { seti18nLocale } from '@/i18n/i18n';
 import { ROUTES } from '@/shared/navigation/routes';
@@ -19,6 +20,7 @@ import { getOrders } from '../data/getOrders';
 import { getRmaReturnById } from '../data/getRmaReturnById';
 import { getRmaReturnsList } from '../data/getRmaReturnsList';
 import { OrderDetail } from './OrderDetail';
+import { ReturnCheckoutForm } from './ReturnCheckoutForm';
 import { OrdersReturnsTab } from './OrdersReturnsTab';
 import { ReturnDetail } from './ReturnDetail';
 import { ReturnsList } from './ReturnsList';
@@ -244,6 +246,56 @@ describe('an order or return answer of the wrong shape', () => {
     if (draws) await waitFor(() => expect(drawnOnes()).toBeGreaterThan(0));
     else expect(drawnOnes()).toBe(0);
     expect(screen.queryByTestId(`error-${route}`)).toBeNull();
+    expect(drawnText()).not.toMatch(BROKEN_TEXT);
+    expect(consoleError).not.toHaveBeenCalled();
+  });
+});
+
+describe('a return quote cart of the wrong shape', () => {
+  const QUOTE = 'rmaQuoteMalformed';
+  const dropOff = {
+    carrier_code: 'tln',
+    method_code: 'dropoff',
+    carrier_title: 'TLN',
+    method_title: 'Drop-off at an access point',
+    method_instructions: null,
+    available: true,
+    error_message: null,
+    amount: { currency: 'EUR', value: 0, formatted: '0,00 €', __typename: 'Money' },
+    price_excl_tax: null,
+    price_incl_tax: null,
+    __typename: 'AvailableShippingMethod',
+  };
+  const cartWith = (methods: unknown, cart: Reply = {}) => ({
+    data: {
+      cart: {
+        id: QUOTE,
+        shipping_addresses: [{ available_shipping_methods: methods, __typename: 'ShippingCartAddress' }],
+        __typename: 'Cart',
+        ...cart,
+      },
+    },
+  });
+
+  beforeEach(() => {
+    orderModel.quotes.push({ masked_quote_id: QUOTE, customer_id: 1001, order_id: 5016, return_items: [{ item_id: 50161, qty: 1, reason: 0 }] });
+  });
+
+  // Each row: the reply and whether the drop-off method is offered.
+  it.each<[string, unknown, boolean]>([
+    ['an amount as text and titles as records', cartWith([{ ...dropOff, amount: { value: 'free', formatted: { f: 1 } }, carrier_title: { t: 1 } }]), true],
+    ['methods without codes, null and text', cartWith([{ ...dropOff, method_code: null, method_title: 'No code' }, null, 'x', dropOff]), true],
+    ['methods that are a record', cartWith({ 0: dropOff }), false],
+    ['addresses that are a text', cartWith(undefined, { shipping_addresses: 'home' }), false],
+    ['a cart that is a list', { data: { cart: [cartWith([dropOff]).data.cart] } }, false],
+  ])('%s', async (_case, reply, offered) => {
+    server.use(graphql.link('*/graphql').query('CartCheckoutAppV2', () => HttpResponse.json(reply as object)));
+    renderScreen(ROUTES.returnCheckoutForm, ReturnCheckoutForm, { masked_quote_id: QUOTE }, [ROUTES.home, ROUTES.returnDetail, ROUTES.returnCheckoutPaymentMethods, ROUTES.accessPoint]);
+    await settleRequests();
+    await waitFor(() => expect(screen.queryByTestId('spinner')).toBeNull());
+    expect(screen.queryByText('Drop-off at an access point') !== null).toBe(offered);
+    expect(screen.queryByText('No code')).toBeNull();
+    expect(screen.queryByTestId(`error-${ROUTES.returnCheckoutForm}`)).toBeNull();
     expect(drawnText()).not.toMatch(BROKEN_TEXT);
     expect(consoleError).not.toHaveBeenCalled();
   });

@@ -105,6 +105,9 @@ async function typeCard(page: Page) {
   const form = page.getByTestId('screen-CardCreationScreen');
   await form.waitFor({ timeout: 20000 });
   const fields = form.getByRole('textbox');
+  // The browser's own card names, as a card form of the page itself would carry them.
+  const names = await fields.evaluateAll((entries) => entries.map((entry) => entry.getAttribute('autocomplete')));
+  assert.deepEqual(names, ['cc-name', 'cc-number', 'cc-exp-month', 'cc-exp-year', 'cc-csc']);
   await fields.nth(0).fill('Lucía Ferrer');
   await fields.nth(1).fill('4111111111111111');
   await fields.nth(2).fill('12');

@@ -1,3 +1,6 @@
+/** Shown to the shopper when a reply cannot be used (not JSON, not readable); the system's own text, for every store. */
+export const REQUEST_FAILED_MESSAGE = 'Hubo un problema al realizar la solicitud';
+
 /** Reply headers of a `get` or `delete`, by lower-case name (`customer-country`, `customer-ip` ...). */
 export type ReplyHeaders = Readonly<Record<string, string>>;
 

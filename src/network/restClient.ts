@@ -7,14 +7,13 @@ import { platformHeaders } from '@/platform/http';
 import { monitoring, type AttributeValue } from '@/platform/monitoring';
 import { store } from '@/state/store';
 
-import type { ApiError, ApiResponse, ReplyHeaders, WithHeaders } from './apiTypes';
+import { REQUEST_FAILED_MESSAGE, type ApiError, type ApiResponse, type ReplyHeaders, type WithHeaders } from './apiTypes';
 import { ENDPOINT } from './endpoints';
 import { onApiError } from './onApiError';
 
 export type RequestHeaders = Record<string, string>;
 
-/** Shown to the shopper when a reply is not JSON; the system's own text, for every store. */
-export const REQUEST_FAILED_MESSAGE = 'Hubo un problema al realizar la solicitud';
+export { REQUEST_FAILED_MESSAGE };
 const INVALID_CONTENT_TYPE = 'invalid-content-type';
 const CONTENT_TYPE_DETAIL = { message: 'content type is not application/json' };
 

@@ -46,6 +46,11 @@ describe('guarded records', () => {
     expect(readTile(record)).toEqual(expected);
   });
 
+  it('leaves out a record lacking a field it cannot be drawn without', () => {
+    const readEntry = listOf(recordOf({ id: textOrNumber, name: text }, ['name']));
+    expect(readEntry([{ id: 1, name: 'a' }, { id: 2, name: 7 }, { id: 3 }, { id: 4, name: null }])).toEqual([{ id: 1, name: 'a' }]);
+  });
+
   it('copies only the path to a mended field and keeps every other part shared', () => {
     const fine = { id: 1, gallery: ['a.jpg'] };
     const broken = { id: 2, gallery: ['b.jpg'], tags: [{ label: 'ok' }, { label: 7 }] };

@@ -5,13 +5,15 @@
 // `null` and absent fields stay as they are (the server's own "none"). A record that reads
 // clean is returned itself, not a copy, so the query cache's structural sharing keeps it.
 
+import { REQUEST_FAILED_MESSAGE, type ApiError } from './apiTypes';
+
 /** Reads one value: the value itself when it has the form, another when mended, undefined when absent. */
 export type Reader<T> = (value: unknown) => T | undefined;
 
 type Shape = Record<string, Reader<unknown>>;
 
 const isAbsent = (value: unknown): value is null | undefined => value === null || value === undefined;
-const isRecord = (value: unknown): value is Record<string, unknown> =>
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Keeps `null` and absent as they are; anything else must pass `test`. */
@@ -58,9 +60,10 @@ export function requiredListOf<T>(entry: Reader<T>): Reader<T[]> {
 
 /**
  * A record whose named fields are read by their readers; other fields pass as they are. Not a
- * record (a list, a text) reads as absent.
+ * record (a list, a text) reads as absent, and so does one lacking a field of `required` (after
+ * reading: the fields without which it cannot be drawn at all).
  */
-export function recordOf<T>(shape: Shape): Reader<T> {
+export function recordOf<T>(shape: Shape, required: readonly string[] = []): Reader<T> {
   const keys = Object.keys(shape);
   return (value) => {
     if (isAbsent(value)) return value as undefined;
@@ -74,8 +77,16 @@ export function recordOf<T>(shape: Shape): Reader<T> {
       if (read === undefined) delete out[key];
       else out[key] = read;
     }
-    return (out ?? value) as T;
+    const record = out ?? value;
+    if (required.some((key) => isAbsent(record[key]))) return undefined;
+    return record as T;
   };
+}
+
+/** Like `recordOf`, and an absent record or one that is not a record reads as an empty one: for records the app reads without a check. */
+export function requiredRecordOf<T>(shape: Shape): Reader<T> {
+  const read = recordOf<T>(shape);
+  return (value) => read(value) ?? read({});
 }
 
 /** A reply whose `data` is read by `data`: the reply itself when it reads clean. */
@@ -86,4 +97,32 @@ export function replyOf<T>(data: Reader<unknown>, more: Shape = {}): Reader<T> {
 /** Reads a whole reply; a reply that is no record at all reads as an empty one. */
 export function readReply<T extends object>(reader: Reader<T>, reply: unknown): T {
   return (reader(reply) ?? reader({})) as T;
+}
+
+/**
+ * Reads a record that must be one: `null` and absent stay as sent (the server's "none"); a value
+ * that cannot be read as the record at all (a list, a text) fails the request, so the screen
+ * shows its own failure rather than a record it cannot draw.
+ */
+export function readRecord<T>(reader: Reader<T>, value: unknown): T | null | undefined {
+  if (isAbsent(value)) return value;
+  const read = reader(value);
+  if (read === undefined || read === null) {
+    const failure: ApiError = { message: REQUEST_FAILED_MESSAGE, error_code: 'unreadable-reply' };
+    throw failure;
+  }
+  return read;
+}
+
+/**
+ * Reads a reply whose `data` must be a record: the reply itself when it reads clean; a `data`
+ * that is no record at all fails the request (see `readRecord`).
+ */
+export function readDataReply<T extends object>(data: Reader<unknown>, reply: unknown): T {
+  const body = isRecord(reply) ? reply : {};
+  const read = readRecord(data, body.data);
+  if (read === body.data) return body as T;
+  const out: Record<string, unknown> = { ...body, data: read };
+  if (read === undefined) delete out.data;
+  return out as T;
 }

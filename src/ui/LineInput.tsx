@@ -16,7 +16,7 @@ import { Text } from './Text';
 import { Theme } from './Theme';
 import { useTogglePasswordVisibility } from './useTogglePasswordVisibility';
 import { noFocusRing } from './noFocusRing';
-import { rememberTypedSecret, setHeldSecret } from '@/platform/redaction';
+import { rememberSecret, setHeldSecret } from '@/platform/redaction';
 
 // On web a controlled entry copies its text into the input's value attribute, where anything
 // reading the page's markup finds it; there a secret entry keeps its text only in the element.
@@ -80,7 +80,7 @@ export function LineInput({
   useEffect(() => {
     if (!secureTextEntry) return undefined;
     return () => {
-      rememberTypedSecret(typed.current);
+      rememberSecret(typed.current);
       setHeldSecret(secretSlot, null);
     };
   }, [secureTextEntry, secretSlot]);
@@ -142,7 +142,7 @@ export function LineInput({
           }}
           // Blur marks the end of editing on every platform (the web build has no end-editing event).
           onBlur={() => {
-            if (secureTextEntry) rememberTypedSecret(typed.current);
+            if (secureTextEntry) rememberSecret(typed.current);
             if (!(value ?? typed.current)) setRaised(false);
             onFocusChange?.(false);
           }}

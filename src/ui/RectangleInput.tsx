@@ -8,6 +8,7 @@ import {
   View,
   type ImageSourcePropType,
   type KeyboardTypeOptions,
+  type TextInputProps,
 } from 'react-native';
 
 import { Images } from './Images';
@@ -36,6 +37,8 @@ export interface RectangleInputProps {
   icon?: ImageSourcePropType;
   onPressIcon?: () => void;
   multiline?: boolean;
+  /** What the system may fill in (on web the `autocomplete` attribute, e.g. a card's "cc-number"). */
+  autoComplete?: TextInputProps['autoComplete'];
 }
 
 /** The boxed text field with a label above, a supporting line below and three looks. */
@@ -52,6 +55,7 @@ export function RectangleInput({
   icon,
   onPressIcon,
   multiline = false,
+  autoComplete,
 }: RectangleInputProps) {
   const [focused, setFocused] = useState(false);
   const ownEntry = useRef<TextInput | null>(null);
@@ -103,6 +107,7 @@ export function RectangleInput({
           placeholder={placeholder}
           placeholderTextColor={Theme.color.black40}
           keyboardType={keyboardType}
+          autoComplete={autoComplete}
           returnKeyType="next"
           multiline={multiline}
           numberOfLines={multiline ? 5 : undefined}

@@ -1,8 +1,8 @@
 /** An amount as the server sends it; screens show `amount_formatted` and never format `value`. */
 export interface Money {
-  value: number;
-  currency: string;
-  amount_formatted: string;
+  value?: number;
+  currency?: string;
+  amount_formatted?: string;
 }
 
 /** A shipping method offered for the delivery address. */
@@ -62,7 +62,8 @@ export interface CartItemProduct {
 export interface CartItem {
   /** Compared as text. */
   uid: number | string;
-  quantity: number;
+  /** Absent when the server's is not a finite number. */
+  quantity?: number;
   /** Only an exact `false` ranks the line as out of stock when the lines are ordered. */
   in_stock?: boolean;
   /** The server's message about the line; "" or absent when there is none. */

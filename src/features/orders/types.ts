@@ -36,8 +36,8 @@ export interface OrderItem {
 export interface Order {
   /** Taken by the detail call and the confirmation; passed on as text by list rows. */
   order_id: number | string;
-  /** The order number shown after "#". */
-  increment_id: string;
+  /** The order number shown after "#"; absent when the server's is not text. */
+  increment_id?: string;
   /** Date and time separated by a blank; only the part before the first blank is used. */
   order_date?: string;
   status?: string;

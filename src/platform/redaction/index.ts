@@ -10,8 +10,12 @@ const REDACTED = '[redacted]';
 // Shorter typed values would blank ordinary words; no accepted password is this short.
 const MIN_TYPED_SECRET_LENGTH = 4;
 
+// A card number a server echoes unasked: a run of 13-19 digits, checked by Luhn below.
+const DIGIT_RUN = /(?<!\d)\d{13,19}(?!\d)/g;
+
 // A pattern only catches a value behind its label; a server may echo the bare value. These are
-// the values themselves: the credentials held now (by name) and every password typed this run.
+// the values themselves: the credentials held now (by name) and every secret of this run (typed
+// passwords, gift-card codes, nonces, client tokens, card numbers).
 const heldSecrets = new Map<string, string>();
 const typedSecrets = new Set<string>();
 let secretForms: string[] = [];
@@ -37,17 +41,38 @@ export function setHeldSecret(name: string, value: string | null | undefined): v
   rebuildForms();
 }
 
-/** A password as typed; it stays redacted for the rest of the run. */
-export function rememberTypedSecret(value: string): void {
-  if (typeof value !== 'string' || value.length < MIN_TYPED_SECRET_LENGTH || typedSecrets.has(value)) return;
-  typedSecrets.add(value);
+/**
+ * A secret as typed or handed to the app (a password, a gift-card code, a nonce, a client token,
+ * a card number); it stays redacted for the rest of the run. A card number typed with blanks is
+ * redacted in its bare digits too.
+ */
+export function rememberSecret(value: unknown): void {
+  if (typeof value !== 'string') return;
+  const digits = value.replace(/[\s-]/g, '');
+  const values = /^\d+$/.test(digits) && digits !== value ? [value, digits] : [value];
+  const fresh = values.filter((item) => item.length >= MIN_TYPED_SECRET_LENGTH && !typedSecrets.has(item));
+  if (fresh.length === 0) return;
+  for (const item of fresh) typedSecrets.add(item);
   rebuildForms();
+}
+
+function passesLuhn(digits: string): boolean {
+  let sum = 0;
+  for (let i = 0; i < digits.length; i += 1) {
+    let digit = Number(digits[digits.length - 1 - i]);
+    if (i % 2 === 1) {
+      digit *= 2;
+      if (digit > 9) digit -= 9;
+    }
+    sum += digit;
+  }
+  return sum % 10 === 0;
 }
 
 export function redactSecrets(text: string): string {
   let out = text.replace(BEARER, 'Bearer [redacted]').replace(CLEARANCE, 'cf_clearance=[redacted]');
   for (const form of secretForms) if (out.includes(form)) out = out.split(form).join(REDACTED);
-  return out;
+  return out.replace(DIGIT_RUN, (run) => (passesLuhn(run) ? REDACTED : run));
 }
 
 /** A copy of the value with every string (keys included) redacted; nesting beyond a sane depth is dropped. */

@@ -3,7 +3,7 @@ import { firebaseAnalytics, firebaseAnalyticsRecorder } from '@/platform/firebas
 import { marketingRecorder, marketingSdk } from '@/platform/marketing';
 import { monitoring, monitoringRecorder } from '@/platform/monitoring';
 import type { Recorder } from '@/platform/recorder';
-import { forgetSecretsForTests, redactSecrets, rememberTypedSecret, setHeldSecret } from '@/platform/redaction';
+import { forgetSecretsForTests, redactSecrets, rememberSecret, setHeldSecret } from '@/platform/redaction';
 import { setAuthToken } from '@/state/slices/customerSlice';
 import { store } from '@/state/store';
 
@@ -40,8 +40,8 @@ describe('values held or typed are redacted wherever they appear', () => {
   it.each([
     ['a bare echoed bearer token', () => setHeldSecret('bearer', 'tok3n.ABC'), 'unknown session tok3n.ABC', 'tok3n.ABC'],
     ['the clearance token in a JSON body', () => setHeldSecret('clearance', 'cl"ear'), '{"cookie":"cl\\"ear"}', 'cl\\"ear'],
-    ['a typed password echoed in a message', () => rememberTypedSecret('Hunter2!x'), 'wrong password Hunter2!x', 'Hunter2!x'],
-    ['a typed password inside an address', () => rememberTypedSecret('p w&d'), '/login?password=p%20w%26d', 'p%20w%26d'],
+    ['a typed password echoed in a message', () => rememberSecret('Hunter2!x'), 'wrong password Hunter2!x', 'Hunter2!x'],
+    ['a typed password inside an address', () => rememberSecret('p w&d'), '/login?password=p%20w%26d', 'p%20w%26d'],
   ])('%s', async (_case, hold, text, secret) => {
     hold();
     expect(redactSecrets(text)).not.toContain(secret);
@@ -54,7 +54,7 @@ describe('values held or typed are redacted wherever they appear', () => {
   it('forgets a token once it is no longer held, and never blanks short typed values', () => {
     setHeldSecret('bearer', 'tok3n.ABC');
     setHeldSecret('bearer', null);
-    rememberTypedSecret('abc');
+    rememberSecret('abc');
     expect(redactSecrets('tok3n.ABC abc')).toBe('tok3n.ABC abc');
   });
 

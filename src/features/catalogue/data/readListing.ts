@@ -107,7 +107,8 @@ export const readSearchReply: Reader<SearchReply> = replyOf<SearchReply>(
       text_cta: text,
       app_link: recordOf({ enabled: flag, type: text, link_id: textOrNumber }),
     }),
-    blog_entries: listOf(recordOf({ id: textOrNumber, name: text, url: text })),
+    // An entry is drawn as a chip of its name: one without a name is left out.
+    blog_entries: listOf(recordOf({ id: textOrNumber, name: text, url: text }, ['name'])),
     products: readProductsBlock,
   }),
 );

@@ -104,9 +104,10 @@ export function SearchResults() {
         <WidgetAnchor widgets={widgets} position={WIDGET_POSITION.AFTER_PAGE_CONTENT} />
         {blogEntries.length ? (
           <View style={styles.blogEntries} testID="search-blog-entries">
-            {blogEntries.map((entry) => (
-              // The server's address as it stands: no store code goes into it.
-              <Chip key={entry.id} title={entry.name} onPress={() => goTolink(entry.url, true)} />
+            {blogEntries.map((entry, index) => (
+              // The server's address as it stands: no store code goes into it. Keyed by place, as
+              // two entries may share an id.
+              <Chip key={index} title={entry.name} onPress={() => goTolink(entry.url, true)} />
             ))}
           </View>
         ) : null}

@@ -72,6 +72,11 @@ describe('a listing answer of the wrong shape still draws its screen', () => {
   it.each<[string, unknown, number]>([
     ...MALFORMED,
     ['blog entries whose address is not text', page({ items: [tile({})] }, { blog_entries: [{ id: 1, name: 'Blog', url: 42 }] }), 1],
+    [
+      'blog entries whose names are not text, or that share an id',
+      page({ items: [tile({})] }, { blog_entries: [{ id: 1, name: { en: 'Blog' }, url: 'u' }, { id: 2, url: 'u' }, { id: 3, name: 'A', url: 'u' }, { id: 3, name: 'B', url: 'u' }] }),
+      1,
+    ],
     ['a redirect and a banner of the wrong shape', page({ items: [tile({})] }, { has_to_redirect: 'x', banner: [] }), 1],
   ])('search: %s', async (_case, reply, tiles) => {
     server.use(http.get('*/rest/:store/V2/search', () => HttpResponse.json(reply as object)));

@@ -127,9 +127,11 @@ export const SwipeableCartItem = memo(function SwipeableCartItem({
               {brand ? <Text style={styles.brand}>{brand}</Text> : null}
               {name ? <Text style={styles.name}>{name}</Text> : null}
               <Text style={styles.size}>{sizeLine(product)}</Text>
-              <View style={styles.counter}>
-                <Counter number={product.quantity} onPress={changeQuantity} />
-              </View>
+              {product.quantity === undefined ? null : (
+                <View style={styles.counter}>
+                  <Counter number={product.quantity} onPress={changeQuantity} />
+                </View>
+              )}
             </View>
             <View style={styles.prices}>
               <Text style={styles.price}>{price?.final_price?.amount_formatted ?? ''}</Text>

@@ -1,8 +1,9 @@
 import type { ApiResponse, WithHeaders } from '@/network/apiTypes';
 import { ENDPOINT } from '@/network/endpoints';
 import { restClient } from '@/network/restClient';
+import { rememberSecret } from '@/platform/redaction';
 
-import type { Cart } from '../types';
+import { cartIn } from './readCart';
 
 // Values appended to a path travel as one segment: a "/" or "?" in a code or id stays inside it.
 export const segment = (value: string | number) => encodeURIComponent(String(value));
@@ -22,12 +23,12 @@ export interface UpdateProductCartArgs {
 
 /** Changes line quantities; resolves with the cart the server answers. */
 export async function updateProductCart({ countryForDelivery, cartItems, cartId }: UpdateProductCartArgs) {
-  const reply = await restClient.post<ApiResponse<{ cart?: Cart }>>(ENDPOINT.CART_UPDATE_ITEM, {
+  const reply = await restClient.post<ApiResponse>(ENDPOINT.CART_UPDATE_ITEM, {
     cartId,
     cartItems: cartItems.map(({ cart_item_uid, quantity }) => ({ cart_item_uid, quantity })),
     context: lineContext(countryForDelivery),
   });
-  return reply.data?.cart;
+  return cartIn(reply) ?? undefined;
 }
 
 export interface RemoveProductFromCartArgs {
@@ -38,16 +39,20 @@ export interface RemoveProductFromCartArgs {
 
 /** Removes one line; resolves with the cart the server answers. */
 export async function removeProductFromCart({ cartId, cartItemUid, countryForDelivery }: RemoveProductFromCartArgs) {
-  const reply = await restClient.post<ApiResponse<{ cart?: Cart }>>(ENDPOINT.CART_REMOVE_ITEM, {
+  const reply = await restClient.post<ApiResponse>(ENDPOINT.CART_REMOVE_ITEM, {
     cartId,
     cartItemUid,
     context: lineContext(countryForDelivery),
   });
-  return reply.data?.cart;
+  return cartIn(reply) ?? undefined;
 }
 
-/** Applies a coupon or a gift card code; the server tells which. No body. */
+/**
+ * Applies a coupon or a gift card code; the server tells which. No body. The code may be a gift
+ * card's, so it is kept out of monitoring (the address ends in it; a refusal repeats it).
+ */
 export function applyCoupon(code: string): Promise<ApiResponse> {
+  rememberSecret(code);
   return restClient.put<ApiResponse>(ENDPOINT.APPLY_CODE + segment(code));
 }
 
@@ -56,6 +61,7 @@ export function removeCoupon(): Promise<WithHeaders<ApiResponse>> {
 }
 
 export function removeGiftCard(code: string): Promise<WithHeaders<ApiResponse>> {
+  rememberSecret(code);
   return restClient.delete<ApiResponse>(ENDPOINT.REMOVE_GIFT_CARD + segment(code));
 }
 

@@ -55,7 +55,7 @@ it('adds and changes a line, takes a coupon and places the order: the cart is em
   await applyCoupon('welcome10');
   const discounted = await read();
   expect(discounted.applied_coupons).toEqual([{ code: 'WELCOME10' }]);
-  const subtotal = discounted.prices!.subtotal_including_tax!.value;
+  const subtotal = discounted.prices!.subtotal_including_tax!.value!;
   expect(discounted.prices!.discounts).toEqual([
     { label: 'Welcome 10%', amount: expect.objectContaining({ value: Math.round(subtotal * 10) / 100 }) },
   ]);
@@ -144,8 +144,8 @@ it('prices a delivery to the United States in the store currency with duties', a
   store.dispatch(setStore('us'));
   const cart = await read('US');
   const subtotal = cart.prices!.subtotal_including_tax!;
-  expect(subtotal).toMatchObject({ currency: 'USD', amount_formatted: `$${subtotal.value.toFixed(2)}` });
-  expect(cart.prices!.duties).toMatchObject({ value: Math.round(subtotal.value * 10) / 100, currency: 'USD' });
+  expect(subtotal).toMatchObject({ currency: 'USD', amount_formatted: `$${subtotal.value!.toFixed(2)}` });
+  expect(cart.prices!.duties).toMatchObject({ value: Math.round(subtotal.value! * 10) / 100, currency: 'USD' });
   expect((await read('ES')).prices!.duties!.value).toBe(0);
   expect(cart.available_payment_methods?.map((method) => method.code)).not.toContain('bizum');
 });

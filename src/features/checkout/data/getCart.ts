@@ -3,6 +3,7 @@ import { ENDPOINT } from '@/network/endpoints';
 import { restClient } from '@/network/restClient';
 
 import type { Cart } from '../types';
+import { cartIn } from './readCart';
 
 export interface GetCartArgs {
   countryForDelivery: string;
@@ -12,8 +13,8 @@ export interface GetCartArgs {
 
 /** The signed-in customer's cart priced for the delivery country; nothing when the reply has none. */
 export async function getCart({ countryForDelivery, recoveryFullData }: GetCartArgs): Promise<Cart | null> {
-  const reply = await restClient.post<ApiResponse<{ cart?: Cart }>>(ENDPOINT.GET_CART, {
+  const reply = await restClient.post<ApiResponse>(ENDPOINT.GET_CART, {
     context: { recovery_full_data: recoveryFullData, country_for_delivery: countryForDelivery },
   });
-  return reply.data?.cart ?? null;
+  return cartIn(reply) ?? null;
 }

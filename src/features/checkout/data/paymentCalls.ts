@@ -1,6 +1,8 @@
 import type { ApiResponse, WithHeaders } from '@/network/apiTypes';
 import { ENDPOINT } from '@/network/endpoints';
 import { restClient } from '@/network/restClient';
+import { readRecord, readReply } from '@/network/serverRecord';
+import { rememberSecret } from '@/platform/redaction';
 
 import type {
   ClientToken,
@@ -11,11 +13,12 @@ import type {
   RevolutPaymentOrder,
 } from '../types';
 import { segment } from './cartChanges';
+import { readClientToken, readPaymentTokensReply, readPlacedOrder } from './readCart';
 
 /** The saved-token list: `data` of the reply ({`items`}). */
 export async function getPaymentTokens(): Promise<{ items?: PaymentToken[] } | undefined> {
-  const reply = await restClient.get<ApiResponse<{ items?: PaymentToken[] }>>(ENDPOINT.GET_PAYMENT_TOKENS);
-  return reply.data;
+  const reply = await restClient.get<ApiResponse>(ENDPOINT.GET_PAYMENT_TOKENS);
+  return readReply(readPaymentTokensReply, reply).data;
 }
 
 export async function postPaymentTokenDelete({ public_hash }: { public_hash: string }): Promise<unknown> {
@@ -34,10 +37,15 @@ export function getPaymentToken({
   isRaffleParticipation,
   xRecaptcha,
 }: PaymentTokenArgs): Promise<WithHeaders<ClientToken>> {
-  return restClient.get<ClientToken>(
-    `${ENDPOINT.BRAINTREE_TOKEN}?isRaffleParticipation=${isRaffleParticipation ? 'true' : 'false'}`,
-    { 'X-ReCaptcha': xRecaptcha },
-  );
+  return restClient
+    .get<ClientToken>(`${ENDPOINT.BRAINTREE_TOKEN}?isRaffleParticipation=${isRaffleParticipation ? 'true' : 'false'}`, {
+      'X-ReCaptcha': xRecaptcha,
+    })
+    .then((reply) => {
+      const read = readReply(readClientToken, reply) as WithHeaders<ClientToken>;
+      rememberSecret(read.token);
+      return read;
+    });
 }
 
 /** The session rides as JSON text in `response` inside `data`. */
@@ -72,8 +80,8 @@ export function postKlarnaAuthToken({ cartId, authorization_token }: { cartId: s
 }
 
 export async function postPlaceOrder(body: PlaceOrderBody): Promise<PlacedOrder | undefined> {
-  const reply = await restClient.post<ApiResponse<{ order?: PlacedOrder }>>(ENDPOINT.PLACE_ORDER, body);
-  return reply.data?.order;
+  const reply = await restClient.post<ApiResponse<{ order?: unknown } | null>>(ENDPOINT.PLACE_ORDER, body);
+  return readRecord(readPlacedOrder, reply.data?.order) ?? undefined;
 }
 
 export interface ProviderOrderArgs {

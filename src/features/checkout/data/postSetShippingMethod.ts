@@ -4,6 +4,7 @@ import { restClient } from '@/network/restClient';
 
 import type { Cart } from '../types';
 import type { CartChangeContext } from './postCartAddresses';
+import { cartIn } from './readCart';
 
 export interface SetShippingMethodRequest {
   cartId: string;
@@ -13,6 +14,6 @@ export interface SetShippingMethodRequest {
 
 /** Sets the cart's shipping method; resolves with the cart the server answers. */
 export async function postSetShippingMethod(body: SetShippingMethodRequest): Promise<Cart | undefined> {
-  const reply = await restClient.post<ApiResponse<{ cart?: Cart }>>(ENDPOINT.SET_SHIPPING_METHOD, body);
-  return reply.data?.cart;
+  const reply = await restClient.post<ApiResponse>(ENDPOINT.SET_SHIPPING_METHOD, body);
+  return cartIn(reply) ?? undefined;
 }

@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { REQUEST_FAILED_MESSAGE } from '@/network/restClient';
+import { rememberSecret } from '@/platform/redaction';
 
 import type { KlarnaSession } from '../types';
 import { usePostCreateKlarnaSession } from './usePaymentCalls';
@@ -31,6 +32,7 @@ export function useKlarna() {
       mutate(cartId, {
         onSuccess: (reply) => {
           const parsed = parseSessionText(reply?.data?.response);
+          rememberSecret(parsed?.client_token);
           if (parsed) setSession(parsed as KlarnaSession);
           else setError(REQUEST_FAILED_MESSAGE);
         },

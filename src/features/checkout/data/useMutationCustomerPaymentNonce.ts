@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { useMutation } from '@apollo/client/react';
 
+import { rememberSecret } from '@/platform/redaction';
 import type { StoredPaymentToken } from '@/state/slices/cartSlice';
 
 import { CUSTOMERPAYMENTNONCE, type CustomerPaymentNonceResult } from './CUSTOMERPAYMENTNONCE';
@@ -15,6 +16,7 @@ export function useMutationCustomerPaymentNonce() {
     async (token: StoredPaymentToken | null): Promise<{ data?: CustomerPaymentNonceResult; error?: Error }> => {
       try {
         const reply = await run({ variables: { publicHash: String(token?.public_hash ?? '') } });
+        rememberSecret(reply.data?.PaymentMethodNonce?.nonce);
         return reply.error ? { error: reply.error } : { data: reply.data ?? undefined };
       } catch (failure) {
         return { error: failure instanceof Error ? failure : new Error(String(failure)) };

@@ -174,6 +174,7 @@ export function CardCreation() {
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <RectangleInput
           label={t('cardCreation_name')}
+          autoComplete="cc-name"
           value={name.value}
           onChangeText={(value) => setName({ ...name, value })}
           type={fieldType(name)}
@@ -183,6 +184,7 @@ export function CardCreation() {
         <View style={styles.gap} />
         <RectangleInput
           label={t('cardCreation_card')}
+          autoComplete="cc-number"
           value={number.value}
           keyboardType="number-pad"
           reference={numberRef}
@@ -196,6 +198,7 @@ export function CardCreation() {
           <View style={styles.dateField}>
             <RectangleInput
               placeholder="MM"
+              autoComplete="cc-exp-month"
               value={month}
               keyboardType="number-pad"
               reference={monthRef}
@@ -210,6 +213,7 @@ export function CardCreation() {
           <View style={styles.dateField}>
             <RectangleInput
               placeholder="YY"
+              autoComplete="cc-exp-year"
               value={year}
               keyboardType="number-pad"
               reference={yearRef}
@@ -228,6 +232,7 @@ export function CardCreation() {
             value={cvv.value}
             keyboardType="number-pad"
             reference={cvvRef}
+            autoComplete="cc-csc"
             onChangeText={(value) => setCvv({ ...cvv, value })}
             type={fieldType(cvv)}
           />

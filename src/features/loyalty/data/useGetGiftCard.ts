@@ -5,12 +5,15 @@ import { useQuery } from '@tanstack/react-query';
 import { GIFT_CARD } from '@/network/documents/GIFT_CARD';
 import { QUERY_KEYS } from '@/network/queryKeys';
 import { useRefreshOnFocus } from '@/network/useRefreshOnFocus';
+import { readRecord } from '@/network/serverRecord';
+
+import { readGiftCardResult } from './readLoyaltyTexts';
 
 /** The gift-card product query, refetched on every later focus; a failed query gives no data. */
 export function useGetGiftCard() {
   const client = useApolloClient();
   const runQuery = useCallback(
-    async () => (await client.query({ query: GIFT_CARD, fetchPolicy: 'no-cache' })).data ?? null,
+    async () => readRecord(readGiftCardResult, (await client.query({ query: GIFT_CARD, fetchPolicy: 'no-cache' })).data) ?? null,
     [client],
   );
   const { data, isLoading, refetch, isSuccess } = useQuery({

@@ -5,6 +5,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PaymentMethodItem } from '@/features/checkout/components/PaymentMethodItem';
+import { parseCardDetails } from '@/features/checkout/data/cardDetails';
 import { useGetCustomerPaymentTokens, useGetpaymentToken } from '@/features/checkout/data/usePaymentCalls';
 import { t } from '@/i18n/i18n';
 import { useLinking } from '@/i18n/useLinking';
@@ -26,18 +27,11 @@ import type { GiftCardOrder } from '../types';
 
 type Nav = NativeStackNavigationProp<Record<string, object | undefined>>;
 
-/** The shown part of a saved card; `details` is JSON text, unreadable for some tokens. */
+/** The shown part of a saved card; a token whose `details` cannot be read keeps the item's own label. */
 function cardTitle(token: StoredPaymentToken): string | undefined {
-  try {
-    const details = JSON.parse(String(token.details)) as { maskedCC?: unknown; expirationDate?: unknown } | null;
-    if (!details || typeof details !== 'object') return undefined;
-    return `${t('checkoutCardEnding')}${String(details.maskedCC ?? '')} (${t('checkoutCardExpires')}${String(
-      details.expirationDate ?? '',
-    )})`;
-  } catch {
-    // The row keeps the item's own label and can still be chosen.
-    return undefined;
-  }
+  const details = parseCardDetails(token.details);
+  if (!details) return undefined;
+  return `${t('checkoutCardEnding')}${details.maskedCC} (${t('checkoutCardExpires')}${details.expirationDate ?? ''})`;
 }
 
 /** The short checkout of a gift card: saved cards, a new card or PayPal, then the pay button. */

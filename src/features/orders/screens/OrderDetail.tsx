@@ -69,7 +69,7 @@ export function OrderDetail() {
   useAccountPageTracking();
 
   const orderDate = order ? formatDate(datePart(order.order_date), storeCode, true) : '';
-  const orderNumber = order ? `#${order.increment_id}` : '';
+  const orderNumber = order?.increment_id === undefined ? '' : `#${order.increment_id}`;
   const shippingCountry = order?.shipping_address?.country_code ?? '';
   const countryAllowed = isCountryAllowed(order, countries?.storeCountry?.config?.country_allow);
   const trackNumber = order?.tracking?.track_number ?? '';

@@ -73,6 +73,23 @@ const addButton = () => screen.getByRole('button', { name: 'ADD TO CART' });
 beforeAll(() => seti18nLocale('en'));
 
 describe('size sheet', () => {
+  it('draws a cell for every variant, in order, when variants repeat an id', () => {
+    const repeated: ProductSizes = {
+      ...sizes,
+      variants: [
+        { product: variant(1, 'IN_STOCK', 0, [us(11, '8')]) },
+        { product: variant(1, 'IN_STOCK', 0, [us(12, '9')]) },
+        { product: variant(2, 'IN_STOCK', 0, [us(13, '10')]) },
+        { product: variant(1, 'IN_STOCK', 0, [us(14, '11')]) },
+      ],
+    };
+    draw({ productSizes: repeated });
+    const labels = within(screen.getByTestId('size-sheet'))
+      .queryAllByTestId(/^size-cell-/)
+      .map((cell) => within(cell).getByText(/\d/).props.children);
+    expect(labels).toEqual(['8', '9', '10', '11']);
+  });
+
   it('draws one cell per variant of the chosen system, with unavailable ones struck through and inert', () => {
     const { changeSize } = draw({ sizeGroupSelected: eu(21, '41') });
     expect(cells()).toEqual(['size-cell-1', 'size-cell-2', 'size-cell-3', 'size-cell-4']);

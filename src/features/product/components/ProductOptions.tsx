@@ -100,14 +100,15 @@ export function ProductOptions({
             ) : null}
             <View style={styles.grid}>
               {sizeGroupSelected
-                ? (productSizes?.variants ?? []).map(({ product: variant }) => {
+                ? (productSizes?.variants ?? []).map(({ product: variant }, index) => {
                     const cell = variant.size.find((s) => s.size_type === sizeGroupSelected.size_type);
                     if (!cell) return null;
                     const available = variant.stock_status === 'IN_STOCK';
                     const chosen = available && sizeSelected?.size_id === cell.size_id;
                     return (
                       <Pressable
-                        key={variant.id}
+                        // By place: a server may repeat a variant's id, and every variant has its cell.
+                        key={index}
                         // A sold-out size still takes the touch, so it never reaches the backdrop.
                         onPress={available ? () => changeSize(cell, variant) : keepTouch}
                         style={[styles.cell, chosen && styles.chosenCell]}

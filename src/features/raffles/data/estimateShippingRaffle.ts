@@ -3,6 +3,7 @@ import { ENDPOINT } from '@/network/endpoints';
 import { restClient } from '@/network/restClient';
 
 import type { RaffleShippingEstimate } from '../types';
+import { readShippingEstimates } from './readRaffles';
 
 /** The shipping estimates of a raffle entry to one of the customer's addresses; the tax id goes under `custom_attributes`. */
 export function estimateShippingRaffle(
@@ -25,5 +26,5 @@ export function estimateShippingRaffle(
         telephone: address.telephone,
       },
     },
-  );
+  ).then((reply) => readShippingEstimates(reply) ?? []);
 }

@@ -1,10 +1,14 @@
 import { ENDPOINT } from '@/network/endpoints';
 import { restClient } from '@/network/restClient';
+import { readRecord } from '@/network/serverRecord';
 
 import type { RafflePage } from '../types';
 import { RAFFLES_PAGE_SIZE } from './rafflePaging';
+import { readRafflePage } from './readRaffles';
 
 /** A page of the signed-in customer's raffles; the reply is the page itself. */
 export function getMyRaffles(offset: number): Promise<RafflePage> {
-  return restClient.get<RafflePage>(`${ENDPOINT.RAFFLES_MINE}?limit=${RAFFLES_PAGE_SIZE}&offset=${offset}`);
+  return restClient
+    .get<RafflePage>(`${ENDPOINT.RAFFLES_MINE}?limit=${RAFFLES_PAGE_SIZE}&offset=${offset}`)
+    .then((reply) => readRecord(readRafflePage, reply) ?? {});
 }

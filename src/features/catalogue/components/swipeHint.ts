@@ -1,0 +1,28 @@
+import { useEffect, useMemo, useState } from 'react';
+import { Animated, type StyleProp, type ViewStyle } from 'react-native';
+
+export const HINT_DISTANCE = 20;
+/** 20 to the left and back, twice: the steps' targets and times. */
+export const HINT_STEPS: [toValue: number, durationMs: number][] = [
+  [-HINT_DISTANCE, 750],
+  [0, 600],
+  [-HINT_DISTANCE, 750],
+  [0, 600],
+];
+
+/**
+ * The style that plays the swipe hint on a tile's first picture, once, when `plays` is set at
+ * the first draw. On the device the native driver moves it: no frame runs JavaScript.
+ */
+export function useSwipeHint(plays: boolean): StyleProp<ViewStyle> | undefined {
+  const [shift] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    if (!plays) return undefined;
+    const hint = Animated.sequence(
+      HINT_STEPS.map(([toValue, duration]) => Animated.timing(shift, { toValue, duration, useNativeDriver: true })),
+    );
+    hint.start();
+    return () => hint.stop();
+  }, [plays, shift]);
+  return useMemo(() => (plays ? { transform: [{ translateX: shift }] } : undefined), [plays, shift]);
+}

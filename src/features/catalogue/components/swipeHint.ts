@@ -1,14 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Animated, type StyleProp, type ViewStyle } from 'react-native';
 
-export const HINT_DISTANCE = 20;
-/** 20 to the left and back, twice: the steps' targets and times. */
-export const HINT_STEPS: [toValue: number, durationMs: number][] = [
-  [-HINT_DISTANCE, 750],
-  [0, 600],
-  [-HINT_DISTANCE, 750],
-  [0, 600],
-];
+import { HINT_STEPS } from './swipeHintSteps';
 
 /**
  * The style that plays the swipe hint on a tile's first picture, once, when `plays` is set at

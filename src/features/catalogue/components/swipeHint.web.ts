@@ -1,8 +1,6 @@
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { HINT_STEPS } from './swipeHint';
-
-export { HINT_DISTANCE, HINT_STEPS } from './swipeHint';
+import { HINT_STEPS } from './swipeHintSteps';
 
 const totalMs = HINT_STEPS.reduce((sum, [, duration]) => sum + duration, 0);
 const keyframes: Record<string, ViewStyle> = { '0%': { transform: 'translateX(0px)' } as unknown as ViewStyle };

@@ -154,7 +154,7 @@ const EXACT_TEXTS: [string, string, string][] = [
   ['en', 'returnTrackingNumber', 'También puedes confirmar con tu DNI/NIE/Pasaporte y este código PIN: '],
   ['en', 'returnsSenderData', 'Datos del remitente'],
   ['es', 'raffles_tab_title', 'RAFFLES'],
-  ['es', 'shortAddressRequired', 'Short Address is required'],
+  ['es', 'shortAddressRequired', 'La dirección corta es obligatoria'],
   [
     'es',
     'notificationHistoryNoNotifications',

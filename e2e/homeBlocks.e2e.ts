@@ -168,19 +168,24 @@ test('the banner strip and the story bar are run by the browser: they move with 
     page.evaluate(() => {
       const strip = document.querySelector('[data-testid="banner-top"] > div');
       const bar = document.querySelector('[data-testid^="story-segment-"][data-testid$="-current"]');
-      const runs = (element: Element | null) =>
-        document.getAnimations().some((animation) => (animation.effect as KeyframeEffect | null)?.target === element && animation.playState === 'running');
+      const running = document
+        .getAnimations()
+        .filter((animation) => animation.playState === 'running')
+        .map((animation) => (animation.effect as KeyframeEffect | null)?.target);
       return {
         strip: strip ? new DOMMatrix(getComputedStyle(strip).transform).m41 : NaN,
         bar: bar ? new DOMMatrix(getComputedStyle(bar).transform).a : NaN,
-        stripRuns: runs(strip),
-        barRuns: runs(bar),
+        stripRuns: running.includes(strip),
+        barRuns: running.includes(bar),
         segment: bar?.getAttribute('data-testid'),
       };
     });
+  // Past the page's own settling (pictures, fonts).
+  await page.waitForTimeout(1500);
   const first = await motion();
   assert.deepEqual([first.stripRuns, first.barRuns], [true, true]);
-  // Half a second with nothing touched: both moved, and the page ran no script frame for them.
+  // Half a second with nothing touched: both moved, and no script ran frame by frame for them (a
+  // script-driven loop asks for about 30 frames in that time; a one-off frame of the page may come).
   const scriptFrames = await page.evaluate(
     () =>
       new Promise<number>((resolve) => {
@@ -199,12 +204,12 @@ test('the banner strip and the story bar are run by the browser: they move with 
   const later = await motion();
   assert.ok(later.strip < first.strip, `strip from ${first.strip} to ${later.strip}`);
   assert.ok(later.segment !== first.segment || later.bar > first.bar, `bar from ${first.bar} to ${later.bar}`);
-  assert.equal(scriptFrames, 0);
+  assert.ok(scriptFrames <= 2, `${scriptFrames} script frames`);
   // The bar's end still turns the slide.
   await page.waitForFunction((segment) => {
     const bar = document.querySelector('[data-testid^="story-segment-"][data-testid$="-current"]');
     return bar && bar.getAttribute('data-testid') !== segment;
-  }, first.segment, { timeout: 7000 });
+  }, first.segment, { timeout: 6000 });
   await screenshot(page, 'home-banner-and-story-moving');
   await context.close();
 });

@@ -132,26 +132,54 @@ registerRootComponent(App);
 
 function buildSkeleton(dir: string, backendUrl: string, root: string) {
   mkdirSync(dir, { recursive: true });
-  writeFileSync(join(dir, 'package.json'), JSON.stringify({ name: 'skeleton', version: '1.0.0', private: true, main: 'index.js' }));
-  writeFileSync(join(dir, 'app.json'), JSON.stringify({ expo: { name: 'skeleton', slug: 'skeleton', platforms: ['web'] } }));
+  writeFileSync(
+    join(dir, 'package.json'),
+    JSON.stringify({ name: 'skeleton', version: '1.0.0', private: true, main: 'index.js' }),
+  );
+  writeFileSync(
+    join(dir, 'app.json'),
+    JSON.stringify({ expo: { name: 'skeleton', slug: 'skeleton', platforms: ['web'] } }),
+  );
   writeFileSync(join(dir, 'index.js'), skeletonSource(backendUrl));
-  writeFileSync(join(dir, 'babel.config.js'), "module.exports = (api) => { api.cache(true); return { presets: ['babel-preset-expo'] }; };\n");
+  writeFileSync(
+    join(dir, 'babel.config.js'),
+    "module.exports = (api) => { api.cache(true); return { presets: ['babel-preset-expo'] }; };\n",
+  );
   if (!existsSync(join(dir, 'node_modules'))) symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'), 'dir');
-  execSync('npx expo export --platform web --output-dir dist', { cwd: dir, stdio: 'inherit', env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' } });
+  execSync('npx expo export --platform web --output-dir dist', {
+    cwd: dir,
+    stdio: 'inherit',
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+  });
 }
 
 /** The shopper's bag holds `count` in-stock lines, copied from their first, with a ship-to address set. */
 function fillBag(count: number) {
   const cart = backend.carts[CUSTOMER];
   const [first] = cart.lines;
-  cart.lines = Array.from({ length: count }, (_, at) => ({ ...first, uid: FIRST_UID + at, quantity: 1, in_stock: true, error: '' }));
-  const address = (backend.customers.find((customer) => customer.id === CUSTOMER)?.address_data ?? []) as { customer_address_id: string }[];
+  cart.lines = Array.from({ length: count }, (_, at) => ({
+    ...first,
+    uid: FIRST_UID + at,
+    quantity: 1,
+    in_stock: true,
+    error: '',
+  }));
+  const address = (backend.customers.find((customer) => customer.id === CUSTOMER)?.address_data ?? []) as {
+    customer_address_id: string;
+  }[];
   if (address[0]) {
-    backend.cartAddresses[CUSTOMER] = { shipping: { kind: 'book', id: address[0].customer_address_id }, billingId: address[0].customer_address_id };
+    backend.cartAddresses[CUSTOMER] = {
+      shipping: { kind: 'book', id: address[0].customer_address_id },
+      billingId: address[0].customer_address_id,
+    };
   }
 }
 
-async function newPage(browser: Browser, setup: SkeletonBenchSetup, options: { latency?: boolean; signedIn?: boolean } = {}) {
+async function newPage(
+  browser: Browser,
+  setup: SkeletonBenchSetup,
+  options: { latency?: boolean; signedIn?: boolean } = {},
+) {
   const context = await browser.newContext({ viewport: setup.viewport });
   await context.addInitScript(setup.probes);
   if (options.signedIn) {
@@ -170,7 +198,12 @@ async function newPage(browser: Browser, setup: SkeletonBenchSetup, options: { l
   const cdp = await context.newCDPSession(page);
   if (options.latency) {
     await cdp.send('Network.enable');
-    await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: LATENCY_MS, downloadThroughput: -1, uploadThroughput: -1 });
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: LATENCY_MS,
+      downloadThroughput: -1,
+      uploadThroughput: -1,
+    });
   }
   await cdp.send('Performance.enable');
   return { context, page, cdp };
@@ -219,7 +252,10 @@ async function idle(page: Page, cdp: Awaited<ReturnType<typeof newPage>>['cdp'])
   const before = await read();
   await page.waitForTimeout(IDLE_MS);
   const after = await read();
-  return { commits: ((after.commits - before.commits) * 1000) / IDLE_MS, mainMs: ((after.main - before.main) * 1000 * 1000) / IDLE_MS };
+  return {
+    commits: ((after.commits - before.commits) * 1000) / IDLE_MS,
+    mainMs: ((after.main - before.main) * 1000 * 1000) / IDLE_MS,
+  };
 }
 
 interface Sample {
@@ -251,12 +287,16 @@ async function sample(browser: Browser, setup: SkeletonBenchSetup, app: string, 
   const s1 = await skeletonStart();
   const signIn = await (async () => {
     const { context, page } = await newPage(browser, setup, { latency: true });
-    return closing(context, () => timeTo(page, app, () => page.getByTestId('screen-LoginScreen').waitFor({ timeout: 30000 })));
+    return closing(context, () =>
+      timeTo(page, app, () => page.getByTestId('screen-LoginScreen').waitFor({ timeout: 30000 })),
+    );
   })();
   const s2 = await skeletonStart();
   const firstBlock = await (async () => {
     const { context, page } = await newPage(browser, setup, { latency: true, signedIn: true });
-    return closing(context, () => timeTo(page, app, () => page.locator('[data-testid="block-0"]').waitFor({ timeout: 30000 })));
+    return closing(context, () =>
+      timeTo(page, app, () => page.locator('[data-testid="block-0"]').waitFor({ timeout: 30000 })),
+    );
   })();
 
   // The skeleton's tap and idle, then the app's.
@@ -292,7 +332,17 @@ async function sample(browser: Browser, setup: SkeletonBenchSetup, app: string, 
       return { checkoutTap: tap, home: atHome, category: atCategory, product: atProduct };
     });
   })();
-  return { signIn, firstBlock, skeleton: (s1 + s2) / 2, checkoutTap, skeletonTap, home, category, product, skeletonIdle };
+  return {
+    signIn,
+    firstBlock,
+    skeleton: (s1 + s2) / 2,
+    checkoutTap,
+    skeletonTap,
+    home,
+    category,
+    product,
+    skeletonIdle,
+  };
 }
 
 function median(values: number[]): number {
@@ -342,7 +392,10 @@ export async function benchSkeleton(setup: SkeletonBenchSetup): Promise<Skeleton
     await Promise.all(servers.map((s) => new Promise((ok) => s.close(ok))));
   }
   const of = (pick: (s: Sample) => number) => median(samples.map(pick));
-  const idleOf = (pick: (s: Sample) => Idle): Idle => ({ commits: of((s) => pick(s).commits), mainMs: of((s) => pick(s).mainMs) });
+  const idleOf = (pick: (s: Sample) => Idle): Idle => ({
+    commits: of((s) => pick(s).commits),
+    mainMs: of((s) => pick(s).mainMs),
+  });
   return {
     load,
     runs: setup.runs,
@@ -351,7 +404,12 @@ export async function benchSkeleton(setup: SkeletonBenchSetup): Promise<Skeleton
     skeleton: of((s) => s.skeleton),
     checkoutTap: of((s) => s.checkoutTap),
     skeletonTap: of((s) => s.skeletonTap),
-    idle: { home: idleOf((s) => s.home), category: idleOf((s) => s.category), product: idleOf((s) => s.product), skeleton: idleOf((s) => s.skeletonIdle) },
+    idle: {
+      home: idleOf((s) => s.home),
+      category: idleOf((s) => s.category),
+      product: idleOf((s) => s.product),
+      skeleton: idleOf((s) => s.skeletonIdle),
+    },
   };
 }
 
@@ -369,7 +427,9 @@ export function reportSkeleton(f: SkeletonFigures) {
     `${quiet(f.idle.home)} · ${quiet(f.idle.category)} · ${quiet(f.idle.product)} (skeleton ${quiet(f.idle.skeleton)})`,
   ];
   const line = `| ${row.join(' | ')} |`;
-  console.log('\nload, sign-in at 150 ms (× skeleton), first home block at 150 ms (× skeleton), skeleton at 150 ms, checkout tap at 2 lines (× skeleton tap), idle commits/s / main thread ms/s home · category · product');
+  console.log(
+    '\nload, sign-in at 150 ms (× skeleton), first home block at 150 ms (× skeleton), skeleton at 150 ms, checkout tap at 2 lines (× skeleton tap), idle commits/s / main thread ms/s home · category · product',
+  );
   console.log(line);
   const table = [
     HEADING,
@@ -401,7 +461,13 @@ export function reportSkeleton(f: SkeletonFigures) {
   const lines = section.split('\n');
   const rows = lines.filter((l) => /^\| \d{4}-/.test(l));
   const lastRow = lines.findLastIndex((l) => /^\| \d{4}-/.test(l));
-  const notes = lastRow < 0 ? '' : lines.slice(lastRow + 1).join('\n').trimEnd();
+  const notes =
+    lastRow < 0
+      ? ''
+      : lines
+          .slice(lastRow + 1)
+          .join('\n')
+          .trimEnd();
   const rebuilt = [...table, ...rows, line].join('\n') + '\n' + (notes ? `${notes}\n` : '');
   writeFileSync(DOCS, docs.slice(0, at) + rebuilt + (end < 0 ? '' : rest.slice(end)));
 }

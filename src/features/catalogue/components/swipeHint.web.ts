@@ -6,7 +6,9 @@ const totalMs = HINT_STEPS.reduce((sum, [, duration]) => sum + duration, 0);
 const keyframes: Record<string, ViewStyle> = { '0%': { transform: 'translateX(0px)' } as unknown as ViewStyle };
 HINT_STEPS.reduce((at, [toValue, duration]) => {
   const end = at + duration;
-  keyframes[`${((end / totalMs) * 100).toFixed(2)}%`] = { transform: `translateX(${toValue}px)` } as unknown as ViewStyle;
+  keyframes[`${((end / totalMs) * 100).toFixed(2)}%`] = {
+    transform: `translateX(${toValue}px)`,
+  } as unknown as ViewStyle;
   return end;
 }, 0);
 

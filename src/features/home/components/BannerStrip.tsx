@@ -1,6 +1,13 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native';
-import Animated, { cancelAnimation, Easing, useAnimatedStyle, useSharedValue, withRepeat, withTiming } from 'react-native-reanimated';
+import Animated, {
+  cancelAnimation,
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withRepeat,
+  withTiming,
+} from 'react-native-reanimated';
 
 export interface BannerStripProps {
   /** How far one pass moves the row to the left; 0 until it is known. */
@@ -33,7 +40,10 @@ export function BannerStrip({ distance, passMs, moving, onLayout, style, childre
   }, [running, distance, passMs, offset]);
 
   // The offset stays between minus the distance and 0, where it is its own remainder.
-  const shift = useAnimatedStyle(() => ({ transform: [{ translateX: distance > 0 ? offset.value % distance : 0 }] }), [distance]);
+  const shift = useAnimatedStyle(
+    () => ({ transform: [{ translateX: distance > 0 ? offset.value % distance : 0 }] }),
+    [distance],
+  );
 
   return (
     <Animated.View onLayout={onLayout} style={[style, shift]}>

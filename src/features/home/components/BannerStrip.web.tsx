@@ -17,7 +17,9 @@ export function BannerStrip({ distance, passMs, moving, onLayout, style, childre
       distance > 0
         ? StyleSheet.create({
             pass: {
-              animationKeyframes: [{ '0%': { transform: 'translateX(0px)' }, '100%': { transform: `translateX(${-distance}px)` } }],
+              animationKeyframes: [
+                { '0%': { transform: 'translateX(0px)' }, '100%': { transform: `translateX(${-distance}px)` } },
+              ],
               animationDuration: `${passMs}ms`,
               animationTimingFunction: 'linear',
               animationIterationCount: 'infinite',

@@ -1,4 +1,11 @@
-import Animated, { cancelAnimation, Easing, makeMutable, runOnJS, useAnimatedStyle, withTiming } from 'react-native-reanimated';
+import Animated, {
+  cancelAnimation,
+  Easing,
+  makeMutable,
+  runOnJS,
+  useAnimatedStyle,
+  withTiming,
+} from 'react-native-reanimated';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 /** One segment's fill: runs from where it stands (or from empty) to full, and tells when it got there. */

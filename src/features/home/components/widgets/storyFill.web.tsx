@@ -59,6 +59,15 @@ export interface FillLineProps {
 
 /** The current segment's line, full width and scaled from its left edge by the fill. */
 export function FillLine({ fill, segment, style, testID }: FillLineProps) {
-  const attach = useCallback((node: View | null) => (fill as WebFill).attach(node as unknown as HTMLElement | null), [fill]);
-  return <View ref={attach} testID={testID} style={[style, { width: segment, transformOrigin: 'left', transform: [{ scaleX: 0 }] }]} />;
+  const attach = useCallback(
+    (node: View | null) => (fill as WebFill).attach(node as unknown as HTMLElement | null),
+    [fill],
+  );
+  return (
+    <View
+      ref={attach}
+      testID={testID}
+      style={[style, { width: segment, transformOrigin: 'left', transform: [{ scaleX: 0 }] }]}
+    />
+  );
 }

@@ -120,6 +120,32 @@ test('a customer applies a coupon and a gift card, is refused a code, and remove
 
   await page.getByTestId('applied-coupon-WELCOME10').getByTestId('tooltip-cross').click();
   await page.getByTestId('applied-coupon-WELCOME10').waitFor({ state: 'detached', timeout: 20000 });
+  await settled(page);
+
+  // Scrolled down to the help block, the shopper applies the coupon again: the taller totals panel
+  // and the coupon's row push the lines up, and the help block stays whole above the panel.
+  const help = page.getByTestId('customer-support');
+  const list = page.getByTestId('cart-list');
+  const box = await list.boundingBox();
+  assert.ok(box);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, 3000);
+  await help.getByText('Contacta con nosotros', { exact: true }).waitFor();
+  await page.waitForTimeout(300);
+  const again = await applyCode(page, 'WELCOME10');
+  await again.waitFor({ state: 'detached', timeout: 20000 });
+  await page.getByTestId('applied-coupon-WELCOME10').waitFor();
+  await settled(page);
+  await screenshot(
+    page,
+    'cart-coupon-help-in-view',
+    help.getByText('¿Necesitas ayuda?', { exact: true }),
+    help.getByText('Contacta con nosotros', { exact: true }),
+    help.getByText('Envío', { exact: true }),
+    help.getByText('Devoluciones', { exact: true }),
+  );
+  await page.getByTestId('applied-coupon-WELCOME10').getByTestId('tooltip-cross').click();
+  await page.getByTestId('applied-coupon-WELCOME10').waitFor({ state: 'detached', timeout: 20000 });
   await page.getByTestId('applied-gift-card').getByTestId('tooltip-cross').click();
   await page.getByTestId('applied-gift-card').waitFor({ state: 'detached', timeout: 20000 });
   await settled(page);
@@ -166,6 +192,31 @@ test('a sold-out line brings the out-of-stock sheet and keeps the checkout butto
   await screenshot(page, 'cart-out-of-stock');
   await notice.getByText('Entendido').click();
   await notice.waitFor({ state: 'detached' });
+  await page.context().close();
+});
+
+test('a bag whose first read fails says so, and shows the bag once a retry succeeds', async () => {
+  let failing = true;
+  const page = watched(
+    await openSignedIn(stack, 'local-session-lucia', 'Cesta', async (opened) => {
+      expectFailedRequests(opened, '/V2/cart/get-cart');
+      await opened.route('**/V2/cart/get-cart', async (route) => {
+        if (!failing) return route.continue();
+        await route.fulfill({ status: 500, contentType: 'application/json', body: JSON.stringify({ message: 'Down' }) });
+      });
+    }),
+  );
+  await page.getByTestId('tab-CartScreen').last().click();
+  const failed = page.getByTestId('cart-read-failed');
+  await failed.getByText('No se ha podido cargar tu cesta.').waitFor({ timeout: 20000 });
+  await settled(page);
+  assert.equal(await bag(page).getByText('Tramitar pedido').count(), 0);
+  await screenshot(page, 'cart-read-failed', 'No se ha podido cargar tu cesta.', 'Reintentar');
+  failing = false;
+  await failed.getByText('Reintentar').click();
+  await line(page, 51).getByText('Drift Runner 2').waitFor({ timeout: 20000 });
+  await settled(page);
+  assert.equal(await failed.count(), 0);
   await page.context().close();
 });
 

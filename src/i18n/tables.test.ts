@@ -186,8 +186,8 @@ const EXACT_TEXTS: [string, string, string][] = [
 ];
 
 describe('text tables', () => {
-  test('the Spanish table holds exactly 635 keys', () => {
-    expect(esKeys).toHaveLength(635);
+  test('the Spanish table holds exactly 636 keys', () => {
+    expect(esKeys).toHaveLength(636);
   });
 
   test.each(otherLanguages)('%s holds the key set of the Spanish table', (lang) => {

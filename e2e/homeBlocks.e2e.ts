@@ -161,6 +161,59 @@ test('a mouse drag on a story slide turns it, the picture staying in place', asy
   await context.close();
 });
 
+test('the banner strip and the story bar are run by the browser: they move with no script work, and the story still turns', async () => {
+  const { context, page } = await homeOfMember();
+  await page.getByTestId('block-3').getByTestId('story-slide').waitFor({ timeout: 20000 });
+  const motion = () =>
+    page.evaluate(() => {
+      const strip = document.querySelector('[data-testid="banner-top"] > div');
+      const bar = document.querySelector('[data-testid^="story-segment-"][data-testid$="-current"]');
+      const running = document
+        .getAnimations()
+        .filter((animation) => animation.playState === 'running')
+        .map((animation) => (animation.effect as KeyframeEffect | null)?.target);
+      return {
+        strip: strip ? new DOMMatrix(getComputedStyle(strip).transform).m41 : NaN,
+        bar: bar ? new DOMMatrix(getComputedStyle(bar).transform).a : NaN,
+        stripRuns: running.includes(strip),
+        barRuns: running.includes(bar),
+        segment: bar?.getAttribute('data-testid'),
+      };
+    });
+  // Past the page's own settling (pictures, fonts).
+  await page.waitForTimeout(1500);
+  const first = await motion();
+  assert.deepEqual([first.stripRuns, first.barRuns], [true, true]);
+  // Half a second with nothing touched: both moved, and no script ran frame by frame for them (a
+  // script-driven loop asks for about 30 frames in that time; a one-off frame of the page may come).
+  const scriptFrames = await page.evaluate(
+    () =>
+      new Promise<number>((resolve) => {
+        let frames = 0;
+        const original = window.requestAnimationFrame;
+        window.requestAnimationFrame = (callback) => {
+          frames += 1;
+          return original.call(window, callback);
+        };
+        setTimeout(() => {
+          window.requestAnimationFrame = original;
+          resolve(frames);
+        }, 500);
+      }),
+  );
+  const later = await motion();
+  assert.ok(later.strip < first.strip, `strip from ${first.strip} to ${later.strip}`);
+  assert.ok(later.segment !== first.segment || later.bar > first.bar, `bar from ${first.bar} to ${later.bar}`);
+  assert.ok(scriptFrames <= 2, `${scriptFrames} script frames`);
+  // The bar's end still turns the slide.
+  await page.waitForFunction((segment) => {
+    const bar = document.querySelector('[data-testid^="story-segment-"][data-testid$="-current"]');
+    return bar && bar.getAttribute('data-testid') !== segment;
+  }, first.segment, { timeout: 6000 });
+  await screenshot(page, 'home-banner-and-story-moving');
+  await context.close();
+});
+
 // What a text is drawn in: its first family, whether the page holds that face loaded, and how wide
 // the text is drawn against the same text in the browser's plain bold sans-serif.
 const DRAWN_FACE = `(element) => {

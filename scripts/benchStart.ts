@@ -25,12 +25,15 @@ import { startMockBackend } from '../mock-backend/server';
 import { freePorts } from './freePorts';
 import { serveWeb } from './serveWeb';
 
+import { benchSkeleton, reportSkeleton } from './benchSkeleton';
+
 const ROOT = join(__dirname, '..');
 const DOCS = join(ROOT, 'docs', 'performance.md');
 const OUT = join(ROOT, 'dist-bench-start');
 // One blank app per checkout: two checkouts benching at once never share (or relink) one.
 const BLANK = join(tmpdir(), `tarlune-blank-expo-${createHash('sha256').update(ROOT).digest('hex').slice(0, 8)}`);
 const BLANK_LIBRARIES = `${BLANK}-libraries`;
+const SKELETON = `${BLANK}-skeleton`;
 const MAPS = `${BLANK}-maps`;
 const SESSION = 'local-session-lucia';
 const CATEGORY = 2900;
@@ -361,6 +364,22 @@ async function main() {
     await browser.close();
     await Promise.all(servers.map((s) => new Promise((ok) => s.close(ok))));
   }
+
+  // The skeleton part serves the app, its skeleton and the back end again, on the same back-end port.
+  const skeleton = await benchSkeleton({
+    appDir: OUT,
+    mockPort,
+    runs: RUNS,
+    build: !process.argv.includes('--no-build'),
+    skeletonDir: SKELETON,
+    viewport: VIEWPORT,
+    probes: PROBES,
+    store: STORE,
+    session: SESSION,
+    category: CATEGORY,
+    product: PRODUCT,
+  });
+  reportSkeleton(skeleton);
 
   const blankMs = median(empty.map((s) => s.signInMs));
   const f = {

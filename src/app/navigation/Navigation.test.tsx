@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { transformFileSync } from '@babel/core';
 
+import { HOME_COMPONENT, LOGIN_COMPONENT } from '@/app/screens/Splash';
 import { ROUTES } from '@/shared/navigation/routes';
 
 const TAB_ONLY = ['news', 'menu', 'rafflesTabs', 'cart', 'orderList', 'sizeChartClothes', 'sizeChartFootwear'];
@@ -88,6 +89,10 @@ describe('route loaders of the web build', () => {
     // Each route and header reads the module-level lazy component, made once.
     expect(web.match(/getComponent:\s*\(\)\s*=>\s*_Lazy\w+/g)).toHaveLength(55);
     expect(web.match(/lazyHeader\)\(\s*\(\)\s*=>\s*_Lazy\w+\)/g)).toHaveLength(loaders.length - 55);
+
+    // The launch fetches the sign-in screen's and the home tabs' chunks ahead by these component names.
+    expect(made).toContainEqual(['@/features/account/screens/Login', LOGIN_COMPONENT]);
+    expect(made).toContainEqual(['@/app/navigation/webScreens', HOME_COMPONENT]);
 
     const android = build('android');
     expect(android).not.toContain('import(');

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
 
@@ -8,6 +8,7 @@ import { useGetCountries } from '@/features/addresses/data/useGetCountries';
 import { useGetLocales } from '@/app/data/useGetLocales';
 import { ROUTES } from '@/shared/navigation/routes';
 import { useReplaceSelf } from '@/shared/navigation/useReplaceSelf';
+import { preloadWebScreen } from '@/shared/navigation/webLazy';
 import { setMomentLocale } from '@/i18n/dates';
 import { seti18nLocale } from '@/i18n/i18n';
 import { adobeSdk } from '@/platform/adobe';
@@ -29,6 +30,10 @@ import { useAppDispatch, useAppSelector, type AppDispatch } from '@/state/store'
 import { Images } from '@/ui/Images';
 
 const DEFAULT_CHOICE = { store: 'en', currency: 'USD', locale: 'en_US' } as const;
+
+/** The components of the sign-in screen and the home tabs, whose code is in chunks on web. */
+export const LOGIN_COMPONENT = 'Login';
+export const HOME_COMPONENT = 'HomeTabBar';
 
 interface FirstRunChoice {
   store: string;
@@ -100,6 +105,15 @@ export function Splash() {
   );
 
   useEffect(() => startOutsideServices(dispatch), [dispatch]);
+  // On web the next screen's code is a chunk of its own: it is asked for at once, beside the store
+  // list, so it arrives while the launch's requests are under way instead of after them. The
+  // sign-in chunk (9 KB) always, the place any launch can end; for a shopper with a token also the
+  // screens chunk the home tabs are in. A no-op with one bundle (Android, iOS, tests).
+  const [tokenAtStart] = useState(authToken);
+  useEffect(() => {
+    preloadWebScreen(LOGIN_COMPONENT);
+    if (tokenAtStart) preloadWebScreen(HOME_COMPONENT);
+  }, [tokenAtStart]);
 
   const listState = locales.data ? 'data' : locales.isLoading ? 'loading' : 'failed';
   const localesData = locales.data;

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { expectConsoleError } from '@/testing/expectConsoleError';
 
-import { WARM_UP_AFTER_MS, webLazy } from './webLazy';
+import { preloadWebScreen, WARM_UP_AFTER_MS, webLazy } from './webLazy';
 
 function Greeting({ who }: { who: string }) {
   return <Text>Hello {who}</Text>;
@@ -88,5 +88,37 @@ describe('webLazy', () => {
     await act(async () => fireEvent.press(screen.getByText('Retry')));
     expect(screen.getByText('Hello Lucía')).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('preloads the named screen alone, which then draws at once; a failed preload is asked for again', async () => {
+    function Welcome() {
+      return <Text>Welcome</Text>;
+    }
+    const loadWelcome = jest
+      .fn<Promise<Record<string, unknown>>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue({ Welcome });
+    const loadOther = jest.fn(() => Promise.resolve({ Farewell }));
+    const Lazy = webLazy(loadWelcome, 'Welcome');
+    webLazy(loadOther, 'Farewell');
+
+    // A name no lazy screen has (one bundle: nothing is lazy) does nothing.
+    expect(() => preloadWebScreen('Nowhere')).not.toThrow();
+    await act(async () => preloadWebScreen('Welcome'));
+    expect(loadWelcome).toHaveBeenCalledTimes(1);
+    expect(loadOther).not.toHaveBeenCalled();
+
+    // The failed preload is forgotten: the first draw asks again.
+    render(<Lazy />);
+    await act(async () => undefined);
+    expect(screen.getByText('Welcome')).toBeOnTheScreen();
+    expect(loadWelcome).toHaveBeenCalledTimes(2);
+
+    // Preloaded and loaded: a further preload fetches nothing, a new mount draws on its first render.
+    preloadWebScreen('Welcome');
+    screen.unmount();
+    render(<Lazy />);
+    expect(screen.getByText('Welcome')).toBeOnTheScreen();
+    expect(loadWelcome).toHaveBeenCalledTimes(2);
   });
 });

@@ -4,6 +4,8 @@ type Module = Record<string, unknown>;
 
 /** Every lazy screen's chunk loader, for the warm-up after the first screen. */
 const loaders: (() => Promise<Module>)[] = [];
+/** The same loaders by the component's name, for a screen about to be shown. */
+const loadersByName = new Map<string, () => Promise<Module>>();
 let warmUpAsked = false;
 /** How long after the first screen is drawn the other chunks are fetched (its own calls and pictures first). */
 export const WARM_UP_AFTER_MS = 1000;
@@ -29,6 +31,17 @@ function warmUpOnce() {
 }
 
 /**
+ * Fetches the chunk of the lazy screen `name` (its component's name) ahead of its first draw, for
+ * a screen that is about to replace the current one: its code arrives while the current screen's
+ * requests are under way instead of after them. Evaluates no screen. Does nothing where the screen
+ * is not lazy (Android, iOS, tests: one bundle).
+ */
+export function preloadWebScreen(name: string): void {
+  // A chunk that fails here is asked for again when its screen is drawn.
+  loadersByName.get(name)?.().catch(() => undefined);
+}
+
+/**
  * A screen or header of the web build whose code arrives in a chunk of its own when it is first
  * drawn (the build writes the route loaders into this form for web only; see metro/lazyScreens.js).
  * Nothing is drawn while the chunk loads; once it is there, every later mount draws at once, and
@@ -49,6 +62,7 @@ export function webLazy<P extends object>(load: () => Promise<Module>, name: str
       },
     ));
   loaders.push(fetchModule);
+  loadersByName.set(name, fetchModule);
   // Read on first draw: the shared chunk evaluates a screen's module when its export is read.
   const component = (module: Module) => module[name] as ComponentType<P>;
 

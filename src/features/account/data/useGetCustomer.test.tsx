@@ -1,4 +1,5 @@
 import type { QueryClient } from '@tanstack/react-query';
+import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
@@ -54,4 +55,24 @@ it('refetches on a later focus and keeps the record when that fetch fails', asyn
   await settle();
   expect(screen.getByTestId('email')).toHaveTextContent('1002 tom.hale@example.com');
   expect(recordedEvents().map((e) => [e.eventName, e.attributes.status])).toEqual([['Down', 500]]);
+});
+
+it('serves a reader that mounts a moment after the first from the record just fetched', async () => {
+  store.dispatch(setAuthToken('local-session-lucia'));
+  function Later() {
+    const [shown, setShown] = useState(false);
+    useEffect(() => {
+      const timer = setTimeout(() => setShown(true), 100);
+      return () => clearTimeout(timer);
+    }, []);
+    return shown ? <AccountTab /> : null;
+  }
+  function Start() {
+    useGetCustomer();
+    return <Later />;
+  }
+  renderOnScreens(Start, client);
+  await waitFor(() => expect(screen.getByTestId('email')).toHaveTextContent('1001 lucia.ferrer@example.com'));
+  await settle();
+  expect(customerRequests()).toHaveLength(1);
 });

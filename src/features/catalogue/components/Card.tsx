@@ -1,5 +1,5 @@
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { memo, useCallback, useMemo, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useStore } from 'react-redux';
 
@@ -17,6 +17,7 @@ import type { ProductTag, SameModelProduct } from '../types';
 import { GalleryPager } from './GalleryPager';
 import { tileTarget, type DisplayContext } from './goToPDP';
 import { SameModelSlider } from './SameModelSlider';
+import { useSwipeHint } from './swipeHint';
 import { TileCornerTags } from './TileCornerTags';
 import { TilePrices } from './TilePrices';
 
@@ -24,8 +25,6 @@ import { TilePrices } from './TilePrices';
 const SOLD_OUT_WORDS = ['Agotado', 'En rupture de stock', 'Sold Out', 'Ausverkauft', 'Esaurito', 'Esgotado'];
 
 const CORNERS: ProductTagPositionValue[] = Object.values(ProductTagPosition);
-const useNativeDriver = Platform.OS !== 'web';
-const HINT_DISTANCE = 20;
 
 export interface CardProps extends DisplayContext {
   id: number;
@@ -124,20 +123,7 @@ export const Card = memo(function Card(props: CardProps) {
 
   // Read once, when the tile is first drawn.
   const [playsHint] = useState(() => isFirstProduct && !onlyShowImage && !store.getState().product.gridVisited);
-  const [hintShift] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    if (!playsHint) return undefined;
-    const slide = (toValue: number, duration: number) =>
-      Animated.timing(hintShift, { toValue, duration, useNativeDriver });
-    const hint = Animated.sequence([
-      slide(-HINT_DISTANCE, 750),
-      slide(0, 600),
-      slide(-HINT_DISTANCE, 750),
-      slide(0, 600),
-    ]);
-    hint.start();
-    return () => hint.stop();
-  }, [playsHint, hintShift]);
+  const hintShift = useSwipeHint(playsHint);
 
   const size = gridColumnSelected === 1 ? '?width=700&quality=70' : '?width=300&quality=70';
   const images = useMemo(() => (gallery ?? []).map((address) => address + size), [gallery, size]);
@@ -151,7 +137,7 @@ export const Card = memo(function Card(props: CardProps) {
           images={images}
           onPress={open}
           onDragBegin={onDragBegin}
-          firstImageShift={playsHint ? hintShift : undefined}
+          firstImageShift={hintShift}
           testID={`product-tile-${id}-gallery`}
         />
         {isInStock ? null : <Pressable style={styles.veil} onPress={open} testID={`product-tile-${id}-veil`} />}

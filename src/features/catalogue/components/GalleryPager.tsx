@@ -10,6 +10,8 @@ import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
 } from 'react-native';
 import { Image } from 'expo-image';
 
@@ -22,8 +24,8 @@ export interface GalleryPagerProps {
   onPress: () => void;
   /** The shopper starts dragging the gallery. */
   onDragBegin?: () => void;
-  /** A horizontal shift applied to the first picture only (the swipe hint). */
-  firstImageShift?: Animated.Value;
+  /** A style that moves the first picture only (the swipe hint). */
+  firstImageShift?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
@@ -141,7 +143,7 @@ interface SlideProps {
   uri: string;
   width: number;
   onPress: () => void;
-  shift?: Animated.Value;
+  shift?: StyleProp<ViewStyle>;
   testID: string;
 }
 
@@ -151,7 +153,7 @@ function Slide({ uri, width, onPress, shift, testID }: SlideProps) {
   return (
     <Pressable onPress={onPress} style={{ width, height: '100%' }} testID={testID}>
       {loaded ? null : <ActivityIndicator color={Theme.color.black} style={StyleSheet.absoluteFill} />}
-      <Animated.View style={[styles.fill, shift ? { transform: [{ translateX: shift }] } : null]}>
+      <Animated.View style={[styles.fill, shift]}>
         <Image source={{ uri }} style={styles.fill} contentFit="contain" onLoad={onLoad} recyclingKey={uri} />
       </Animated.View>
     </Pressable>

@@ -97,13 +97,13 @@ describe('BannerTop', () => {
       jest.restoreAllMocks();
     });
 
-    const layOut = () => {
-      const row = screen.getByTestId('banner-top').children[0] as unknown as { props: { onLayout: Function } };
-      return act(async () => row.props.onLayout({ nativeEvent: { layout: { width: 390, height: 22, x: 0, y: 0 } } }));
-    };
+    // The moving row: the animated view inside the strip.
+    type Node = { props: { onLayout: Function; style: unknown }; children: Node[] };
+    const movingRow = () => (screen.getByTestId('banner-top', { includeHiddenElements: true }) as unknown as Node).children[0].children[0];
+    const layOut = () =>
+      act(async () => movingRow().props.onLayout({ nativeEvent: { layout: { width: 390, height: 22, x: 0, y: 0 } } }));
     const shift = () => {
-      const row = screen.getByTestId('banner-top', { includeHiddenElements: true }).children[0] as unknown as { props: { style: unknown } };
-      const flat = ([] as unknown[]).concat(row.props.style).flat(3) as { transform?: { translateX: number }[] }[];
+      const flat = ([] as unknown[]).concat(movingRow().props.style).flat(3) as { transform?: { translateX: number }[] }[];
       return flat.find((style) => style?.transform)?.transform?.[0].translateX;
     };
 

@@ -1,14 +1,6 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, type LayoutChangeEvent } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
 
 import { ROUTES } from '@/shared/navigation/routes';
 import type { TopBanner } from '@/network/getSettings';
@@ -16,6 +8,7 @@ import { Text } from '@/ui/Text';
 import { Theme } from '@/ui/Theme';
 
 import { useInFront } from '../useInFront';
+import { BannerStrip } from './BannerStrip';
 import { readBannerTitle, type BannerPiece } from './bannerTitle';
 
 export interface BannerTopProps {
@@ -35,27 +28,10 @@ export function BannerTop({ banners }: BannerTopProps) {
     text: banners[0]?.text_color || Theme.color.white,
   }));
   const [distance, setDistance] = useState(0);
-  // The offset moves on the UI thread and is never listened to: it is read only when the
-  // movement stops, so a new start runs from where the strip stood.
-  const offset = useSharedValue(0);
-  const position = useRef(0);
   const [paused, setPaused] = useState(false);
   // Out of sight (another screen in front, the app in the background) the strip stands still.
   const inFront = useInFront();
-  const moving = distance > 0 && !paused && inFront;
-
-  useEffect(() => {
-    if (!moving) return;
-    offset.value = position.current;
-    offset.value = withRepeat(withTiming(-distance, { duration: PASS_MS, easing: Easing.linear }), -1, false);
-    return () => {
-      cancelAnimation(offset);
-      position.current = offset.value;
-    };
-  }, [moving, distance, offset]);
-
-  // The offset stays between minus the distance and 0, where it is its own remainder.
-  const shift = useAnimatedStyle(() => ({ transform: [{ translateX: distance > 0 ? offset.value % distance : 0 }] }), [distance]);
+  const moving = !paused && inFront;
 
   const onLayout = (event: LayoutChangeEvent) => setDistance(event.nativeEvent.layout.width * 3);
 
@@ -75,7 +51,7 @@ export function BannerTop({ banners }: BannerTopProps) {
       onPress={() => setPaused((was) => !was)}
       style={[styles.strip, { backgroundColor: colors.background }]}
     >
-      <Animated.View onLayout={onLayout} style={[styles.row, shift]}>
+      <BannerStrip distance={distance} passMs={PASS_MS} moving={moving} onLayout={onLayout} style={styles.row}>
         {Array.from({ length: REPEATS }, (_, round) =>
           titles.map((pieces, index) => (
             <Text key={`${round}-${index}`} numberOfLines={1} style={[styles.title, { color: colors.text }]}>
@@ -98,7 +74,7 @@ export function BannerTop({ banners }: BannerTopProps) {
             </Text>
           )),
         )}
-      </Animated.View>
+      </BannerStrip>
     </Pressable>
   );
 }

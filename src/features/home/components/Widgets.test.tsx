@@ -1,7 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { CmsPageContent } from '@/features/home/types';
 import { adobeRecorder } from '@/platform/adobe';
+import { navigationRef } from '@/shared/navigation/navigationRef';
 import { firebaseAnalyticsRecorder } from '@/platform/firebaseAnalytics';
 import { renderScreen, settle } from '@/testing/renderInApp';
 
@@ -160,6 +161,37 @@ describe('Widgets', () => {
     await settle();
     expect(viewedTypes()).toHaveLength(Math.ceil((1000 + VISIBLE_LIMIT) / 600));
     expect(Object.values(mockDrawings).every((drawings) => drawings === 1)).toBe(true);
+  });
+
+  it('draws nothing ahead while a screen covers it, reading its hidden sizes of 0, and resumes on return', async () => {
+    const count = 12;
+    mockWorld.heights = Array.from({ length: count }, () => 600);
+    renderScreen('Home', () => <Widgets widgets={page(Array.from({ length: count }, () => 'widget-banner'))} />, undefined, ['Checkout']);
+    const drawnBlocks = () => Object.keys(mockDrawings).length;
+    const list = screen.getByTestId('widgets-list');
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } } });
+    fireEvent(list, 'contentSizeChange', 390, FIRST_BLOCKS * 600);
+    await settle();
+    expect(drawnBlocks()).toBe(FIRST_BLOCKS);
+    const lastBlock = screen.getByTestId(`block-${FIRST_BLOCKS - 1}`);
+
+    await act(async () => navigationRef.navigate('Checkout' as never));
+    // Hidden under the other screen, the list and its last block are laid out at 0.
+    fireEvent(list, 'contentSizeChange', 0, 0);
+    fireEvent(lastBlock, 'layout', { nativeEvent: { layout: { y: 0, height: 0 } } });
+    fireEvent.scroll(list, {
+      nativeEvent: { contentOffset: { y: 0 }, contentSize: { width: 0, height: 0 }, layoutMeasurement: { width: 0, height: 0 } },
+    });
+    // A real size near the end while covered draws nothing either.
+    fireEvent.scroll(list, {
+      nativeEvent: { contentOffset: { y: 1700 }, contentSize: { width: 390, height: FIRST_BLOCKS * 600 }, layoutMeasurement: { width: 390, height: 800 } },
+    });
+    await settle();
+    expect(drawnBlocks()).toBe(FIRST_BLOCKS);
+
+    await act(async () => navigationRef.goBack());
+    await settle();
+    expect(drawnBlocks()).toBe(FIRST_BLOCKS * 2);
   });
 
   it('draws an empty list for an absent page or an empty one', () => {

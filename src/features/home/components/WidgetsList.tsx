@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { StyleSheet, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { ScrollView } from 'react-native-gesture-handler';
@@ -74,9 +75,14 @@ export function WidgetsList({ widgets, onBlockViewed }: WidgetsListProps) {
   }, [onBlockViewed, items]);
 
   const [drawn, setDrawn] = useState(FIRST_BLOCKS);
+  // A screen pushed over this one hides it: it then reads its sizes as 0 and must not draw ahead
+  // inside the tap that opened the other screen. Sizes of 0 are ignored; drawing resumes on return.
+  const focused = useIsFocused();
+  const focusedRef = useRef(focused);
   const room = useRef({ viewport: Metrics.screenHeight, content: 0, offset: 0 });
   const drawMoreIfNear = useCallback(() => {
     const { viewport, content, offset } = room.current;
+    if (!focusedRef.current || !content) return;
     if (content - (offset + viewport) >= viewport) return;
     setDrawn((count) => (count < latest.current.items.length ? count + MORE_BLOCKS : count));
   }, []);
@@ -86,7 +92,7 @@ export function WidgetsList({ widgets, onBlockViewed }: WidgetsListProps) {
       const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
       scrollY.set(contentOffset.y);
       room.current.offset = contentOffset.y;
-      if (contentSize) room.current.content = contentSize.height;
+      if (contentSize?.height) room.current.content = contentSize.height;
       if (layoutMeasurement?.height) room.current.viewport = layoutMeasurement.height;
       drawMoreIfNear();
     },
@@ -95,6 +101,7 @@ export function WidgetsList({ widgets, onBlockViewed }: WidgetsListProps) {
   // The last drawn block's layout also tells where the content ends when its size did not change.
   const onLastBottom = useCallback(
     (bottom: number) => {
+      if (!bottom) return;
       room.current.content = Math.max(room.current.content, bottom);
       drawMoreIfNear();
     },
@@ -102,11 +109,16 @@ export function WidgetsList({ widgets, onBlockViewed }: WidgetsListProps) {
   );
   const onContentSizeChange = useCallback(
     (_width: number, height: number) => {
+      if (!height) return;
       room.current.content = height;
       drawMoreIfNear();
     },
     [drawMoreIfNear],
   );
+  useEffect(() => {
+    focusedRef.current = focused;
+    if (focused) drawMoreIfNear();
+  }, [focused, drawMoreIfNear]);
 
   const report = useCallback((index: number) => {
     if (reported.current.has(index)) return;

@@ -1,15 +1,6 @@
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useIsFocused } from '@react-navigation/native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  makeMutable,
-  runOnJS,
-  useAnimatedStyle,
-  withTiming,
-  type SharedValue,
-} from 'react-native-reanimated';
 import { Image } from 'expo-image';
 import { Gesture, GestureDetector, type GestureType } from 'react-native-gesture-handler';
 
@@ -27,6 +18,7 @@ import { useAppActive } from '@/features/home/useInFront';
 
 import { analyticsName, listOf, recordOf, textOf, type WidgetProps } from './blockProps';
 import { countdownCaption, countdownTarget } from './countdown';
+import { createStoryFill, FillLine, type StoryFill } from './storyFill';
 
 export const STORY_SLIDE_MS = 5000;
 const TYPE = WidgetsTypes.SLIDER;
@@ -50,7 +42,7 @@ const firstCta = (slide: StorySlide | undefined): StoryCta | undefined => record
 
 export interface ProgressBarProps {
   total: number;
-  progressBar: SharedValue<number>[];
+  progressBar: StoryFill[];
   currentScrollPosition: number;
   statusColor: string;
 }
@@ -66,18 +58,12 @@ export function ProgressBar({ total, progressBar, currentScrollPosition, statusC
           {index < currentScrollPosition ? (
             <View testID={`story-segment-${index}-full`} style={[styles.line, { width: segment, backgroundColor: statusColor }]} />
           ) : index === currentScrollPosition ? (
-            <Filling value={value} segment={segment} color={statusColor} testID={`story-segment-${index}-current`} />
+            <FillLine fill={value} segment={segment} style={[styles.line, { backgroundColor: statusColor }]} testID={`story-segment-${index}-current`} />
           ) : null}
         </View>
       ))}
     </View>
   );
-}
-
-/** The current segment's line: its width follows the progress value on the UI thread. */
-function Filling({ value, segment, color, testID }: { value: SharedValue<number>; segment: number; color: string; testID: string }) {
-  const width = useAnimatedStyle(() => ({ width: Math.min(segment, Math.max(0, value.value * segment)) }), [segment]);
-  return <Animated.View testID={testID} style={[styles.line, { backgroundColor: color }, width]} />;
 }
 
 // The caption is worked out when the row is drawn and does not tick by itself.
@@ -166,7 +152,7 @@ export const Story = memo(function Story({ data, scrollRef }: WidgetProps) {
   // A refetch that brings the same slides keeps the bars; a changed list starts them anew.
   const slidesKey = JSON.stringify(slides);
   const progress = useMemo(
-    () => (JSON.parse(slidesKey) as unknown[]).map(() => makeMutable(0)),
+    () => (JSON.parse(slidesKey) as unknown[]).map(() => createStoryFill(STORY_SLIDE_MS)),
     [slidesKey],
   );
 
@@ -186,35 +172,21 @@ export const Story = memo(function Story({ data, scrollRef }: WidgetProps) {
     if (total > 0) setIndex((at) => ((at < total ? at : 0) + 1) % total);
   }, []);
 
-  // The bar fills on the UI thread: nothing runs on the logic thread while it moves.
+  // The bar fills off the logic thread (the UI thread on the device, the browser on web).
   const fill = useCallback(
-    (fromEmpty: boolean) => {
-      const value = live.current.progress[live.current.current];
-      if (!value) return;
-      cancelAnimation(value);
-      if (fromEmpty) value.value = 0;
-      value.value = withTiming(1, { duration: STORY_SLIDE_MS, easing: Easing.linear }, (finished) => {
-        'worklet';
-        if (finished) runOnJS(filled)();
-      });
-    },
+    (fromEmpty: boolean) => live.current.progress[live.current.current]?.start(fromEmpty, filled),
     [filled],
   );
 
   useLayoutEffect(() => {
     const value = progress[current];
     fill(true);
-    return () => {
-      if (value) cancelAnimation(value);
-    };
+    return () => value?.stop();
   }, [current, progress, fill]);
 
   useCallbackOnFocus(useCallback(() => fill(true), [fill]));
 
-  const pause = useCallback(() => {
-    const value = live.current.progress[live.current.current];
-    if (value) cancelAnimation(value);
-  }, []);
+  const pause = useCallback(() => live.current.progress[live.current.current]?.stop(), []);
 
   // Out of sight the bar stands still: a covered screen starts it anew on its return (above); the
   // app back from the background fills on from where the bar stood.

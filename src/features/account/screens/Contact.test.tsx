@@ -7,6 +7,7 @@ import { t } from '@/i18n/i18n';
 import { alertRecorder, lastAlert } from '@/platform/alert';
 import { setAuthToken } from '@/state/slices/customerSlice';
 import { store } from '@/state/store';
+import { queryClient } from '@/network/queryClient';
 import { renderScreen, settle } from '@/testing/renderInApp';
 
 import { Contact } from './Contact';
@@ -88,6 +89,8 @@ it("the language list names the customer's language; a code the list lacks shows
   await show('local-session-lucia');
   await waitFor(() => expect(screen.getByText('Spanish')).toBeTruthy());
   screen.unmount();
+  // A later visit: the record read a moment ago has gone stale by then.
+  queryClient.clear();
   backend.customers.find((c) => c.id === 1001)!.language = 'nl';
   await show('local-session-lucia');
   await settle();

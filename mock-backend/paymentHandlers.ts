@@ -377,9 +377,12 @@ export const paymentHandlers: HttpHandler[] = [
     checkoutModel.placements.push({ customerId: customer.id, orderNumber: placed.increment_id, method: String(payment.method), body });
     sendMail({
       to: recipientEmail,
+      store,
       subject: `${String(options.recipient_name ?? '')}, you have a TLN Gift Card`,
       body: `${String(options.recipient_message ?? '')}\n\nYour code: ${code} (${offered.value_formatted})`,
       giftCardCode: code,
+      amount: offered.value,
+      currency,
     });
     addPendingCredit(customer.id, placed.increment_id, (offered.value * offered.tln_credits_reward_percentage) / 100);
     return json({ status: 'success', data: { order_id: placed.order_id, increment_id: placed.increment_id } });

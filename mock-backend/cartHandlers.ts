@@ -52,7 +52,7 @@ export const US_DUTY_FREE_UP_TO = 150;
 
 // The reward line of a member's cart, in the store's language: the credits the order will earn,
 // named and counted as the placed order's message names them.
-const REWARD_TEXTS: Record<Language, (credits: number) => string> = {
+const REWARD_TEXTS: Record<Language, (credits: number | string) => string> = {
   es: (credits) => `Ganas <b>${credits} TLN Credits</b> con este pedido`,
   en: (credits) => `You earn <b>${credits} TLN Credits</b> with this order`,
   fr: (credits) => `Vous gagnez <b>${credits} TLN Credits</b> avec cette commande`,
@@ -60,6 +60,9 @@ const REWARD_TEXTS: Record<Language, (credits: number) => string> = {
   de: (credits) => `Mit dieser Bestellung sammelst du <b>${credits} TLN Credits</b>`,
   pt: (credits) => `Ganha <b>${credits} TLN Credits</b> com esta encomenda`,
 };
+
+/** The bag's reward line for a member in a store. */
+export const rewardText = (store: string, credits: number | string) => REWARD_TEXTS[storeFacts(store).language](credits);
 
 /** The credits an order of this grand total earns a member: one per whole unit of the currency. */
 export const creditsEarned = (grandTotal: number) => Math.floor(grandTotal);
@@ -103,7 +106,8 @@ export function paymentMethodsFor(store: string) {
   ];
 }
 
-function cartItem(line: CartLineFixture, currency: Currency, origin?: string) {
+function cartItem(line: CartLineFixture, store: string, origin?: string) {
+  const currency = currencyOfStore(store);
   const { product } = line;
   const unit = unitPrices(line, currency);
   const picture = origin && product.image.startsWith('/') ? `${origin}${product.image}` : product.image;
@@ -111,7 +115,7 @@ function cartItem(line: CartLineFixture, currency: Currency, origin?: string) {
     uid: line.uid,
     quantity: line.quantity,
     in_stock: line.in_stock,
-    error: line.error,
+    error: sayAny(store, line.error),
     customizable_options: [{ values: [{ value: line.size }] }],
     product: {
       id: product.id,
@@ -171,7 +175,7 @@ export function cartRecord(
   const shortMissing = Boolean(checks?.is_short_address_required && !checks.is_short_address_valid);
   return {
     id: cart.id,
-    items: cart.lines.map((line) => cartItem(line, currency, pricing.origin)),
+    items: cart.lines.map((line) => cartItem(line, pricing.store, pricing.origin)),
     prices: {
       grand_total: money(totals.grandTotal),
       base_grand_total: money(totals.grandTotal),

@@ -136,6 +136,13 @@ export const PHRASES = {
     de: 'Die gewünschte Menge ist nicht verfügbar',
     pt: 'A quantidade pedida não está disponível',
   },
+  'Only 2 units left of this size': {
+    es: 'Solo quedan 2 unidades de esta talla',
+    fr: 'Plus que 2 articles dans cette taille',
+    it: 'Solo 2 pezzi rimasti in questa taglia',
+    de: 'Nur noch 2 Stück in dieser Größe',
+    pt: 'Só restam 2 unidades deste tamanho',
+  },
   'This product is out of stock': {
     es: 'Este producto está agotado',
     fr: 'Ce produit est en rupture de stock',

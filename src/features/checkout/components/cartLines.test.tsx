@@ -1,3 +1,4 @@
+import { say } from '@mock-backend/storeTexts';
 import { configure, act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { backend } from '@mock-backend/model';
@@ -184,7 +185,7 @@ describe('quantity changes', () => {
     };
     await refuse();
     const failure = within(screen.getByTestId('cart-line-52')).getByTestId('cart-line-quantity-failure');
-    expect(within(failure).getByText('The requested qty is not available')).toBeTruthy();
+    expect(within(failure).getByText(say('es', 'The requested qty is not available'))).toBeTruthy();
     expect(within(screen.getByTestId('cart-line-51')).queryByTestId('cart-line-quantity-failure')).toBeNull();
     expect(quantityOf(52)).toBe('05');
 

@@ -1,3 +1,4 @@
+import { say } from '@mock-backend/storeTexts';
 import { TextInput } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
@@ -208,7 +209,7 @@ describe('reliability', () => {
   });
 
   it.each([
-    ['client token', 'rejected', undefined, 'The reCAPTCHA verification failed. Try again.'],
+    ['client token', 'rejected', undefined, say('es', 'The reCAPTCHA verification failed. Try again.')],
     ['tokenisation', 'solved', 'Card refused', 'Card refused'],
   ])('a failed %s shows the error alert and keeps the form as typed', async (_, token, refusal, text) => {
     scriptRecaptcha({ kind: 'verified', token });

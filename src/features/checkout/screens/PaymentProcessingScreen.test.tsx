@@ -1,3 +1,4 @@
+import { say } from '@mock-backend/storeTexts';
 import { StrictMode } from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { CommonActions } from '@react-navigation/native';
@@ -298,7 +299,13 @@ describe('outcomes', () => {
     backend.cartAddresses[1001] = {};
     scriptPayments('payWithPaypal', { kind: 'success' });
     await openProcessing(cartRoad(T.paypal));
-    await waitFor(() => expect(screen.getByText(/The order cannot be placed yet/)).toBeTruthy());
+    await waitFor(() =>
+      expect(
+        screen.getByText(
+          say('es', 'The order cannot be placed yet: check the lines, the delivery address and the shipping method.'),
+        ),
+      ).toBeTruthy(),
+    );
   });
 
   it('shows "Back to cart" while a Revolut payment is open; a cancel pops once', async () => {

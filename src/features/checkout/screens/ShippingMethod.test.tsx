@@ -1,3 +1,4 @@
+import { say } from '@mock-backend/storeTexts';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { CommonActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -53,7 +54,7 @@ it.each([
 it('lists the address\'s methods: free in every language, carriers capitalised, the chosen one marked', async () => {
   await openShippingMethod();
   const free = within(screen.getByTestId('shipping-method-free_economy'));
-  expect(free.getByText('Economy delivery')).toBeTruthy();
+  expect(free.getByText(say('es', 'Economy delivery'))).toBeTruthy();
   expect(free.getByText('Free - Tln post')).toBeTruthy();
   expect(within(screen.getByTestId('shipping-method-standard')).getByTestId('shipping-method-selected')).toBeTruthy();
   expect(screen.getAllByTestId('shipping-method-selected')).toHaveLength(1);
@@ -100,7 +101,7 @@ it('without a billing address an ordinary method does nothing', async () => {
 it('a refused method gives way to the server\'s message alone', async () => {
   await openShippingMethod();
   fireEvent.press(screen.getByTestId('shipping-method-same_day'));
-  expect(await screen.findByText('Same-day delivery is not available for this address today.')).toBeTruthy();
+  expect(await screen.findByText(say('es', 'Same-day delivery is not available for this address today.'))).toBeTruthy();
   expect(screen.queryByTestId('shipping-method-standard')).toBeNull();
   expect(routeNames()).toEqual([ROUTES.checkout, ROUTES.shippingMethod]);
 });

@@ -1,3 +1,4 @@
+import { sayAny } from '@mock-backend/storeTexts';
 import { print } from 'graphql';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
@@ -18,6 +19,10 @@ import type { GiftCardAmount } from '@/network/documents/GIFT_CARD';
 import { AmountModal } from '../components/AmountModal';
 import { giftCardDescription, giftCardShippingText } from '../giftCardTexts';
 import { GiftCardDetail } from './GiftCardDetail';
+
+// The Spanish store's description, and a plain run of it the screen draws as one text.
+const DESCRIPTION = sayAny('es', GIFT_CARD_DESCRIPTION);
+const SENT_BY_MAIL = new RegExp(DESCRIPTION.split('</b>')[1].split('<em>')[0].trim());
 
 beforeEach(() => {
   store.dispatch(setStore('es'));
@@ -87,15 +92,15 @@ describe('texts of the two sections', () => {
 
   it('shows only the open section; its header keeps it open, the other one swaps them', async () => {
     renderScreen('GiftCardScreen', GiftCardDetail);
-    await screen.findByText(/is sent by e-mail/);
+    await screen.findByText(SENT_BY_MAIL);
     expect(screen.queryByText(/They cannot be returned/)).toBeNull();
 
     fireEvent.press(screen.getByTestId(`gift-card-section-${t('gcDescription')}`));
-    expect(screen.getByText(/is sent by e-mail/)).toBeTruthy();
+    expect(screen.getByText(SENT_BY_MAIL)).toBeTruthy();
 
     fireEvent.press(screen.getByTestId(`gift-card-section-${t('gcShippingReturns')}`));
     await screen.findByText(/They cannot be returned/);
-    expect(screen.queryByText(/is sent by e-mail/)).toBeNull();
+    expect(screen.queryByText(SENT_BY_MAIL)).toBeNull();
     expect(screen.getByText(/They cannot be returned/)).not.toHaveTextContent(/[\r\n]/);
   });
 });
@@ -201,14 +206,14 @@ describe('the gift-card screen', () => {
     await screen.findByText('Recibe hasta un % del valor de la tarjeta en TLN credit.');
     expect(screen.queryByTestId('spinner')).toBeNull();
     expect(screen.getByTestId('gift-card-picture')).toBeTruthy();
-    expect(screen.queryByText(/is sent by e-mail/)).toBeNull();
+    expect(screen.queryByText(SENT_BY_MAIL)).toBeNull();
     fireEvent.press(screen.getByText(t('gcPickQuantity')));
     expect(within(screen.getByTestId('amount-sheet')).getAllByRole('button')).toHaveLength(1);
   });
 
   it('refetches both queries on a later focus, keeping what it shows', async () => {
     renderScreen('GiftCardScreen', GiftCardDetail, undefined, ['GiftCardFormScreen']);
-    await screen.findByText(/is sent by e-mail/);
+    await screen.findByText(SENT_BY_MAIL);
     const count = () =>
       backend.requests.filter((r) => /queryProductGiftCardAppV5|queryShippingInfoAppV2/.test(r.path)).length;
     expect(count()).toBe(2);
@@ -216,17 +221,17 @@ describe('the gift-card screen', () => {
     await act(() => navigationRef.goBack());
     await waitFor(() => expect(count()).toBe(4));
     expect(screen.queryByTestId('spinner')).toBeNull();
-    expect(screen.getByText(/is sent by e-mail/)).toBeTruthy();
+    expect(screen.getByText(SENT_BY_MAIL)).toBeTruthy();
   });
 
   it('the description draws bold and italic runs from the product', async () => {
     expect(GIFT_CARD_DESCRIPTION).toContain('<b>TLN Gift Card</b>');
     renderScreen('GiftCardScreen', GiftCardDetail);
-    await screen.findByText(/is sent by e-mail/);
+    await screen.findByText(SENT_BY_MAIL);
     // The title reads the same words: the bold run is the one inside the description.
     const runs = screen.getAllByText('TLN Gift Card');
     expect(runs.filter((r) => JSON.stringify(r.props.style).includes('"fontWeight":"500"')).length).toBeGreaterThan(0);
-    expect(screen.getByText('every')).toHaveStyle({ fontStyle: 'italic' });
+    expect(screen.getByText(/<em>(.*?)<\/em>/.exec(DESCRIPTION)![1])).toHaveStyle({ fontStyle: 'italic' });
     expect(screen.queryByText(/<p>|<b>|<em>/)).toBeNull();
   });
 });

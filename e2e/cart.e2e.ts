@@ -114,7 +114,7 @@ test('a customer applies a coupon and a gift card, is refused a code, and remove
   const coupon = await applyCode(page, 'WELCOME10');
   await coupon.waitFor({ state: 'detached', timeout: 20000 });
   await page.getByTestId('applied-coupon-WELCOME10').waitFor();
-  await page.getByTestId('cart-resume').getByText('Welcome 10%').waitFor();
+  await page.getByTestId('cart-resume').getByText(say('es', 'Welcome 10%')).waitFor();
   const card = await applyCode(page, 'TLN-GIFT-5000');
   await card.waitFor({ state: 'detached', timeout: 20000 });
   await page.getByText('Tarjeta regalo aplicada: TLN-GIFT-5000').waitFor();
@@ -177,6 +177,8 @@ test('a sold-out line brings the out-of-stock sheet and keeps the checkout butto
 test('the checkout button leads to the checkout with saved addresses and to the address form without', async () => {
   // A method chosen earlier: the bag's shipping row shows its amount as the server writes it.
   backend.cartAddresses[1001] = { shipping: { kind: 'book', id: '501' }, billingId: '501', methodCode: 'standard' };
+  // Below the free-shipping threshold, so standard delivery is charged.
+  backend.carts[1001].lines = backend.carts[1001].lines.slice(1, 2);
   const page = await openBag('local-session-lucia');
   await screenshot(page, 'cart-shipping-chosen', page.getByTestId('cart-resume').getByText('4,95 €'));
   await bag(page).getByText('Tramitar pedido').click();

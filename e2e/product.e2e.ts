@@ -157,7 +157,7 @@ test('on a raffle the entrant reads the status line, withdraws and enters throug
   assert.deepEqual(productModel.customerRaffles[1002].participations, []);
 
   await page.getByText('SIGN UP NOW').click();
-  await page.getByText(say('es', 'Madrid shop').toUpperCase()).waitFor();
+  await page.getByText(say('en', 'Madrid shop').toUpperCase()).waitFor();
   await screenshot(page, 'product-raffle-scopes');
   await page.getByText('ONLINE').filter({ visible: true }).click();
   await page.getByTestId('screen-RaffleParticipateScreen').waitFor();

@@ -15,9 +15,9 @@ import {
 } from './harness';
 import { say } from '../mock-backend/storeTexts';
 
-// The entered row's line up to its draw date, as the Spanish store words it.
+// The entered row's line up to its size, as the English store words it.
 const enteredWith = (size: string) =>
-  say('es', 'You are in with size [size-applied]. Draw on [next-date]').split('[next-date]')[0].replace('[size-applied]', size);
+  say('en', 'You are in with size [size-applied]. Draw on [next-date]').split('[size-applied]')[0] + size;
 
 let stack: Stack;
 before(async () => {
@@ -148,7 +148,7 @@ test('an entry shows under "MY RAFFLES" and its status line changes after the dr
   // A new focus of the page refreshes its four queries.
   await page.getByText('RAFFLES', { exact: true }).click();
   await page.getByText('MY RAFFLES').click();
-  await row.getByText(say('es', 'Not this time')).waitFor({ timeout: 10000 });
+  await row.getByText(say('en', 'Not this time')).waitFor({ timeout: 10000 });
   await restingOn(page, 'my-raffles-page');
   await screenshot(page, 'my-raffles-drawn');
   await page.context().close();

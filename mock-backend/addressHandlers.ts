@@ -82,7 +82,7 @@ function inline(address: Body) {
 }
 
 /** The address members of the customer's cart record, as the server answers them. */
-export function cartAddressMembers(customer: CustomerFixture, store = 'es') {
+export function cartAddressMembers(customer: CustomerFixture, store = 'es', subtotal = 0) {
   const state: CartAddressState | undefined = backend.cartAddresses[customer.id];
   const book = bookOf(customer);
   const set = state?.shipping;
@@ -92,7 +92,7 @@ export function cartAddressMembers(customer: CustomerFixture, store = 'es') {
     ? book.find((entry) => entry.customer_address_id === state.billingId)
     : undefined;
   const country = shipping?.country.code ?? '';
-  const methods = shipping ? shippingMethodsFor(country, store) : [];
+  const methods = shipping ? shippingMethodsFor(country, store, subtotal) : [];
   const selected = methods.find((method) => method.method_code === state?.methodCode) ?? null;
   const regionId = shippingEntry ? Number(shippingEntry.region_id) : 0;
   const needsId = Boolean(ID_REGIONS[country]?.includes(regionId));

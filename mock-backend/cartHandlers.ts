@@ -44,6 +44,11 @@ export function unitPrices(line: CartLineFixture, currency: Currency) {
   };
 }
 
+/** The promotion of a customer's first order in the app, and what it takes off the lines. */
+export const FIRST_ORDER_PROMOTION = 'app_first_order';
+export const FIRST_ORDER_PERCENT = 10;
+export const FIRST_ORDER_LABEL = 'First order in the app: 10% off';
+
 /** Import duties on deliveries to the United States: a tenth of the lines, above the duty-free value. */
 export const US_DUTIES_RATE = 0.1;
 
@@ -138,13 +143,19 @@ function cartItem(line: CartLineFixture, store: string, origin?: string) {
 export function cartTotals(cart: CartFixture, customer: CustomerFixture | undefined, pricing: PricingContext) {
   const currency = currencyOfStore(pricing.store);
   const subtotal = round(cart.lines.reduce((sum, line) => sum + unitPrices(line, currency).price * line.quantity, 0));
-  const discounts = cart.coupons.flatMap((code) => {
+  const coupons = cart.coupons.flatMap((code) => {
     const coupon = couponsFixture[code];
     if (!coupon) return [];
     const off = coupon.percent ? (subtotal * coupon.percent) / 100 : convertPrice(coupon.amount ?? 0, currency);
     return [{ label: sayAny(pricing.store, coupon.label), amount: round(Math.min(subtotal, off)) }];
   });
-  const members = customer ? cartAddressMembers(customer, pricing.store) : undefined;
+  // The home screen's first-order notice promises its reduction: the entitled customer's bag takes it.
+  const firstOrder =
+    customer?.promotions_available.includes(FIRST_ORDER_PROMOTION) && subtotal > 0
+      ? [{ label: say(pricing.store, FIRST_ORDER_LABEL), amount: round((subtotal * FIRST_ORDER_PERCENT) / 100) }]
+      : [];
+  const discounts = [...firstOrder, ...coupons];
+  const members = customer ? cartAddressMembers(customer, pricing.store, subtotal) : undefined;
   const shipping = members?.shipping_addresses[0]?.selected_shipping_method?.amount.value ?? 0;
   const dutiable = pricing.country.toUpperCase() === 'US' && subtotal > convertPrice(US_DUTY_FREE_UP_TO, currency);
   const duties = dutiable ? round(subtotal * US_DUTIES_RATE) : 0;

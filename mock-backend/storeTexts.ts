@@ -128,6 +128,15 @@ export const PHRASES = {
     pt: '20 de desconto na sua encomenda',
   },
 
+  'First order in the app: 10% off': {
+    es: 'Primer pedido en la app: -10 %',
+    fr: "Première commande dans l'app : -10 %",
+    it: "Primo ordine nell'app: -10%",
+    de: 'Erste Bestellung in der App: -10 %',
+    pt: 'Primeira encomenda na app: -10%',
+  },
+  'Store credit': { es: 'Crédito TLN', fr: 'Crédit TLN', it: 'Credito TLN', de: 'TLN-Guthaben', pt: 'Crédito TLN' },
+
   // Cart messages
   'The requested qty is not available': {
     es: 'La cantidad solicitada no está disponible',

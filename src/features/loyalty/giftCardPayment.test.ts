@@ -1,6 +1,6 @@
-import { say } from '@mock-backend/storeTexts';
 import { checkoutModel } from '@mock-backend/checkoutModel';
 import { mailsTo } from '@mock-backend/mailbox';
+import { say } from '@mock-backend/storeTexts';
 import { postGiftCardPayment } from '@/features/checkout/data/paymentCalls';
 import { setAuthToken } from '@/state/slices/customerSlice';
 import { setStore } from '@/state/slices/storeSlice';

@@ -1,8 +1,8 @@
-import { say } from '@mock-backend/storeTexts';
 import { configure, act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { backend } from '@mock-backend/model';
 import { server } from '@mock-backend/node';
+import { say } from '@mock-backend/storeTexts';
 import { signInSpain } from '@/testing/addressWorld';
 import { renderInApp } from '@/testing/renderInApp';
 import { useGetCart } from '../data/useGetCart';

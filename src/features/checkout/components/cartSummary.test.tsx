@@ -1,8 +1,8 @@
-import { say } from '@mock-backend/storeTexts';
 import { Linking, TextInput } from 'react-native';
 import { configure, act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { backend } from '@mock-backend/model';
+import { say } from '@mock-backend/storeTexts';
 import { alertRecorder, lastAlert } from '@/platform/alert';
 import { queryClient } from '@/network/queryClient';
 import { UrlTaxes } from '@/shared/constants';

@@ -1,5 +1,5 @@
-import { say } from '@mock-backend/storeTexts';
 import { server } from '@mock-backend/node';
+import { say } from '@mock-backend/storeTexts';
 import { setAuthToken } from '@/state/slices/customerSlice';
 import { setStore } from '@/state/slices/storeSlice';
 import { store } from '@/state/store';

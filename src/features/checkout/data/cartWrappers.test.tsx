@@ -1,4 +1,3 @@
-import { say } from '@mock-backend/storeTexts';
 import { useEffect } from 'react';
 import { View } from 'react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -9,6 +8,7 @@ import { http } from 'msw';
 import { backend } from '@mock-backend/model';
 import { server } from '@mock-backend/node';
 import { placeCart } from '@mock-backend/paymentHandlers';
+import { say } from '@mock-backend/storeTexts';
 import { createQueryClient } from '@/network/queryClient';
 import { QUERY_KEYS } from '@/network/queryKeys';
 import { navigationRef } from '@/shared/navigation/navigationRef';

@@ -1,6 +1,6 @@
-import { say } from '@mock-backend/storeTexts';
 import { checkoutModel } from '@mock-backend/checkoutModel';
 import { backend } from '@mock-backend/model';
+import { say } from '@mock-backend/storeTexts';
 import { getOrders } from '@/features/orders/data/getOrders';
 import { setAuthToken } from '@/state/slices/customerSlice';
 import { setStore } from '@/state/slices/storeSlice';

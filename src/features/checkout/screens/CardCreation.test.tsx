@@ -1,4 +1,3 @@
-import { say } from '@mock-backend/storeTexts';
 import { TextInput } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
@@ -6,6 +5,7 @@ import { CommonActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { backend } from '@mock-backend/model';
+import { say } from '@mock-backend/storeTexts';
 import { seti18nLocale } from '@/i18n/i18n';
 import { lastAlert } from '@/platform/alert';
 import { answerPendingPayment, paymentsRecorder, resetSimulatedProviders, scriptPayments } from '@/platform/payments';

@@ -1,10 +1,10 @@
-import { say } from '@mock-backend/storeTexts';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { CommonActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { backend } from '@mock-backend/model';
 import { checkoutModel, setCredit } from '@mock-backend/checkoutModel';
+import { say } from '@mock-backend/storeTexts';
 import { seti18nLocale, t } from '@/i18n/i18n';
 import { adobeRecorder } from '@/platform/adobe';
 import { alertRecorder } from '@/platform/alert';
@@ -102,7 +102,8 @@ describe('the steps on screen', () => {
   it('shows the ship-to address, the method with its price, and the credit row with every comma removed', async () => {
     await openCheckout();
     expect(screen.getByText(`${say('es', 'Standard delivery')} Tarlune Express`)).toBeTruthy();
-    expect(within(screen.getByTestId('checkout-receive-by')).getByText('4,95 €')).toBeTruthy();
+    // Lucía's lines come to more than the announced free-shipping threshold: standard delivery is free.
+    expect(within(screen.getByTestId('checkout-receive-by')).getByText('Free')).toBeTruthy();
     expect(screen.getByText(`You have 1250.50 ${t('bag_use_credit_btn_label2')}`)).toBeTruthy();
     // A subscribed customer sees no newsletter box.
     expect(screen.queryByTestId('checkout-newsletter')).toBeNull();

@@ -1,4 +1,3 @@
-import { say } from '@mock-backend/storeTexts';
 import { StrictMode } from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { CommonActions } from '@react-navigation/native';
@@ -9,6 +8,7 @@ import { http, HttpResponse } from 'msw';
 import { backend } from '@mock-backend/model';
 import { server } from '@mock-backend/node';
 import { checkoutModel } from '@mock-backend/checkoutModel';
+import { say } from '@mock-backend/storeTexts';
 import {
   answerPendingPayment,
   paymentsRecorder,
@@ -206,7 +206,8 @@ describe('roads', () => {
     const placed = checkoutModel.placements[0].orderNumber;
     expect(redsysRecorder.callsOf('payWithBizum')[0][0]).toEqual({
       orderID: placed,
-      amount: redsysAmount(214.94),
+      // The lines alone: above the free-shipping threshold standard delivery costs nothing.
+      amount: redsysAmount(209.99),
       merchantURL: expect.stringMatching(new RegExp(`/bizum/result/index/order_id/${placed}$`)),
     });
   });

@@ -1,9 +1,9 @@
-import { say } from '@mock-backend/storeTexts';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { CommonActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { backend } from '@mock-backend/model';
+import { say } from '@mock-backend/storeTexts';
 import { seti18nLocale } from '@/i18n/i18n';
 import { firebaseAnalyticsRecorder } from '@/platform/firebaseAnalytics';
 import { navigationRef } from '@/shared/navigation/navigationRef';

@@ -1,4 +1,3 @@
-import { sayAny } from '@mock-backend/storeTexts';
 import { print } from 'graphql';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
@@ -7,6 +6,7 @@ import { graphql, HttpResponse } from 'msw';
 import { backend } from '@mock-backend/model';
 import { server } from '@mock-backend/node';
 import { GIFT_CARD_DESCRIPTION } from '@mock-backend/fixtures/giftCard';
+import { sayAny } from '@mock-backend/storeTexts';
 import { t } from '@/i18n/i18n';
 import { GIFT_CARD } from '@/network/documents/GIFT_CARD';
 import { setStore } from '@/state/slices/storeSlice';

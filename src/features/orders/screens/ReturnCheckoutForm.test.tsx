@@ -1,5 +1,3 @@
-import { returnShippingFixture } from '@mock-backend/fixtures/returnShipping';
-import { say, sayAny } from '@mock-backend/storeTexts';
 import { Linking } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { graphql, http, HttpResponse } from 'msw';
@@ -7,6 +5,8 @@ import { graphql, http, HttpResponse } from 'msw';
 import { backend } from '@mock-backend/model';
 import { server } from '@mock-backend/node';
 import { orderModel } from '@mock-backend/orderModel';
+import { returnShippingFixture } from '@mock-backend/fixtures/returnShipping';
+import { say, sayAny } from '@mock-backend/storeTexts';
 import { t, seti18nLocale } from '@/i18n/i18n';
 import { alertRecorder } from '@/platform/alert';
 import { navigationRef } from '@/shared/navigation/navigationRef';

@@ -1,10 +1,10 @@
-import { say } from '@mock-backend/storeTexts';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { backend } from '@mock-backend/model';
 import { server } from '@mock-backend/node';
 import { orderModel } from '@mock-backend/orderModel';
+import { say } from '@mock-backend/storeTexts';
 import { t, seti18nLocale } from '@/i18n/i18n';
 import { navigationRef } from '@/shared/navigation/navigationRef';
 import { ROUTES } from '@/shared/navigation/routes';
@@ -32,6 +32,9 @@ beforeEach(() => {
   store.dispatch(storeActions.setStore('es'));
   signIn();
   seti18nLocale('en');
+  // Order 5016's second line is a gift card, which no return takes: here it is a one-unit product line.
+  const [first, second] = order(5016).items;
+  Object.assign(second, { product_id: first.product_id, product_sku: first.product_sku, product_name: 'Second line' });
 });
 afterEach(() => settleRequests());
 

@@ -1,5 +1,3 @@
-import { say } from '@mock-backend/storeTexts';
-import { deliveryEstimates } from '@mock-backend/fixtures/product';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
@@ -7,6 +5,8 @@ import { backend } from '@mock-backend/model';
 import { server } from '@mock-backend/node';
 import { priceFor, catalogueProduct } from '@mock-backend/fixtures/catalogue';
 import { productModel } from '@mock-backend/productModel';
+import { say } from '@mock-backend/storeTexts';
+import { deliveryEstimates } from '@mock-backend/fixtures/product';
 import { seti18nLocale } from '@/i18n/i18n';
 import { adobeRecorder } from '@/platform/adobe';
 import { alertRecorder, lastAlert, pressLastAlertButton } from '@/platform/alert';

@@ -13,7 +13,12 @@ before(async () => {
   stack = await startStack();
 });
 after(async () => stack?.close());
-beforeEach(() => resetBackend());
+beforeEach(() => {
+  resetBackend();
+  // Order 5016's second line is a gift card, which no return takes: here it is a one-unit product line.
+  const [first, second] = orderModel.orders.find((order) => order.order_id === 5016)!.items;
+  Object.assign(second, { product_id: first.product_id, product_sku: first.product_sku, product_name: first.product_name });
+});
 const watched = photographFailures('returns');
 
 const placements = () => backend.posts.filter((post) => post.path === '/V2/rma/order/place');

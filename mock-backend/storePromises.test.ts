@@ -155,3 +155,21 @@ describe('the checkout page', () => {
     }
   });
 });
+
+describe("each store's checkout", () => {
+  it("starts without the address another store's checkout set", async () => {
+    const lucia = 'local-session-lucia';
+    await shipStandard('es', lucia, 501);
+    const spanish = await cartOf('es', lucia);
+    expect(spanish.shipping_addresses).toHaveLength(1);
+    expect(spanish.validations.is_place_order_valid).toBe(true);
+
+    const saudi = await cartOf('sa', lucia);
+    expect(saudi.shipping_addresses).toEqual([]);
+    expect(saudi.validations.is_place_order_valid).toBe(false);
+    const placed = await call('sa', '/V2/cart/place-order', lucia, {
+      body: { cartId: saudi.id, paymentMethod: { code: 'braintree' }, context },
+    });
+    expect(placed).toMatchObject({ status: 'fail' });
+  });
+});

@@ -56,34 +56,37 @@ describe('a product bought in each store', () => {
     // Duties: a tenth of the lines, as they pass the duty-free $165.
     ['us', 'US', 2, '$155.00', '$0.00', '$341.00'],
     ['ae', 'AE', 1, 'AED 560.00', 'AED 50.00', 'AED 610.00'],
-  ])('store %p to %p, %p units: page, bag, checkout and order agree', async (store, country, units, pagePrice, shipping, total) => {
-    const page = await api(store, `/V2/catalog/product/info?product_id=${runner.general_data.id}`);
-    expect(page.data.general_data.price_formatted).toBe(pagePrice);
+  ])(
+    'store %p to %p, %p units: page, bag, checkout and order agree',
+    async (store, country, units, pagePrice, shipping, total) => {
+      const page = await api(store, `/V2/catalog/product/info?product_id=${runner.general_data.id}`);
+      expect(page.data.general_data.price_formatted).toBe(pagePrice);
 
-    await addRunner(store, units);
-    await api(store, '/V2/cart/set-addresses', {
-      body: {
-        cartId: (await getCart(store, country)).id,
-        shippingAddresses: [
-          { address: { firstname: 'Tom', lastname: 'Hale', street: ['1 Road'], country_code: country } },
-        ],
-        context: { country_for_delivery: country },
-      },
-    });
-    const withAddress = await getCart(store, country);
-    await api(store, '/V2/cart/set-shipping-method', {
-      body: {
-        cartId: withAddress.id,
-        shippingMethods: [{ carrier_code: 'tlnship', method_code: 'standard' }],
-        context: { country_for_delivery: country },
-      },
-    });
-    const cart = await getCart(store, country);
-    const line = cart.items[0].product.price_range.maximum_price;
-    expect(line.final_price.amount_formatted).toBe(pagePrice);
-    expect(cart.shipping_addresses[0].selected_shipping_method.amount.amount_formatted).toBe(shipping);
-    expect(cart.prices.grand_total.amount_formatted).toBe(total);
-  });
+      await addRunner(store, units);
+      await api(store, '/V2/cart/set-addresses', {
+        body: {
+          cartId: (await getCart(store, country)).id,
+          shippingAddresses: [
+            { address: { firstname: 'Tom', lastname: 'Hale', street: ['1 Road'], country_code: country } },
+          ],
+          context: { country_for_delivery: country },
+        },
+      });
+      const withAddress = await getCart(store, country);
+      await api(store, '/V2/cart/set-shipping-method', {
+        body: {
+          cartId: withAddress.id,
+          shippingMethods: [{ carrier_code: 'tlnship', method_code: 'standard' }],
+          context: { country_for_delivery: country },
+        },
+      });
+      const cart = await getCart(store, country);
+      const line = cart.items[0].product.price_range.maximum_price;
+      expect(line.final_price.amount_formatted).toBe(pagePrice);
+      expect(cart.shipping_addresses[0].selected_shipping_method.amount.amount_formatted).toBe(shipping);
+      expect(cart.prices.grand_total.amount_formatted).toBe(total);
+    },
+  );
 });
 
 describe('a member of the UK store', () => {

@@ -125,7 +125,18 @@ describe('returns', () => {
     const on = (day: string) =>
       jest.useFakeTimers({
         now: new Date(`${day}T12:00:00+01:00`),
-        doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'queueMicrotask', 'hrtime', 'performance'],
+        doNotFake: [
+          'nextTick',
+          'setImmediate',
+          'clearImmediate',
+          'setTimeout',
+          'clearTimeout',
+          'setInterval',
+          'clearInterval',
+          'queueMicrotask',
+          'hrtime',
+          'performance',
+        ],
       });
     afterEach(() => jest.useRealTimers());
     const expired = async (orderId: number) =>
@@ -150,7 +161,9 @@ describe('the checkout page', () => {
     const titles = blocks.map((block) => String((block.tln_data.data as { title?: unknown }).title));
     for (const title of titles) expect(title).not.toMatch(/page content|checkout/i);
     if (store !== 'en') {
-      const english = widgetsFixtureFor('checkout', '', 'en').map((b) => (b.tln_data.data as { title?: unknown }).title);
+      const english = widgetsFixtureFor('checkout', '', 'en').map(
+        (b) => (b.tln_data.data as { title?: unknown }).title,
+      );
       expect(titles.filter((title) => english.includes(title))).toEqual([]);
     }
   });

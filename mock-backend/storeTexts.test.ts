@@ -73,10 +73,22 @@ describe("a member's texts in each store", () => {
   });
 
   it.each([
-    ['es', /^Ganas <b>(\d+) TLN Credits<\/b> con este pedido$/, /^Has ganado <b>(\d+) TLN Credits<\/b> con este pedido\.$/],
-    ['uk', /^You earn <b>(\d+) TLN Credits<\/b> with this order$/, /^You have earned <b>(\d+) TLN Credits<\/b> with this order\.$/],
+    [
+      'es',
+      /^Ganas <b>(\d+) TLN Credits<\/b> con este pedido$/,
+      /^Has ganado <b>(\d+) TLN Credits<\/b> con este pedido\.$/,
+    ],
+    [
+      'uk',
+      /^You earn <b>(\d+) TLN Credits<\/b> with this order$/,
+      /^You have earned <b>(\d+) TLN Credits<\/b> with this order\.$/,
+    ],
     ['fr', /^Vous gagnez <b>(\d+) TLN Credits<\/b>/, /^Vous avez gagné <b>(\d+) TLN Credits<\/b>/],
-    ['de', /^Mit dieser Bestellung sammelst du <b>(\d+) TLN Credits<\/b>$/, /^Mit dieser Bestellung hast du <b>(\d+) TLN Credits<\/b>/],
+    [
+      'de',
+      /^Mit dieser Bestellung sammelst du <b>(\d+) TLN Credits<\/b>$/,
+      /^Mit dieser Bestellung hast du <b>(\d+) TLN Credits<\/b>/,
+    ],
   ])('store %p: the bag promises the credits the placed order then says it earned', (store, reward, earned) => {
     const cart = backend.carts[1001];
     const promised = reward.exec(cartRecord(cart, lucia(), { store, country: 'ES' }).loyalty.reward_text);
@@ -277,7 +289,12 @@ describe('what each store answers', () => {
   const orderItem = async (orderId: number) =>
     (await call('es', `/V2/customer/order/detail/${orderId}`)).data.items[0] as { id: number };
   const giftCard = (store: string) =>
-    operation(store, 'queryProductGiftCardAppV5', 'query queryProductGiftCardAppV5 { products(filter: { url_key: { eq: "tln-gift-card" } }) { items { sku } } }', {});
+    operation(
+      store,
+      'queryProductGiftCardAppV5',
+      'query queryProductGiftCardAppV5 { products(filter: { url_key: { eq: "tln-gift-card" } }) { items { sku } } }',
+      {},
+    );
 
   function allTexts(value: unknown, into: string[] = []): string[] {
     if (typeof value === 'string') into.push(value);
@@ -300,6 +317,8 @@ describe('what each store answers', () => {
     expect(englishIn(texts, store)).toEqual([]);
     // And the ones it does answer are the table's.
     const language = storeFacts(store).language as Exclude<Language, 'en'>;
-    expect(texts).toEqual(expect.arrayContaining([PHRASES['Standard delivery'][language], PHRASES['Saved cards'][language]]));
+    expect(texts).toEqual(
+      expect.arrayContaining([PHRASES['Standard delivery'][language], PHRASES['Saved cards'][language]]),
+    );
   });
 });

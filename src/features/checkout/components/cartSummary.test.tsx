@@ -211,7 +211,9 @@ describe('the code entry', () => {
 
     fireEvent.changeText(field(), ' nope ');
     fireEvent.press(screen.getByText('Aplicar'));
-    await screen.findByText(say('es', 'The coupon code "%{code}" is not valid. Verify the code and try again.', { code: 'nope' }));
+    await screen.findByText(
+      say('es', 'The coupon code "%{code}" is not valid. Verify the code and try again.', { code: 'nope' }),
+    );
     expect(applied().at(-1)?.body).toEqual({ code: ' nope ' });
     expect(screen.queryByText('Ex: COLDJUNE')).toBeNull();
     expect(field().props.value).toBe(' nope ');

@@ -280,7 +280,9 @@ it('names the failed line of a quantity change and leaves the entry as it was', 
       cartId: CART,
     } as never);
   });
-  await waitFor(() => expect(probe.latest.error).toMatchObject({ message: say('es', 'The requested qty is not available') }));
+  await waitFor(() =>
+    expect(probe.latest.error).toMatchObject({ message: say('es', 'The requested qty is not available') }),
+  );
   expect((probe.latest as { updatedProductId?: unknown }).updatedProductId).toBe(51);
   expect(client.getQueryData(['cart', 'es', 'es'])).toBe(kept);
 });

@@ -99,7 +99,10 @@ it('refuses to place a cart with a sold-out line, then places it once that line 
   await expect(
     postPlaceOrder({ cartId: cart.id, paymentMethod: card, context: { country_for_delivery: 'ES' } }),
   ).rejects.toMatchObject({
-    message: say('es', 'The order cannot be placed yet: check the lines, the delivery address and the shipping method.'),
+    message: say(
+      'es',
+      'The order cannot be placed yet: check the lines, the delivery address and the shipping method.',
+    ),
   });
   // Down to what is left, the line's complaint goes too.
   const fewer = await updateProductCart({

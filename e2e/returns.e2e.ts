@@ -79,7 +79,9 @@ async function reachPlacedReturn(page: Page): Promise<string> {
 test('two lines go back by a free drop-off: the new return opens over home, its review is sent, back shows home', async () => {
   const page = await openOrder();
   await chooseItems(page, true);
-  await screenshot(page, 'returns-shipping-methods', page.getByText(/post it\. How to pack it/).first());
+  // The printed form's instructions end with their link, the line break before it dropped.
+  const printed = sayAny('es', returnShippingFixture[2].method_instructions ?? '').replace(/<[^>]+>|\r?\n/g, '');
+  await screenshot(page, 'returns-shipping-methods', page.getByText(printed.slice(-30)).first());
   assert.deepEqual(orderModel.quotes.at(-1)?.return_items, [
     { item_id: 50161, qty: 2, reason: 1 },
     { item_id: 50162, qty: 1, reason: 4 },

@@ -155,17 +155,8 @@ describe('returns', () => {
 });
 
 describe('the checkout page', () => {
-  it.each(['es', 'en', 'fr'])('store %p places notes in its language in both slots, no stand-in text', (store) => {
-    const blocks = widgetsFixtureFor('checkout', '', store);
-    expect(blocks.map((block) => block.position)).toEqual(['before-page-content', 'after-page-content']);
-    const titles = blocks.map((block) => String((block.tln_data.data as { title?: unknown }).title));
-    for (const title of titles) expect(title).not.toMatch(/page content|checkout/i);
-    if (store !== 'en') {
-      const english = widgetsFixtureFor('checkout', '', 'en').map(
-        (b) => (b.tln_data.data as { title?: unknown }).title,
-      );
-      expect(titles.filter((title) => english.includes(title))).toEqual([]);
-    }
+  it.each(['es', 'en', 'fr'])('store %p places no stand-in blocks around it', (store) => {
+    expect(widgetsFixtureFor('checkout', '', store)).toEqual([]);
   });
 });
 

@@ -284,6 +284,18 @@ describe('what each store answers', () => {
       await call(store, `/V2/category?categoryId=${CATEGORY_IDS.sneakers}&pageSize=1`),
       await call(store, `/V2/category?categoryId=${CATEGORY_IDS.sale}&pageSize=1`),
       await giftCard(store),
+      ...(await Promise.all(
+        ['default', 'giftcard'].map((id) =>
+          operation(
+            store,
+            'queryShippingInfoAppV2',
+            'query queryShippingInfoAppV2($id: String) { info(id: $id) { id } }',
+            {
+              id,
+            },
+          ),
+        ),
+      )),
     ];
   }
   const orderItem = async (orderId: number) =>

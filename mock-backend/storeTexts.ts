@@ -714,6 +714,8 @@ export const PHRASES = {
     pt: 'Tamanho normal.',
   },
   Portugal: { es: 'Portugal', fr: 'Portugal', it: 'Portogallo', de: 'Portugal', pt: 'Portugal' },
+  Spain: { es: 'España', fr: 'Espagne', it: 'Spagna', de: 'Spanien', pt: 'Espanha' },
+  France: { es: 'Francia', fr: 'France', it: 'Francia', de: 'Frankreich', pt: 'França' },
   '80% cotton, 20% polyester': {
     es: '80% algodón, 20% poliéster',
     fr: '80 % coton, 20 % polyester',
@@ -801,6 +803,24 @@ export const PHRASES = {
     pt: 'Receba entre quinta-feira, 7, e segunda-feira, 11 de janeiro',
   },
 
+  // Shipping-information blocks of the product and gift-card pages
+  '<section><div id="es"><p><strong>Delivery</strong> in 2-3 working days, free from 150 €.</p><ul><li>Returns within 30 days</li></ul><p>See the <a href="/es/tln-shipping">shipping conditions</a>.</p></div><div id="pt"><p><strong>Delivery</strong> in 3-4 working days.</p><p><a href="/pt/return-policy">Returns</a></p></div><div id="fr"><p><strong>Livraison</strong> en 3 à 5 jours ouvrés.</p></div></section>':
+    {
+      es: '<section><div id="es"><p><strong>Envío</strong> en 2-3 días laborables, gratis a partir de 150 €.</p><ul><li>Devoluciones en 30 días</li></ul><p>Consulta las <a href="/es/tln-shipping">condiciones de envío</a>.</p></div><div id="pt"><p><strong>Envío</strong> en 3-4 días laborables.</p><p><a href="/pt/return-policy">Devoluciones</a></p></div><div id="fr"><p><strong>Envío</strong> en 3-5 días laborables.</p></div></section>',
+      fr: '<section><div id="es"><p><strong>Livraison</strong> en 2 à 3 jours ouvrés, offerte dès 150 €.</p><ul><li>Retours sous 30 jours</li></ul><p>Voir les <a href="/es/tln-shipping">conditions de livraison</a>.</p></div><div id="pt"><p><strong>Livraison</strong> en 3 à 4 jours ouvrés.</p><p><a href="/pt/return-policy">Retours</a></p></div><div id="fr"><p><strong>Livraison</strong> en 3 à 5 jours ouvrés.</p></div></section>',
+      it: '<section><div id="es"><p><strong>Consegna</strong> in 2-3 giorni lavorativi, gratuita da 150 €.</p><ul><li>Resi entro 30 giorni</li></ul><p>Vedi le <a href="/es/tln-shipping">condizioni di spedizione</a>.</p></div><div id="pt"><p><strong>Consegna</strong> in 3-4 giorni lavorativi.</p><p><a href="/pt/return-policy">Resi</a></p></div><div id="fr"><p><strong>Consegna</strong> in 3-5 giorni lavorativi.</p></div></section>',
+      de: '<section><div id="es"><p><strong>Lieferung</strong> in 2-3 Werktagen, kostenlos ab 150 €.</p><ul><li>Rücksendung innerhalb von 30 Tagen</li></ul><p>Siehe die <a href="/es/tln-shipping">Versandbedingungen</a>.</p></div><div id="pt"><p><strong>Lieferung</strong> in 3-4 Werktagen.</p><p><a href="/pt/return-policy">Rücksendungen</a></p></div><div id="fr"><p><strong>Lieferung</strong> in 3-5 Werktagen.</p></div></section>',
+      pt: '<section><div id="es"><p><strong>Envio</strong> em 2-3 dias úteis, grátis a partir de 150 €.</p><ul><li>Devoluções em 30 dias</li></ul><p>Consulte as <a href="/es/tln-shipping">condições de envio</a>.</p></div><div id="pt"><p><strong>Envio</strong> em 3-4 dias úteis.</p><p><a href="/pt/return-policy">Devoluções</a></p></div><div id="fr"><p><strong>Envio</strong> em 3-5 dias úteis.</p></div></section>',
+    },
+  '<div id="es"><p>Gift cards arrive <strong>by e-mail</strong> within minutes. </p>\r\n<p>They cannot be returned. </p>\n<p>Questions: help centre.</p>\r</div>':
+    {
+      es: '<div id="es"><p>Las tarjetas regalo llegan <strong>por e-mail</strong> en pocos minutos. </p>\r\n<p>No se pueden devolver. </p>\n<p>Dudas: centro de ayuda.</p>\r</div>',
+      fr: '<div id="es"><p>Les cartes cadeaux arrivent <strong>par e-mail</strong> en quelques minutes. </p>\r\n<p>Elles ne peuvent pas être retournées. </p>\n<p>Questions : centre d\'aide.</p>\r</div>',
+      it: '<div id="es"><p>Le carte regalo arrivano <strong>via e-mail</strong> in pochi minuti. </p>\r\n<p>Non possono essere restituite. </p>\n<p>Domande: centro assistenza.</p>\r</div>',
+      de: '<div id="es"><p>Geschenkkarten kommen in wenigen Minuten <strong>per E-Mail</strong>. </p>\r\n<p>Sie können nicht zurückgegeben werden. </p>\n<p>Fragen: Hilfe-Center.</p>\r</div>',
+      pt: '<div id="es"><p>Os cartões oferta chegam <strong>por e-mail</strong> em poucos minutos. </p>\r\n<p>Não podem ser devolvidos. </p>\n<p>Dúvidas: centro de ajuda.</p>\r</div>',
+    },
+
   // Category banners
   '<div class="banner_head" data-category-id="70"><p>Winter <a href="https://shop.example/sale">sa\nle</a>: up to <strong>30% off</strong></p></div><div class="banner_note"><p>Not shown</p></div>':
     {
@@ -845,7 +865,7 @@ const table: Record<string, Translations> = PHRASES;
 /** Texts the stores of these languages use as English does: makers, words their shoppers use as they are. */
 export const SAME_IN_LANGUAGE: Partial<Record<Language, string[]>> = {
   es: ['Portugal', 'Online', 'E-mail'],
-  fr: ['Portugal', 'E-mail'],
+  fr: ['Portugal', 'France', 'E-mail'],
   it: ['Online', 'E-mail'],
   de: ['Portugal', 'Online'],
   pt: ['Portugal', 'Online', 'E-mail'],

@@ -6,6 +6,7 @@ import { graphql, HttpResponse } from 'msw';
 import { backend } from '@mock-backend/model';
 import { server } from '@mock-backend/node';
 import { GIFT_CARD_DESCRIPTION } from '@mock-backend/fixtures/giftCard';
+import { shippingInfoBlocks } from '@mock-backend/fixtures/product';
 import { sayAny } from '@mock-backend/storeTexts';
 import { t } from '@/i18n/i18n';
 import { GIFT_CARD } from '@/network/documents/GIFT_CARD';
@@ -23,6 +24,13 @@ import { GiftCardDetail } from './GiftCardDetail';
 // The Spanish store's description, and a plain run of it the screen draws as one text.
 const DESCRIPTION = sayAny('es', GIFT_CARD_DESCRIPTION);
 const SENT_BY_MAIL = new RegExp(DESCRIPTION.split('</b>')[1].split('<em>')[0].trim());
+// The second paragraph of the gift card's shipping block, as the Spanish store writes it.
+const NOT_RETURNABLE = new RegExp(
+  /<p>([^<]+)<\/p>\n/
+    .exec(sayAny('es', shippingInfoBlocks.giftcard.content_html))![1]
+    .trim()
+    .replace(/[.*+?^${}()|[\]\\]/g, '\\$&'),
+);
 
 beforeEach(() => {
   store.dispatch(setStore('es'));
@@ -93,15 +101,15 @@ describe('texts of the two sections', () => {
   it('shows only the open section; its header keeps it open, the other one swaps them', async () => {
     renderScreen('GiftCardScreen', GiftCardDetail);
     await screen.findByText(SENT_BY_MAIL);
-    expect(screen.queryByText(/They cannot be returned/)).toBeNull();
+    expect(screen.queryByText(NOT_RETURNABLE)).toBeNull();
 
     fireEvent.press(screen.getByTestId(`gift-card-section-${t('gcDescription')}`));
     expect(screen.getByText(SENT_BY_MAIL)).toBeTruthy();
 
     fireEvent.press(screen.getByTestId(`gift-card-section-${t('gcShippingReturns')}`));
-    await screen.findByText(/They cannot be returned/);
+    await screen.findByText(NOT_RETURNABLE);
     expect(screen.queryByText(SENT_BY_MAIL)).toBeNull();
-    expect(screen.getByText(/They cannot be returned/)).not.toHaveTextContent(/[\r\n]/);
+    expect(screen.getByText(NOT_RETURNABLE)).not.toHaveTextContent(/[\r\n]/);
   });
 });
 

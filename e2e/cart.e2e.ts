@@ -180,8 +180,8 @@ test('the checkout button leads to the checkout with saved addresses and to the 
   // Below the free-shipping threshold, so standard delivery is charged.
   backend.carts[1001].lines = backend.carts[1001].lines.slice(1, 2);
   const page = await openBag('local-session-lucia');
-  await page.getByTestId('cart-resume').getByText('4,95 €').waitFor({ timeout: 20000 });
-  await screenshot(page, 'cart-shipping-chosen', page.getByTestId('cart-resume').getByText('4,95 €'));
+  await page.getByTestId('cart-resume').getByText('4,95 €', { exact: true }).waitFor({ timeout: 20000 });
+  await screenshot(page, 'cart-shipping-chosen', page.getByTestId('cart-resume').getByText('4,95 €', { exact: true }));
   await bag(page).getByText('Tramitar pedido').click();
   await page.getByTestId('screen-CheckoutScreen').waitFor({ timeout: 20000 });
   await page.context().close();

@@ -429,6 +429,8 @@ export const PHRASES = {
     de: 'Mit dieser Bestellung hast du <b>250 Punkte</b> gesammelt.',
     pt: 'Ganhou <b>250 pontos</b> com esta encomenda.',
   },
+  // An order line's option
+  Size: { es: 'Talla', fr: 'Taille', it: 'Taglia', de: 'Größe', pt: 'Tamanho' },
   // Return reasons
   'It is too small': {
     es: 'Es demasiado pequeño',

@@ -3,13 +3,14 @@ import { after, before, test, type TestContext } from 'node:test';
 import type { ConsoleMessage, Page } from 'playwright-core';
 
 import { checkoutModel } from '../mock-backend/checkoutModel';
+import { allCountriesFor } from '../mock-backend/fixtures/countries';
 import { issuedClearanceTokens } from '../mock-backend/launchHandlers';
 import { mailbox } from '../mock-backend/mailbox';
 import { backend, resetBackend } from '../mock-backend/model';
 import { orderModel } from '../mock-backend/orderModel';
 import { productModel } from '../mock-backend/productModel';
-import { APP_URL, closeFirstPurchaseNotice, pressActionBar, screenshot, startStack, type Stack } from './harness';
-import { applyCode, chooseForLine, noSpinner, picturesLoaded, restingOn, skipTour, standBy, submitSearch } from './steps';
+import { acceptNextDialog, APP_URL, closeFirstPurchaseNotice, MOCK_PORT, pressActionBar, screenshot, startStack, type Stack } from './harness';
+import { applyCode, chip, chooseForLine, chooseOnLastStep, nextStep, payVirtualCheckout, stepPage, noSpinner, picturesLoaded, restingOn, skipTour, standBy, submitSearch } from './steps';
 
 // The Madrid shop's beacon, as the simulated back end lists it.
 const MADRID_BEACON = { uuid: 'F7826DA6-4FA2-4E98-8024-BC5B71E0893E', major: 1, minor: 2 };
@@ -21,6 +22,7 @@ let page: Page;
 const logged: string[] = [];
 let broken = false;
 const LUCIA = 1001;
+const MOCK_URL = `http://127.0.0.1:${MOCK_PORT}`;
 const PASSWORD = 'Sneakers#2027';
 
 before(async () => {
@@ -197,6 +199,12 @@ step('3: a product: its size, the bag bar, the dot on the bag tab, and the wishl
 });
 
 let orderId = 0;
+let giftCardCode = '';
+const CARD_NUMBER = '4111111111111111';
+const SECURITY_CODE = '737';
+/** What key-value storage and the page's protected-storage stand-in held, before and after the sign-out. */
+const kept: string[] = [];
+const keyValueStorage = () => page.evaluate(() => JSON.stringify({ local: { ...localStorage }, session: { ...sessionStorage } }));
 
 step('4: the bag, the checkout to a pick-up point with credit and a saved card under 3-D Secure, the order placed and listed', async () => {
   await tab('CartScreen').click();
@@ -301,12 +309,12 @@ step('5: a return of two lines with reasons, paid return shipping, its QR code, 
   await page.getByTestId('returnable-50161').getByRole('checkbox').click();
   await page.getByTestId('returnable-50162').getByRole('checkbox').click();
   await chooseForLine(page, 'returnable-50161', '1', '2');
-  await chooseForLine(page, 'returnable-50161', 'Elige una opción', 'It is too big');
-  await chooseForLine(page, 'returnable-50162', 'Elige una opción', 'I changed my mind');
+  await chooseForLine(page, 'returnable-50161', 'Elige una opción', 'Es demasiado grande');
+  await chooseForLine(page, 'returnable-50162', 'Elige una opción', 'He cambiado de opinión');
   await screenshot(page, 'journey-05-return-lines');
   await page.getByText('Continuar', { exact: true }).last().click();
-  await page.getByText('Drop-off with express refund', { exact: true }).click({ timeout: 20000 });
-  await screenshot(page, 'journey-05-return-shipping', page.getByText('Drop-off with express refund', { exact: true }));
+  await page.getByText('Entrega en punto con reembolso exprés', { exact: true }).click({ timeout: 20000 });
+  await screenshot(page, 'journey-05-return-shipping', page.getByText('Entrega en punto con reembolso exprés', { exact: true }));
   await page.getByText('Continuar', { exact: true }).last().click();
   await page.getByTestId('screen-ReturnCheckoutPaymentMethodScreen').waitFor({ timeout: 20000 });
   await page.getByText('Paypal', { exact: true }).click({ timeout: 20000 });
@@ -342,6 +350,8 @@ step('5: a return of two lines with reasons, paid return shipping, its QR code, 
   );
   await back().click();
   await form.waitFor({ state: 'detached', timeout: 20000 });
+  await back().click();
+  await tab('RafflesPage').waitFor({ timeout: 20000 });
 });
 
 step('6: raffles: follow one, enter one online with PayPal, find it among mine, withdraw; enter one in the shop', async () => {
@@ -383,7 +393,11 @@ step('6: raffles: follow one, enter one online with PayPal, find it among mine, 
 
   await page.goto(`${APP_URL}/app/deeplink?type=product&value=1410`);
   const withdraw = page.getByText('ELIMINAR LA PARTICIPACIÓN', { exact: true }).filter({ visible: true });
-  await withdraw.click({ timeout: 30000 });
+  await withdraw.waitFor({ timeout: 30000 });
+  await screenshot(page, 'journey-06-raffle-entered', withdraw);
+  const confirm = acceptNextDialog(page);
+  await withdraw.click();
+  await confirm;
   await page.getByText('PARTICIPAR').filter({ visible: true }).waitFor({ timeout: 10000 });
   assert.ok(!productModel.customerRaffles[LUCIA].participations.some((entry) => entry.product_id === 1410));
   await screenshot(page, 'journey-06-raffle-withdrawn');
@@ -393,7 +407,7 @@ step('6: raffles: follow one, enter one online with PayPal, find it among mine, 
   await page.getByTestId('product-page').waitFor({ timeout: 30000 });
   await standBy(page, [MADRID_BEACON]);
   await page.getByText('PARTICIPAR').filter({ visible: true }).click();
-  await page.getByText('MADRID SHOP').filter({ visible: true }).click();
+  await page.getByText('TIENDA DE MADRID').filter({ visible: true }).click();
   const shop = page.getByTestId('detect-beacon-screen');
   await shop.waitFor({ timeout: 10000 });
   await page.getByText('Dispones de 5 minutos para finalizar la inscripción al raffle.').waitFor({ timeout: 10000 });
@@ -414,4 +428,173 @@ step('6: raffles: follow one, enter one online with PayPal, find it among mine, 
   await confirmation.getByTestId('raffle-return').click();
   await page.getByTestId('product-page').waitFor({ timeout: 10000 });
   await standBy(page, []);
+  await back().click();
+  await tab('UserAccountScreen').waitFor({ timeout: 20000 });
+});
+
+step('7: loyalty: joining through the questionnaire, the tier on the account tab and the programme, the credit', async () => {
+  await tab('UserAccountScreen').click();
+  await page.getByText('Únete a TLN Lumen Program™', { exact: true }).filter({ visible: true }).first().click({ timeout: 20000 });
+  await stepPage(page, 0).getByText('Calzado').waitFor({ timeout: 20000 });
+  await screenshot(page, 'journey-07-questionnaire');
+  // Luxury and streetwear bring the page of luxury groups, where a group brings its brands and one is left out.
+  const chips: [number, string[]][] = [
+    [0, ['Calzado', 'Ropa']],
+    [1, ['Astera']],
+    [2, ['Lujo', 'Streetwear']],
+    [3, ['Alta costura', 'Caldera']],
+    [4, ['Skate']],
+    [5, ['Sudaderas']],
+    [6, ['Música']],
+  ];
+  for (const [at, titles] of chips) {
+    for (const title of titles) await chip(page, at, title);
+    await nextStep(page, at + 1, undefined, 'Siguiente');
+  }
+  await page.getByText('¡Solo un paso más!').waitFor();
+  await chooseOnLastStep(page, 'País', allCountriesFor('es')[0].name);
+  await chooseOnLastStep(page, 'Día', '9');
+  await chooseOnLastStep(page, 'Mes', '12');
+  await chooseOnLastStep(page, 'Año', '2000');
+  await page.getByTestId('loyalty-subscribe-row').click();
+  await screenshot(page, 'journey-07-questionnaire-last-step', page.getByRole('button', { name: 'Finalizar' }));
+  await page.getByRole('button', { name: 'Finalizar' }).click();
+  await page.getByText(/registro completado/i).first().waitFor({ timeout: 20000 });
+  await screenshot(page, 'journey-07-joined', 'Seguir comprando');
+  assert.equal(backend.customers.find((c) => c.id === LUCIA)?.loyalty, true);
+  await page.getByText('Seguir comprando', { exact: true }).click();
+
+  await tab('UserAccountScreen').click();
+  const tier = page.getByTestId('tier-picture').filter({ visible: true }).first();
+  await tier.waitFor({ timeout: 20000 });
+  await picturesLoaded(page);
+  await screenshot(page, 'journey-07-account-tier', tier);
+  await tier.click();
+  const programme = page.getByTestId('screen-LumenProgramScreen');
+  await programme.getByTestId('memberView').waitFor({ timeout: 20000 });
+  await programme.getByTestId('loyaltyLevelGraphic').scrollIntoViewIfNeeded();
+  await picturesLoaded(page);
+  await page.waitForTimeout(400);
+  await screenshot(page, 'journey-07-programme', programme.getByTestId('loyaltyLevelGraphic'));
+  await programme.getByText('Ver saldo', { exact: true }).click();
+  const credits = page.getByTestId('screen-CreditbalanceScreen');
+  // The 20 spent at the checkout are off the balance.
+  await credits.getByText('Su saldo: 42,50 €').waitFor({ timeout: 20000 });
+  await screenshot(page, 'journey-07-credit', 'Su saldo: 42,50 €');
+  await back().click();
+  await credits.waitFor({ state: 'detached', timeout: 20000 });
+  await back().click();
+  await programme.waitFor({ state: 'detached', timeout: 20000 });
+});
+
+step('8: a gift card bought for someone with a typed card, its mailed code applied in the bag, what is left of it', async () => {
+  await tab('SearchScreen').click();
+  await page.getByTestId('menu-row-Regalos y accesorios').click({ timeout: 20000 });
+  await page.getByTestId('menu-row-Tarjeta regalo').click();
+  await page.getByText('Elige el importe', { exact: true }).first().click({ timeout: 20000 });
+  const amounts = page.getByTestId('amount-sheet');
+  await amounts.getByText('100,00 €', { exact: true }).click();
+  await amounts.getByText('Continuar', { exact: true }).click();
+  const form = page.getByTestId('screen-GiftCardFormScreen');
+  await form.getByText('¿Para quién es la tarjeta?').waitFor({ timeout: 20000 });
+  await amounts.waitFor({ state: 'detached' });
+  await form.getByText('Para regalar', { exact: true }).click();
+  const entries = form.locator('input, textarea');
+  await entries.nth(0).fill('Ana Ruiz');
+  await entries.nth(1).fill('ana.ruiz@example.com');
+  await entries.nth(2).fill('¡Feliz cumpleaños!');
+  await screenshot(page, 'journey-08-gift-card-form');
+  await form.getByText('Continuar', { exact: true }).click();
+  await page.getByTestId('gift-card-confirm-email').getByText('Confirmar', { exact: true }).click();
+  const checkout = page.getByTestId('virtual-checkout');
+  await checkout.getByText('Paga con', { exact: true }).waitFor({ timeout: 20000 });
+
+  // A card typed on the card form.
+  await checkout.getByTestId('new-card-row').click();
+  await page.getByText('Nombre del titular *', { exact: true }).waitFor({ timeout: 20000 });
+  const inputs = page.locator('input:visible');
+  await inputs.nth(0).fill('Lucía Ferrer');
+  await inputs.nth(1).fill(CARD_NUMBER);
+  await inputs.nth(2).fill('12');
+  await inputs.nth(3).fill('39');
+  await inputs.nth(4).fill(SECURITY_CODE);
+  await screenshot(page, 'journey-08-card-form');
+  await page.getByText('CONTINUAR', { exact: true }).locator('visible=true').click();
+  await page.getByTestId('recaptcha-sheet').getByText('Verify', { exact: true }).click();
+  await page.getByTestId('payment-provider-sheet').getByText('Accept card', { exact: true }).click({ timeout: 20000 });
+  await page.getByText('Nombre del titular *', { exact: true }).waitFor({ state: 'detached', timeout: 20000 });
+  await screenshot(page, 'journey-08-gift-card-checkout', 'REALIZAR PEDIDO');
+  await payVirtualCheckout(page);
+  await page.getByTestId('payment-provider-sheet').getByText('Pass 3-D Secure check', { exact: true }).click({ timeout: 20000 });
+  const done = page.getByTestId('success-order');
+  await done.waitFor({ timeout: 20000 });
+  await screenshot(page, 'journey-08-gift-card-confirmation', done.getByText('Seguir comprando', { exact: true }));
+
+  // Ana's mail, as the simulated back end's mailbox answers it.
+  const mails = (await (await fetch(`${MOCK_URL}/__mock/mailbox?to=ana.ruiz@example.com`)).json()) as { giftCardCode?: string }[];
+  giftCardCode = mails.at(-1)?.giftCardCode ?? '';
+  assert.ok(giftCardCode, 'no code was mailed to Ana');
+  await done.getByText('Seguir comprando', { exact: true }).click();
+  await done.waitFor({ state: 'detached', timeout: 20000 });
+
+  // A hoodie in the bag, paid in part with the card.
+  await page.goto(`${APP_URL}/app/deeplink?type=product&value=1204`);
+  await page.getByTestId('product-page').waitFor({ timeout: 30000 });
+  await page.getByText('Selecciona tu talla').click();
+  await page.getByTestId('size-sheet').getByText('48', { exact: true }).click();
+  await page.getByText('AÑADIR AL CARRITO').click();
+  await page.getByText('Talla 48 se ha añadido a tu carrito').waitFor({ timeout: 10000 });
+  await back().click();
+  await tab('CartScreen').click();
+  await page.getByTestId('screen-CartScreen').waitFor({ timeout: 20000 });
+  await noSpinner(page);
+  const card = await applyCode(page, giftCardCode);
+  await card.waitFor({ state: 'detached', timeout: 20000 });
+  await page.getByText(`Tarjeta regalo aplicada: ${giftCardCode}`).waitFor({ timeout: 20000 });
+  const left = page.getByText(/^Quedan .* en la tarjeta regalo$/);
+  await left.waitFor();
+  assert.equal(checkoutModel.giftCards[giftCardCode]?.currency, 'EUR');
+  await noSpinner(page);
+  await screenshot(page, 'journey-08-gift-card-in-bag', left);
+});
+
+// The texts each store's table gives the tab bar and the account tab.
+const STORE_TEXTS: [country: string, store: string, tabs: string[], account: string[], signOut: string][] = [
+  ['IT', 'it', ['Menù', 'Raffles', 'Account', 'Carrello'], ['IMPOSTAZIONI', 'Paese e regione', 'Cambia password'], 'Log out'],
+  ['FR', 'fr', ['Menu', 'Raffles', 'Compte', 'Panier'], ['PARAMÈTRES', 'Pays et région', 'Modifier le mot de passe'], 'Déconnexion'],
+  ['DE', 'de', ['Shop', 'Raffles', 'Konto', 'Warenkorb'], ['EINSTELLUNGEN', 'Land und Region', 'Passwort ändern'], 'Abmelden'],
+  ['PT', 'pt', ['Menu', 'Raffle', 'Conta', 'Carrinho'], ['DEFINIÇÕES', 'País e região', 'Alterar senha'], 'Terminar sessão'],
+];
+
+step('9: the store switched to Italy, France, Germany and Portugal, each in its own texts; sign-out', async () => {
+  let storeSetting = 'País y región';
+  for (const [country, store, tabs, account, signOut] of STORE_TEXTS) {
+    await tab('UserAccountScreen').click();
+    await page.getByText(storeSetting, { exact: true }).filter({ visible: true }).first().click({ timeout: 20000 });
+    await page.getByTestId('country-selector').waitFor({ timeout: 20000 });
+    await page.getByTestId(`countries-${country}`).click({ timeout: 20000 });
+    await page.getByTestId('country-selector').waitFor({ state: 'detached', timeout: 20000 });
+    await page.waitForFunction((code) => JSON.parse(localStorage.getItem('store') ?? '{}').store === code, store);
+    for (const label of tabs) await page.getByTestId('tab-bar').filter({ visible: true }).getByText(label, { exact: true }).waitFor({ timeout: 20000 });
+    await picturesLoaded(page);
+    await screenshot(page, `journey-09-${store}-home`, ...tabs.map((label) => page.getByTestId('tab-bar').filter({ visible: true }).getByText(label, { exact: true })));
+    await tab('UserAccountScreen').click();
+    const texts = account.map((text) => page.getByText(text, { exact: true }).filter({ visible: true }).first());
+    await texts[1].waitFor({ timeout: 20000 });
+    await texts[2].scrollIntoViewIfNeeded();
+    await page.waitForTimeout(300);
+    await screenshot(page, `journey-09-${store}-account`, ...texts);
+    storeSetting = account[1];
+    if (store === 'pt') {
+      kept.push(await keyValueStorage());
+      const out = page.getByText(signOut, { exact: true }).filter({ visible: true }).first();
+      await out.scrollIntoViewIfNeeded();
+      await screenshot(page, 'journey-09-pt-sign-out', out);
+      await out.click();
+    }
+  }
+  const login = page.getByTestId('screen-LoginScreen');
+  await login.waitFor({ timeout: 20000 });
+  assert.equal(await page.evaluate(() => sessionStorage.getItem('cred:authToken')), null);
+  await screenshot(page, 'journey-09-signed-out');
 });

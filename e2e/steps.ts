@@ -103,10 +103,13 @@ export async function waitForStep(page: Page, step: number) {
   }, step);
 }
 
-/** Presses Next (`next`, in the store's words) and waits until the pager stands still on the page of `step`, showing `completed`. */
-export async function nextStep(page: Page, step: number, completed: string, next = 'Next') {
+/**
+ * Presses Next (`next`, in the store's words) and waits until the pager stands still on the page
+ * of `step`, showing `completed` when given.
+ */
+export async function nextStep(page: Page, step: number, completed?: string, next = 'Next') {
   await page.getByText(next, { exact: true }).click();
-  await page.getByText(completed, { exact: true }).waitFor();
+  if (completed) await page.getByText(completed, { exact: true }).waitFor();
   await waitForStep(page, step);
 }
 

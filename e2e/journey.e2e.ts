@@ -5,6 +5,7 @@ import type { ConsoleMessage, Page } from 'playwright-core';
 import { checkoutModel } from '../mock-backend/checkoutModel';
 import { allCountriesFor } from '../mock-backend/fixtures/countries';
 import { issuedClearanceTokens } from '../mock-backend/launchHandlers';
+import { issuedVaultNonces } from '../mock-backend/paymentNonceHandlers';
 import { mailbox } from '../mock-backend/mailbox';
 import { backend, resetBackend } from '../mock-backend/model';
 import { orderModel } from '../mock-backend/orderModel';
@@ -173,7 +174,7 @@ step('2: home blocks, the store menu, a category with filter and sort, search an
 
 step('3: a product: its size, the bag bar, the dot on the bag tab, and the wishlist', async () => {
   const lines = backend.carts[LUCIA].lines.length;
-  await page.goto(`${APP_URL}/app/deeplink?type=product&value=1101`);
+  await openLink(`${APP_URL}/app/deeplink?type=product&value=1101`);
   await page.getByTestId('product-page').waitFor({ timeout: 30000 });
   await page.getByText('Selecciona tu talla').click();
   await page.getByTestId('size-sheet').getByText('41', { exact: true }).click();
@@ -202,9 +203,34 @@ let orderId = 0;
 let giftCardCode = '';
 const CARD_NUMBER = '4111111111111111';
 const SECURITY_CODE = '737';
-/** What key-value storage and the page's protected-storage stand-in held, before and after the sign-out. */
+/** What key-value storage held just before the sign-out and at the end. */
 const kept: string[] = [];
-const keyValueStorage = () => page.evaluate(() => JSON.stringify({ local: { ...localStorage }, session: { ...sessionStorage } }));
+// Records of simulators that are neither monitoring nor analytics (the marketing profile, the
+// printed slip): the e-mail address may reach these.
+const UNWATCHED = new Set(['setEmail', 'createEvent', 'convert', 'print']);
+
+interface RecordedCall {
+  method: string;
+  args: unknown[];
+}
+const recordsOfPage = () =>
+  page.evaluate(() => (globalThis as { __tlnRecordedCalls?: () => RecordedCall[] }).__tlnRecordedCalls?.() ?? []);
+/** The simulators' records of the page loads before the current one: a load starts them afresh. */
+const earlierRecords: RecordedCall[] = [];
+
+/** Follows a link from outside the app (a deep link), which loads the page anew. */
+async function openLink(url: string) {
+  earlierRecords.push(...(await recordsOfPage()));
+  await page.goto(url);
+}
+// The web build's key-value storage is the page's local storage; its stand-in for protected
+// storage (session storage) holds the session while signed in, and must be empty of it after.
+/** The text around the first match, for a failure message. */
+const around = (text: string | undefined, pattern: RegExp) => {
+  const at = text?.search(pattern) ?? -1;
+  return text && at >= 0 ? text.slice(Math.max(0, at - 200), at + 80) : '';
+};
+const keyValueStorage = () => page.evaluate(() => JSON.stringify({ ...localStorage }));
 
 step('4: the bag, the checkout to a pick-up point with credit and a saved card under 3-D Secure, the order placed and listed', async () => {
   await tab('CartScreen').click();
@@ -363,7 +389,7 @@ step('6: raffles: follow one, enter one online with PayPal, find it among mine, 
   await card.getByLabel('bellActive', { exact: true }).waitFor();
   await screenshot(page, 'journey-06-raffle-followed');
 
-  await page.goto(`${APP_URL}/app/deeplink?type=product&value=1410`);
+  await openLink(`${APP_URL}/app/deeplink?type=product&value=1410`);
   await page.getByTestId('product-page').waitFor({ timeout: 30000 });
   await page.getByText('PARTICIPAR').filter({ visible: true }).click();
   await page.getByText('ONLINE').filter({ visible: true }).click();
@@ -384,14 +410,14 @@ step('6: raffles: follow one, enter one online with PayPal, find it among mine, 
   await confirmation.getByTestId('raffle-return').click();
   await page.getByTestId('product-page').waitFor({ timeout: 10000 });
 
-  await page.goto(`${APP_URL}/app/deeplink?type=raffles`);
+  await openLink(`${APP_URL}/app/deeplink?type=raffles`);
   await page.getByText('MY RAFFLES').click({ timeout: 30000 });
   const mine = page.getByTestId('my-raffle-1410');
   await mine.waitFor({ timeout: 10000 });
   await restingOn(page, 'my-raffles-page');
   await screenshot(page, 'journey-06-my-raffles', mine);
 
-  await page.goto(`${APP_URL}/app/deeplink?type=product&value=1410`);
+  await openLink(`${APP_URL}/app/deeplink?type=product&value=1410`);
   const withdraw = page.getByText('ELIMINAR LA PARTICIPACIÓN', { exact: true }).filter({ visible: true });
   await withdraw.waitFor({ timeout: 30000 });
   await screenshot(page, 'journey-06-raffle-entered', withdraw);
@@ -403,7 +429,7 @@ step('6: raffles: follow one, enter one online with PayPal, find it among mine, 
   await screenshot(page, 'journey-06-raffle-withdrawn');
 
   // In the Madrid shop, by its beacon.
-  await page.goto(`${APP_URL}/app/deeplink?type=product&value=1403`);
+  await openLink(`${APP_URL}/app/deeplink?type=product&value=1403`);
   await page.getByTestId('product-page').waitFor({ timeout: 30000 });
   await standBy(page, [MADRID_BEACON]);
   await page.getByText('PARTICIPAR').filter({ visible: true }).click();
@@ -538,7 +564,7 @@ step('8: a gift card bought for someone with a typed card, its mailed code appli
   await done.waitFor({ state: 'detached', timeout: 20000 });
 
   // A hoodie in the bag, paid in part with the card.
-  await page.goto(`${APP_URL}/app/deeplink?type=product&value=1204`);
+  await openLink(`${APP_URL}/app/deeplink?type=product&value=1204`);
   await page.getByTestId('product-page').waitFor({ timeout: 30000 });
   await page.getByText('Selecciona tu talla').click();
   await page.getByTestId('size-sheet').getByText('48', { exact: true }).click();
@@ -597,4 +623,65 @@ step('9: the store switched to Italy, France, Germany and Portugal, each in its 
   await login.waitFor({ timeout: 20000 });
   assert.equal(await page.evaluate(() => sessionStorage.getItem('cred:authToken')), null);
   await screenshot(page, 'journey-09-signed-out');
+});
+
+step('after the journey: no secret in storage, logs, monitoring or analytics; no e-mail address in the last two; monitoring sees route names', async () => {
+  kept.push(await keyValueStorage());
+  const protectedAfterSignOut = await page.evaluate(() => JSON.stringify({ ...sessionStorage }));
+  const records = [...earlierRecords, ...(await recordsOfPage())];
+  assert.ok(records.some((call) => call.method === 'onStateChange'), 'monitoring recorded no navigation');
+
+  const bearer = new Set<string>();
+  for (const request of backend.requests) {
+    const header = request.headers.authorization ?? '';
+    if (header.startsWith('Bearer ') && header.length > 7) bearer.add(header.slice(7));
+  }
+  const nonces: string[] = issuedVaultNonces.map((issued) => issued.nonce);
+  const collectNonces = (value: unknown, key = '') => {
+    if (typeof value === 'string' && /nonce/i.test(key) && value) nonces.push(value);
+    else if (value && typeof value === 'object') for (const [name, inner] of Object.entries(value)) collectNonces(inner, name);
+  };
+  for (const post of backend.posts) collectNonces(post.body);
+  for (const placement of checkoutModel.placements) collectNonces(placement.body);
+  const secrets: [what: string, value: string][] = [
+    ...[...bearer].map((token): [string, string] => ['a bearer token', token]),
+    ...issuedClearanceTokens.map((token): [string, string] => ['a clearance token', token]),
+    ['the card number', CARD_NUMBER],
+    ...nonces.map((nonce): [string, string] => ['a nonce', nonce]),
+    ...checkoutModel.clientTokens.map(({ token }): [string, string] => ['a client token', token]),
+    ['the gift-card code', giftCardCode],
+    ...mailbox.flatMap((mail) => (mail.giftCardCode ? [['a gift-card code', mail.giftCardCode] as [string, string]] : [])),
+  ];
+  assert.ok(bearer.size >= 2, 'the journey sent no bearer token');
+  assert.ok(nonces.length >= 2, 'the journey paid with no nonce');
+  assert.ok(checkoutModel.clientTokens.length >= 1, 'the journey asked no client token');
+
+  const places: [where: string, text: string][] = [
+    ['key-value storage', kept.join('\n')],
+    ['protected storage after the sign-out', protectedAfterSignOut],
+    ['the logs', logged.join('\n')],
+    ['monitoring and analytics', JSON.stringify(records)],
+  ];
+  for (const [where, text] of places) {
+    for (const [what, value] of secrets) assert.ok(!text.includes(value), `${what} is in ${where}`);
+    // The security code stands alone, never inside a longer number.
+    assert.ok(!new RegExp(`(?<![\\d.,])${SECURITY_CODE}(?![\\d.,])`).test(text), `the security code is in ${where}`);
+  }
+
+  const EMAIL = /[\w.+-]+@[\w-]+\.[\w.-]+/;
+  const mailed = records.filter((call) => !UNWATCHED.has(call.method)).find((call) => EMAIL.test(JSON.stringify(call)));
+  assert.equal(mailed, undefined, `an e-mail address went to monitoring or analytics: ${around(JSON.stringify(mailed), EMAIL)}`);
+
+  // Each navigation state carries the routes' names and nested states, nothing else.
+  const routeNamesOnly = (state: unknown): boolean => {
+    const { index, routes, ...rest } = state as { index?: number; routes: Record<string, unknown>[] };
+    return (
+      Object.keys(rest).length === 0 &&
+      (index === undefined || typeof index === 'number') &&
+      routes.every(({ name, state: inner, ...other }) => typeof name === 'string' && Object.keys(other).length === 0 && (inner === undefined || routeNamesOnly(inner)))
+    );
+  };
+  for (const call of records.filter((record) => record.method === 'onStateChange')) {
+    assert.ok(routeNamesOnly(call.args[0]), `monitoring got more than route names: ${JSON.stringify(call.args[0]).slice(0, 300)}`);
+  }
 });

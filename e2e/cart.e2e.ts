@@ -15,6 +15,7 @@ import {
   UK_STORE,
   type Stack,
 } from './harness';
+import { applyCode } from './steps';
 
 let stack: Stack;
 before(async () => {
@@ -85,15 +86,6 @@ test('a customer opens the bag, raises a quantity and is refused a higher one un
   await line(page, 52).getByTestId('cart-line-quantity-failure').waitFor({ state: 'detached', timeout: 8000 });
   await page.context().close();
 });
-
-async function applyCode(page: Page, code: string) {
-  await page.getByTestId('discount-apply').click();
-  const sheet = page.getByTestId('discount-tooltip');
-  await sheet.waitFor();
-  await sheet.getByRole('textbox').fill(code);
-  await sheet.getByText('Aplicar', { exact: true }).click();
-  return sheet;
-}
 
 test('a customer applies a coupon and a gift card, is refused a code, and removes both', async () => {
   const page = await openBag('local-session-lucia');

@@ -11,7 +11,7 @@ import { backend, resetBackend } from '../mock-backend/model';
 import { orderModel } from '../mock-backend/orderModel';
 import { productModel } from '../mock-backend/productModel';
 import { acceptNextDialog, APP_URL, closeFirstPurchaseNotice, MOCK_PORT, pressActionBar, screenshot, startStack, type Stack } from './harness';
-import { applyCode, chip, chooseForLine, chooseOnLastStep, nextStep, payVirtualCheckout, stepPage, noSpinner, picturesLoaded, restingOn, skipTour, standBy, submitSearch } from './steps';
+import { applyCode, chip, chooseForLine, chooseOnLastStep, enterCard, giftCardToCheckout, nextStep, payVirtualCheckout, stepPage, noSpinner, picturesLoaded, restingOn, skipTour, standBy, submitSearch } from './steps';
 
 // The Madrid shop's beacon, as the simulated back end lists it.
 const MADRID_BEACON = { uuid: 'F7826DA6-4FA2-4E98-8024-BC5B71E0893E', major: 1, minor: 2 };
@@ -515,40 +515,10 @@ step('7: loyalty: joining through the questionnaire, the tier on the account tab
 
 step('8: a gift card bought for someone with a typed card, its mailed code applied in the bag, what is left of it', async () => {
   await tab('SearchScreen').click();
-  await page.getByTestId('menu-row-Regalos y accesorios').click({ timeout: 20000 });
-  await page.getByTestId('menu-row-Tarjeta regalo').click();
-  await page.getByText('Elige el importe', { exact: true }).first().click({ timeout: 20000 });
-  const amounts = page.getByTestId('amount-sheet');
-  await amounts.getByText('100,00 €', { exact: true }).click();
-  await amounts.getByText('Continuar', { exact: true }).click();
-  const form = page.getByTestId('screen-GiftCardFormScreen');
-  await form.getByText('¿Para quién es la tarjeta?').waitFor({ timeout: 20000 });
-  await amounts.waitFor({ state: 'detached' });
-  await form.getByText('Para regalar', { exact: true }).click();
-  const entries = form.locator('input, textarea');
-  await entries.nth(0).fill('Ana Ruiz');
-  await entries.nth(1).fill('ana.ruiz@example.com');
-  await entries.nth(2).fill('¡Feliz cumpleaños!');
-  await screenshot(page, 'journey-08-gift-card-form');
-  await form.getByText('Continuar', { exact: true }).click();
-  await page.getByTestId('gift-card-confirm-email').getByText('Confirmar', { exact: true }).click();
-  const checkout = page.getByTestId('virtual-checkout');
-  await checkout.getByText('Paga con', { exact: true }).waitFor({ timeout: 20000 });
-
+  await giftCardToCheckout(page, { name: 'Ana Ruiz', email: 'ana.ruiz@example.com', message: '¡Feliz cumpleaños!' });
   // A card typed on the card form.
-  await checkout.getByTestId('new-card-row').click();
-  await page.getByText('Nombre del titular *', { exact: true }).waitFor({ timeout: 20000 });
-  const inputs = page.locator('input:visible');
-  await inputs.nth(0).fill('Lucía Ferrer');
-  await inputs.nth(1).fill(CARD_NUMBER);
-  await inputs.nth(2).fill('12');
-  await inputs.nth(3).fill('39');
-  await inputs.nth(4).fill(SECURITY_CODE);
-  await screenshot(page, 'journey-08-card-form');
-  await page.getByText('CONTINUAR', { exact: true }).locator('visible=true').click();
-  await page.getByTestId('recaptcha-sheet').getByText('Verify', { exact: true }).click();
-  await page.getByTestId('payment-provider-sheet').getByText('Accept card', { exact: true }).click({ timeout: 20000 });
-  await page.getByText('Nombre del titular *', { exact: true }).waitFor({ state: 'detached', timeout: 20000 });
+  await page.getByTestId('virtual-checkout').getByTestId('new-card-row').click();
+  await enterCard(page, 'Lucía Ferrer', CARD_NUMBER, SECURITY_CODE);
   await screenshot(page, 'journey-08-gift-card-checkout', 'REALIZAR PEDIDO');
   await payVirtualCheckout(page);
   await page.getByTestId('payment-provider-sheet').getByText('Pass 3-D Secure check', { exact: true }).click({ timeout: 20000 });

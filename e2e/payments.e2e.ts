@@ -6,6 +6,7 @@ import { backend, resetBackend } from '../mock-backend/model';
 import { checkoutModel } from '../mock-backend/checkoutModel';
 import { orderModel } from '../mock-backend/orderModel';
 import { APP_URL, photographFailures, returningShopper, screenshot, startStack, type Stack } from './harness';
+import { noSpinner } from './steps';
 
 let stack: Stack;
 before(async () => {
@@ -46,8 +47,6 @@ const ENGLISH = {
 };
 const textsOf = (store: Store) => (store === 'es' ? SPANISH : ENGLISH);
 
-const noSpinner = (page: Page) =>
-  page.waitForFunction(() => !document.querySelector('[data-testid="spinner"]'), undefined, { timeout: 20000 });
 const sheetButton = (page: Page, label: string) =>
   page.getByTestId('payment-provider-sheet').getByText(label, { exact: true }).click();
 

@@ -127,3 +127,47 @@ export async function payVirtualCheckout(page: Page, pay = 'REALIZAR PEDIDO') {
   await challenge.waitFor();
   await challenge.getByText('Verify', { exact: true }).click();
 }
+
+/**
+ * From the store menu of the Spanish store to the gift card's checkout: 100 € for oneself, or as a
+ * gift to `recipient` (whose e-mail address the shopper confirms).
+ */
+export async function giftCardToCheckout(page: Page, recipient?: { name: string; email: string; message: string }) {
+  await page.getByTestId('menu-row-Regalos y accesorios').click({ timeout: 20000 });
+  await page.getByTestId('menu-row-Tarjeta regalo').click();
+  await page.getByText('Elige el importe', { exact: true }).first().click({ timeout: 20000 });
+  const sheet = page.getByTestId('amount-sheet');
+  await sheet.getByText('100,00 €', { exact: true }).click();
+  await sheet.getByText('Continuar', { exact: true }).click();
+  const form = page.getByTestId('screen-GiftCardFormScreen');
+  await form.getByText('¿Para quién es la tarjeta?').waitFor({ timeout: 20000 });
+  await sheet.waitFor({ state: 'detached' });
+  if (recipient) {
+    await form.getByText('Para regalar', { exact: true }).click();
+    const entries = form.locator('input, textarea');
+    await entries.nth(0).fill(recipient.name);
+    await entries.nth(1).fill(recipient.email);
+    await entries.nth(2).fill(recipient.message);
+    await form.getByText('Continuar', { exact: true }).click();
+    await page.getByTestId('gift-card-confirm-email').getByText('Confirmar', { exact: true }).click();
+  } else {
+    await form.getByText('Para mí', { exact: true }).click();
+    await form.getByText('Continuar', { exact: true }).click();
+  }
+  await page.getByTestId('virtual-checkout').getByText('Paga con', { exact: true }).waitFor({ timeout: 20000 });
+}
+
+/** Types a card on the open card form of the Spanish store, passes the reCAPTCHA and has the provider accept it. */
+export async function enterCard(page: Page, holder: string, number: string, securityCode: string) {
+  await page.getByText('Nombre del titular *', { exact: true }).waitFor({ timeout: 20000 });
+  const inputs = page.locator('input:visible');
+  await inputs.nth(0).fill(holder);
+  await inputs.nth(1).fill(number);
+  await inputs.nth(2).fill('12');
+  await inputs.nth(3).fill('39');
+  await inputs.nth(4).fill(securityCode);
+  await page.getByText('CONTINUAR', { exact: true }).locator('visible=true').click();
+  await page.getByTestId('recaptcha-sheet').getByText('Verify', { exact: true }).click();
+  await page.getByTestId('payment-provider-sheet').getByText('Accept card', { exact: true }).click({ timeout: 20000 });
+  await page.getByText('Nombre del titular *', { exact: true }).waitFor({ state: 'detached', timeout: 20000 });
+}

@@ -161,6 +161,31 @@ test('a sold-out line brings the out-of-stock sheet and keeps the checkout butto
   await page.context().close();
 });
 
+test('a bag whose first read fails says so, and shows the bag once a retry succeeds', async () => {
+  let failing = true;
+  const page = watched(
+    await openSignedIn(stack, 'local-session-lucia', 'Cesta', async (opened) => {
+      expectFailedRequests(opened, '/V2/cart/get-cart');
+      await opened.route('**/V2/cart/get-cart', async (route) => {
+        if (!failing) return route.continue();
+        await route.fulfill({ status: 500, contentType: 'application/json', body: JSON.stringify({ message: 'Down' }) });
+      });
+    }),
+  );
+  await page.getByTestId('tab-CartScreen').last().click();
+  const failed = page.getByTestId('cart-read-failed');
+  await failed.getByText('No se ha podido cargar tu cesta.').waitFor({ timeout: 20000 });
+  await settled(page);
+  assert.equal(await bag(page).getByText('Tramitar pedido').count(), 0);
+  await screenshot(page, 'cart-read-failed', 'No se ha podido cargar tu cesta.', 'Reintentar');
+  failing = false;
+  await failed.getByText('Reintentar').click();
+  await line(page, 51).getByText('Drift Runner 2').waitFor({ timeout: 20000 });
+  await settled(page);
+  assert.equal(await failed.count(), 0);
+  await page.context().close();
+});
+
 test('the checkout button leads to the checkout with saved addresses and to the address form without', async () => {
   // A method chosen earlier: the bag's shipping row shows its amount as the server writes it.
   backend.cartAddresses[1001] = { shipping: { kind: 'book', id: '501' }, billingId: '501', methodCode: 'standard' };

@@ -142,3 +142,29 @@ test('the returns tab opens a drop-off with its QR code and PIN and prints a for
   assert.ok(convert.html.includes('Nº 2000010731'));
   assert.deepEqual(calls.find((call) => call.method === 'print')?.args, [{ filePath: 'simulated://documents/RMA.pdf' }]);
 });
+
+test('a return of an order shipped to France switches the store, and the detail and tabs below speak French', async () => {
+  const page = await openOrders();
+  await page.getByTestId('order-row-5014').scrollIntoViewIfNeeded();
+  await page.getByTestId('order-row-5014').click();
+  const detail = page.getByTestId('order-detail');
+  await detail.getByText('Enviados', { exact: true }).waitFor({ timeout: 20000 });
+  await detail.getByText('Devolver artículos *', { exact: true }).click();
+  await page.getByText('Choisissez les articles à retourner', { exact: true }).waitFor({ timeout: 20000 });
+  await page.getByLabel('back').last().click();
+  await detail.getByText('Expédiés', { exact: true }).waitFor({ timeout: 20000 });
+  assert.equal(await detail.getByText('Enviados', { exact: true }).count(), 0);
+  assert.equal(await detail.getByText('Artículos', { exact: true }).count(), 0);
+  await detail.getByText('Retourner des articles', { exact: false }).first().scrollIntoViewIfNeeded();
+  await detail.getByText('Expédiés', { exact: true }).scrollIntoViewIfNeeded();
+  await picturesLoaded(page);
+  await screenshot(page, 'orders-detail-after-store-switch', detail.getByText('Expédiés', { exact: true }));
+  await page.getByLabel('back').last().click();
+  const tabs = page.getByText(/^MES COMMANDES \(\d+\)$/);
+  await tabs.waitFor({ timeout: 20000 });
+  await page.getByText('RETOURS', { exact: true }).waitFor();
+  assert.equal(await page.getByText('DEVOLUCIONES', { exact: true }).count(), 0);
+  await page.getByText('Commandes et Retours', { exact: true }).last().waitFor();
+  await picturesLoaded(page);
+  await screenshot(page, 'orders-tabs-after-store-switch', tabs, 'RETOURS');
+});

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { backend, resetBackend } from '../mock-backend/model';
 import { checkoutModel } from '../mock-backend/checkoutModel';
 import { orderModel } from '../mock-backend/orderModel';
+import { issuedVaultNonces } from '../mock-backend/paymentNonceHandlers';
 import { APP_URL, photographFailures, returningShopper, screenshot, startStack, type Stack } from './harness';
 import { noSpinner } from './steps';
 
@@ -15,6 +16,7 @@ before(async () => {
 after(async () => stack?.close());
 beforeEach(() => {
   resetBackend();
+  issuedVaultNonces.length = 0;
   // Lucía's cart already ships to her Madrid address by standard delivery.
   backend.cartAddresses[1001] = { shipping: { kind: 'book', id: '501' }, billingId: '501', methodCode: 'standard' };
 });
@@ -247,5 +249,63 @@ test('a member spends store credit at checkout and the credit screen shows the l
   await movement.waitFor();
   await credits.getByText('-20,00 €', { exact: false }).first().waitFor();
   await screenshot(page, 'payments-credit-balance', 'Your balance is: 42,50 €', movement);
+  await page.context().close();
+});
+
+test('a gift card paid by another saved card between two bag checkouts: the bag still shows and charges its own card', async () => {
+  const page = await atCheckout('es');
+  const payWithRow = page.getByTestId('checkout-pay-with');
+  await payWith(page, 'saved-card-ph-visa-4111', 'es');
+  await payWithRow.getByText('Acabada en 1111', { exact: true }).waitFor({ timeout: 20000 });
+  await screenshot(page, 'payments-between-bag-before', 'Acabada en 1111');
+
+  // Off to the store's gift card, paid with the Mastercard.
+  await page.getByRole('button', { name: 'back' }).filter({ visible: true }).first().click();
+  await page.getByTestId('screen-CartScreen').waitFor({ timeout: 20000 });
+  await page.getByText('Tienda', { exact: true }).first().click({ timeout: 20000 });
+  await page.getByTestId('menu-row-Regalos y accesorios').click({ timeout: 20000 });
+  await page.getByTestId('menu-row-Tarjeta regalo').click();
+  await page.getByText('Elige el importe', { exact: true }).first().click({ timeout: 20000 });
+  const amounts = page.getByTestId('amount-sheet');
+  await amounts.getByText('100,00 €', { exact: true }).click();
+  await amounts.getByText('Continuar', { exact: true }).click();
+  const form = page.getByTestId('screen-GiftCardFormScreen');
+  await form.getByText('¿Para quién es la tarjeta?').waitFor({ timeout: 20000 });
+  await amounts.waitFor({ state: 'detached' });
+  await form.getByText('Para mí', { exact: true }).click();
+  await form.getByText('Continuar', { exact: true }).click();
+  const gift = page.getByTestId('virtual-checkout');
+  await gift.getByTestId('saved-card-ph-mc-5454').click({ timeout: 20000 });
+  await gift.getByTestId('saved-card-ph-mc-5454').getByTestId('payment-method-active').waitFor();
+  await screenshot(page, 'payments-between-gift-card', 'Acabada en 5454 (expira 03/2028)');
+  await gift.getByText(SPANISH.pay, { exact: true }).click();
+  await page.getByTestId('recaptcha-sheet').getByText('Verify', { exact: true }).click();
+  await sheetButton(page, 'Pass 3-D Secure check');
+  const giftDone = page.getByTestId('success-order');
+  await giftDone.getByText(SPANISH.thanks).waitFor({ timeout: 20000 });
+  await noSpinner(page);
+  await giftDone.getByText(SPANISH.more, { exact: true }).click();
+  await giftDone.waitFor({ state: 'detached', timeout: 20000 });
+
+  // Back in the bag: the row reads the bag's own card, and that card is the one charged.
+  await page.getByTestId('tab-CartScreen').last().click({ timeout: 20000 });
+  await page.getByText(SPANISH.checkout).click({ timeout: 20000 });
+  await page.getByTestId('screen-CheckoutScreen').waitFor({ timeout: 20000 });
+  await payWithRow.getByText('Acabada en 1111', { exact: true }).waitFor({ timeout: 20000 });
+  await noSpinner(page);
+  await screenshot(page, 'payments-between-bag-after', 'Acabada en 1111', SPANISH.pay);
+  await placeOrder(page, 'es');
+  await sheetButton(page, 'Pass 3-D Secure check');
+  const success = page.getByTestId('success-order');
+  await success.getByText(SPANISH.thanks).waitFor({ timeout: 20000 });
+  assert.deepEqual(
+    issuedVaultNonces.map((issued) => issued.publicHash),
+    ['ph-mc-5454', 'ph-visa-4111'],
+  );
+  // The gift card's order, then the bag's.
+  assert.equal(checkoutModel.placements.length, 2);
+  await success.getByText(`${SPANISH.order}${orderModel.nextOrderId - 1}`).waitFor({ timeout: 20000 });
+  await noSpinner(page);
+  await screenshot(page, 'payments-between-bag-thanks', SPANISH.thanks);
   await page.context().close();
 });

@@ -20,6 +20,7 @@ import { join } from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { findChromium } from '../e2e/harness';
+import { benchCartLines, reportCartLines, type CartFigures } from './benchCartLines';
 import { startMockBackend } from '../mock-backend/server';
 import { freePorts } from './freePorts';
 import { serveWeb } from './serveWeb';
@@ -340,6 +341,7 @@ async function main() {
   const back: (Sample & { duplicateList: string[] })[] = [];
   const empty: Sample[] = [];
   const emptyOnLibraries: Sample[] = [];
+  let cartLines: CartFigures | undefined;
   try {
     // One warm-up of each, not counted: the first run also fills the disk cache of the machine.
     await firstStart(browser, app);
@@ -354,6 +356,7 @@ async function main() {
       back.push(await returning(browser, app));
       console.log(`run ${run + 1}/${RUNS} done`);
     }
+    cartLines = await benchCartLines(browser, { app, runs: RUNS, viewport: VIEWPORT, probes: PROBES, store: STORE, session: SESSION });
   } finally {
     await browser.close();
     await Promise.all(servers.map((s) => new Promise((ok) => s.close(ok))));
@@ -384,6 +387,7 @@ async function main() {
   const dupes = [...new Set(back.flatMap((s) => s.duplicateList))];
   if (dupes.length) console.log('Identical requests (in flight at once, or a post sent again):\n  ' + dupes.join('\n  '));
   report(f);
+  if (cartLines) reportCartLines(cartLines, RUNS);
 }
 
 type Figures = Record<

@@ -418,6 +418,7 @@ export const de: TextTable = {
   cardCreationExpirationDateInvalid: 'Bitte geben Sie ein gültiges Ablaufdatum ein',
   cardCreationVerificationNumberInvalid: 'Bitte geben Sie eine gültige Kartenprüfnummer eins',
   cartScreenEmptyCart: 'Dein Warenkorb ist leer',
+  cartScreenLoadError: 'Dein Warenkorb konnte nicht geladen werden.',
   cartScreenHeaderTitle: 'Warenkorb',
   checkCart: 'Überprüfen Sie Ihren Warenkorb',
   checkout_billingAddress: 'Rechnungsadresse',

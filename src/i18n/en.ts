@@ -350,6 +350,7 @@ export const en: TextTable = {
   // Cart, checkout and payments
   cartScreenHeaderTitle: 'Shopping Cart',
   cartScreenEmptyCart: 'Your cart is empty',
+  cartScreenLoadError: 'Your cart could not be loaded.',
   modalOutOfStockTitle: 'Changes in your cart',
   modalOutOfStockBody: 'The size of the added product is out of stock. To continue shopping, please remove it from your cart.',
   Loyalty_tooltip: 'With every purchase, earn € in TLN Credits worth:\n- 3% of full price products\n- 1% of discounted products\nYou can redeem your TLN Credits 30 days after your purchase.\nRaffle products do not generate TLN Credits.\nThe amount paid with TLN credit will not generate TLN credit.',

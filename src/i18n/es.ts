@@ -350,6 +350,7 @@ export const es: TextTable = {
   // Cart, checkout and payments
   cartScreenHeaderTitle: 'Cesta de la Compra',
   cartScreenEmptyCart: 'Tu cesta está vacía',
+  cartScreenLoadError: 'No se ha podido cargar tu cesta.',
   modalOutOfStockTitle: 'Cambios en tu carrito',
   modalOutOfStockBody: 'La talla del producto añadido se ha quedado sin stock. Para seguir con la compra debes eliminarlo del carrito.',
   Loyalty_tooltip: 'Acumula € en TLN Credit con cada compra por valor del:\n- 3 % del precio de los productos \n- 1 % del precio de los productos rebajados\nPodrás canjear tus TLN Credits 30 días desde de la compra.\nLos productos de raffle no generan TLN Credits.\nEl importe pagado con TLN credit no generará TLN credit.',
@@ -378,8 +379,8 @@ export const es: TextTable = {
   checkout_payWith: 'Paga con',
   checkout_dniMandatory: 'DNI obligatorio',
   addCallbackMessage: 'Añadir',
-  shortAddressRequired: 'Short Address is required',
-  addShortAddress: 'Add Short Address',
+  shortAddressRequired: 'La dirección corta es obligatoria',
+  addShortAddress: 'Añadir dirección corta',
   checkoutBillingWarning: 'Dirección de facturación obligatoria',
   checkout_shippingNotSelected_warningTitle: 'Revisa la dirección de envío',
   checkout_shippingNotSelected_warningDescription: 'Para poder continuar necesitas primero tener una dirección de envío válida',

@@ -422,6 +422,7 @@ export const fr: TextTable = {
   cardCreationExpirationDateInvalid: "Veuillez saisir une date d'expiration valide",
   cardCreationVerificationNumberInvalid: 'Veuillez saisir un cryptogramme visuel valide',
   cartScreenEmptyCart: 'Votre panier est vide',
+  cartScreenLoadError: 'Impossible de charger votre panier.',
   cartScreenHeaderTitle: 'Panier',
   checkCart: 'Vérifiez votre panier',
   checkout_billingAddress: 'Adresse de facturation',

@@ -422,6 +422,7 @@ export const it: TextTable = {
   cardCreationExpirationDateInvalid: 'Per favore inserisci una data di scadenza valida',
   cardCreationVerificationNumberInvalid: 'Per favore inserire un numero di verifica valido (CVN)',
   cartScreenEmptyCart: 'Il tuo carrello è vuoto',
+  cartScreenLoadError: 'Impossibile caricare il tuo carrello.',
   cartScreenHeaderTitle: 'Carrello',
   checkCart: 'Controlla il tuo carrello',
   checkout_billingAddress: 'Indirizzo di fatturazione',

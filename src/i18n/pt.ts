@@ -416,6 +416,7 @@ export const pt: TextTable = {
   cardCreationExpirationDateInvalid: 'Introduz uma data de validade válida',
   cardCreationVerificationNumberInvalid: 'Introduz um código de verificação do cartão válido',
   cartScreenEmptyCart: 'O teu carrinho está vazio',
+  cartScreenLoadError: 'Não foi possível carregar o teu carrinho.',
   cartScreenHeaderTitle: 'Carrinho',
   checkCart: 'Verifique seu carrinho',
   checkout_billingAddress: 'Endereço de faturação',

@@ -154,7 +154,7 @@ const EXACT_TEXTS: [string, string, string][] = [
   ['en', 'returnTrackingNumber', 'También puedes confirmar con tu DNI/NIE/Pasaporte y este código PIN: '],
   ['en', 'returnsSenderData', 'Datos del remitente'],
   ['es', 'raffles_tab_title', 'RAFFLES'],
-  ['es', 'shortAddressRequired', 'Short Address is required'],
+  ['es', 'shortAddressRequired', 'La dirección corta es obligatoria'],
   [
     'es',
     'notificationHistoryNoNotifications',
@@ -186,8 +186,8 @@ const EXACT_TEXTS: [string, string, string][] = [
 ];
 
 describe('text tables', () => {
-  test('the Spanish table holds exactly 635 keys', () => {
-    expect(esKeys).toHaveLength(635);
+  test('the Spanish table holds exactly 636 keys', () => {
+    expect(esKeys).toHaveLength(636);
   });
 
   test.each(otherLanguages)('%s holds the key set of the Spanish table', (lang) => {

@@ -54,14 +54,17 @@ export interface ErrorStateProps {
   onBack?: () => void;
   /** Draws the failed place afresh; absent, no retry is offered. */
   onRetry?: () => void;
+  /** What failed, under the title. */
+  message?: string;
   testID?: string;
 }
 
 /** The small "Error" state a failed screen shows, in the store's language. */
-export function ErrorState({ onBack, onRetry, testID = 'error-state' }: ErrorStateProps) {
+export function ErrorState({ onBack, onRetry, message, testID = 'error-state' }: ErrorStateProps) {
   return (
     <View style={styles.root} testID={testID}>
       <Text style={styles.title}>{t('screen_error_title')}</Text>
+      {message ? <Text style={styles.message}>{message}</Text> : null}
       <View style={styles.actions}>
         {onRetry ? <PrimaryButton text={t('screen_error_retry')} onPress={onRetry} /> : null}
         {onBack ? <SecondaryButton text={t('screen_error_back')} onPress={onBack} /> : null}
@@ -79,5 +82,6 @@ const styles = StyleSheet.create({
     backgroundColor: Theme.color.white,
   },
   title: { fontSize: 18, fontWeight: '600', color: Theme.color.black, marginBottom: 24 },
+  message: { fontSize: 14, color: Theme.color.black, textAlign: 'center', marginTop: -12, marginBottom: 24 },
   actions: { alignSelf: 'stretch', gap: 12 },
 });

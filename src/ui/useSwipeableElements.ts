@@ -48,7 +48,12 @@ export function useSwipeableElements() {
       }),
     [changeList],
   );
-  const updateState = useCallback((list: boolean[]) => changeList(() => list), [changeList]);
+  /** A new flag list, or a change of the current one (stable callers need not hold the list). */
+  const updateState = useCallback(
+    (list: boolean[] | ((current: boolean[]) => boolean[])) =>
+      changeList(typeof list === 'function' ? list : () => list),
+    [changeList],
+  );
   const openAllItems = useCallback(() => changeList((list) => list.map(() => true)), [changeList]);
   const closeAllItems = useCallback(() => changeList((list) => list.map(() => false)), [changeList]);
 

@@ -1,6 +1,7 @@
 import type { GiftCardPaymentRequest } from '@/features/checkout/data/paymentCalls';
 import { t } from '@/i18n/i18n';
 import { GIFT_CARD_SKU, MagentoAvaliablePaymentMethods, PaymentMethodTypes } from '@/shared/constants';
+import type { StoredPaymentToken } from '@/state/slices/cartSlice';
 
 import type { GiftCardOrder } from './types';
 
@@ -10,6 +11,8 @@ export interface VirtualPaymentParams {
   clientToken: string;
   amount: number;
   paymmentMethodNonce?: string;
+  /** The saved card marked on this checkout: the one charged, never the bag checkout's. */
+  paymentCard?: StoredPaymentToken;
   name?: string;
   email?: string;
   message?: string;
@@ -23,9 +26,11 @@ export function virtualPaymentParams(
   order: GiftCardOrder,
   marked: number | undefined,
   clientToken: string,
+  savedCard?: StoredPaymentToken,
 ): VirtualPaymentParams {
   const paypal = marked === PaymentMethodTypes.paypal;
-  const typedNonce = marked !== PaymentMethodTypes.card && !paypal ? order.nonce : undefined;
+  const savedMarked = marked === PaymentMethodTypes.card;
+  const typedNonce = !savedMarked && !paypal ? order.nonce : undefined;
   const recipient: Pick<VirtualPaymentParams, 'name' | 'email' | 'message'> = {};
   if (order.email !== undefined) recipient.email = order.email;
   if (order.message !== undefined) recipient.message = order.message;
@@ -35,6 +40,7 @@ export function virtualPaymentParams(
     clientToken,
     amount: order.amountValue,
     ...(typedNonce ? { paymmentMethodNonce: typedNonce } : {}),
+    ...(savedMarked && savedCard ? { paymentCard: savedCard } : {}),
     ...recipient,
   };
 }

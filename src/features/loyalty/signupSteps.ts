@@ -43,8 +43,9 @@ export const hobbiesNode = (tree: Tree) => findNode(tree, HOBBIES_ID);
 
 const isSelected = (node: LoyaltyInterest | undefined) => node?.selected === true;
 const someSelected = (list: readonly LoyaltyInterest[] | undefined) => list?.some(isSelected) ?? false;
+// A brand counts only under a chosen group: the clean-up sends no other.
 const someGroupBrandSelected = (style: LoyaltyInterest | undefined) =>
-  style?.children?.some((group) => someSelected(group.brands)) ?? false;
+  style?.children?.some((group) => isSelected(group) && someSelected(group.brands)) ?? false;
 
 export const isFootwearActive = (tree: Tree) => isSelected(footwearNode(tree));
 export const someFootwearActive = (tree: Tree) => someSelected(footwearNode(tree)?.brands);
@@ -167,12 +168,24 @@ export const selectLuxury = (id: string, tree: Tree) =>
     true,
   );
 
+/**
+ * Flips a brand of a group. A brand chosen in a group not chosen chooses its group too: the answer
+ * is sent only under a chosen group, and the step's test counts it, so both must agree.
+ */
+function toggleBrand(
+  tree: Tree,
+  style: (copy: LoyaltyInterest[]) => LoyaltyInterest | undefined,
+  brandId: string,
+  groupId: string,
+): ToggleResult {
+  const copy = deepCopy(tree);
+  const group = findNode(style(copy)?.children, groupId);
+  if (flip(findNode(group?.brands, brandId)) === true && group) group.selected = true;
+  return { formatInterests: copy, hasError: !someGroupBrandSelected(style(copy)) };
+}
+
 export const selectLuxuryChildren = (brandId: string, groupId: string, tree: Tree) =>
-  toggle(
-    tree,
-    (c) => findNode(findNode(luxuryNode(c)?.children, groupId)?.brands, brandId),
-    (c) => !someLuxuryActive(c),
-  );
+  toggleBrand(tree, luxuryNode, brandId, groupId);
 
 export const selectSreetwear = (id: string, tree: Tree) =>
   toggle(
@@ -183,11 +196,7 @@ export const selectSreetwear = (id: string, tree: Tree) =>
   );
 
 export const selectSreetwearChildren = (brandId: string, groupId: string, tree: Tree) =>
-  toggle(
-    tree,
-    (c) => findNode(findNode(streetwearNode(c)?.children, groupId)?.brands, brandId),
-    (c) => !someStreetwearActive(c),
-  );
+  toggleBrand(tree, streetwearNode, brandId, groupId);
 
 export const selectClotheType = (id: string, tree: Tree) =>
   toggle(

@@ -24,14 +24,18 @@ export interface CartState {
   klarnaSession: Record<string, unknown> | null;
 }
 
-export const emptyNewCard: NewCard = {
+/** A typed card as another checkout (gift card, return) hands it over: it carries no save tick. */
+export type TypedCard = Omit<NewCard, 'saved'> & { saved?: boolean };
+
+export const emptyTypedCard: TypedCard = {
   name: '',
   number: '',
   expirationMonth: '',
   expirarionYear: '',
   cvv: '',
-  saved: false,
 };
+
+export const emptyNewCard: NewCard = { ...emptyTypedCard, saved: false };
 
 export const cartInitialState: CartState = {
   paymenMethod: { nonce: '', type: PaymentMethodTypes.none },
@@ -53,8 +57,9 @@ const cartSlice = createSlice({
     setPaymentMethodNonce: (state, action: PayloadAction<string>) => {
       state.paymenMethod.nonce = action.payload;
     },
-    setNewCard: (state, action: PayloadAction<NewCard>) => {
-      state.newCard = action.payload;
+    // A record without `saved` keeps the tick the bag checkout's card entry set.
+    setNewCard: (state, action: PayloadAction<TypedCard>) => {
+      state.newCard = { ...action.payload, saved: action.payload.saved ?? state.newCard.saved };
     },
     setPaymentCard: (state, action: PayloadAction<StoredPaymentToken | null>) => {
       state.paymentCard = action.payload;

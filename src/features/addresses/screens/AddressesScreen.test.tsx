@@ -12,6 +12,7 @@ import { backend } from '@mock-backend/model';
 import { server } from '@mock-backend/node';
 import { cartsFixture } from '@mock-backend/fixtures/cart';
 import { adobeRecorder } from '@/platform/adobe';
+import { alertRecorder, lastAlert } from '@/platform/alert';
 
 import { AddressesScreen } from './AddressesScreen';
 
@@ -192,6 +193,31 @@ describe('choosing an address', () => {
       shippingAddress: expect.objectContaining({ customer_address_id: '501' }),
       shippingMethods: [expect.objectContaining({ extension_attributes: expect.anything() })],
     });
+  });
+
+  it.each([
+    ['a refusal with its message', () => HttpResponse.json({ message: 'Raffle closed' }, { status: 400 }), 'Raffle closed'],
+    ['a server failure', () => HttpResponse.json({}, { status: 500 }), undefined],
+  ])('raffle: the estimate runs behind the spinner, and %s is said and keeps the book', async (_case, reply, message) => {
+    let answer: () => void = () => undefined;
+    server.use(
+      http.post(`${REST}/V1/raffles/77/estimate-shipping-method`, async () => {
+        await new Promise<void>((resolve) => (answer = resolve));
+        return reply();
+      }),
+    );
+    alertRecorder.clear();
+    const product = { raffle_data: { raffle_id: 77 }, general_data: { brand_country_allowed: [] } };
+    await openBook(
+      { main_method: 'shippingRaffle', from_settings: false, product, raffleScope: { id: 1 } },
+      ROUTES.raffleParticipation,
+    );
+    fireEvent.press(row('501'));
+    await waitFor(() => expect(screen.getByTestId('spinner')).toBeTruthy());
+    await act(async () => answer());
+    await waitFor(() => expect(screen.queryByTestId('spinner')).toBeNull());
+    expect(lastAlert()).toMatchObject({ title: i18n.t('errorTitle'), ...(message ? { message } : {}) });
+    expect(stack().top).toBe(ROUTES.addresses);
   });
 
   it('settings: a tap chooses nothing', async () => {

@@ -12,6 +12,8 @@ import type { SetAddressesRequest } from '@/features/checkout/data/postCartAddre
 import { useGetCart } from '@/features/checkout/data/useGetCart';
 import { Header } from '@/features/home/components/Header';
 import { t } from '@/i18n/i18n';
+import { isApiError } from '@/network/apiTypes';
+import { showAlert } from '@/platform/alert';
 import { useAppSelector } from '@/state/store';
 import { Images } from '@/ui/Images';
 import { PrimaryButton } from '@/ui/PrimaryButton';
@@ -128,6 +130,8 @@ export function AddressesScreen() {
         raffleEstimation.mutate(
           { address, raffleId: String(raffleId) },
           {
+            // The raffle entry needs the estimate: a failure says so and the book stays.
+            onError: (failure) => showAlert(t('errorTitle'), isApiError(failure) ? failure.message : undefined),
             onSuccess: (shippingMethods) =>
               navigation.popTo(
                 ROUTES.raffleParticipation,
@@ -227,7 +231,8 @@ export function AddressesScreen() {
   }, [navigation, params]);
 
   const loaded = Boolean(customer);
-  const busy = customerLoading || cartLoading || cartAddresses.isLoading || removal.isLoading;
+  const busy =
+    customerLoading || cartLoading || cartAddresses.isLoading || removal.isLoading || raffleEstimation.isLoading;
   // The list may lay out a new last row only after this runs (always so on the web): the end is
   // reached again once its content has grown.
   const endPending = useRef(false);

@@ -1,15 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import {
-  Animated,
-  Image,
-  Keyboard,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Animated, Image, Keyboard, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AnalyticsEvents } from '@/analytics/AnalyticsEvents';
 import type { DigitalData } from '@/analytics/DigitalData';
@@ -25,13 +16,14 @@ import { useAppSelector } from '@/state/store';
 import { Images } from '@/ui/Images';
 import { Text } from '@/ui/Text';
 import { Theme } from '@/ui/Theme';
+import { useRowsOnDemand } from '@/ui/useRowsOnDemand';
 import { useSwipeableElements } from '@/ui/useSwipeableElements';
 
 import { useRemoveProductFromCart } from '../data/useCartChanges';
 import { useGetCart } from '../data/useGetCart';
-import type { CartItem } from '../types';
+import type { Cart, CartItem } from '../types';
+import { CART_LINE_MIN_HEIGHT, CartLineRow, cartLineKey, useCartLineActions } from './CartLineRow';
 import { CartResume } from './CartResume';
-import { SwipeableCartItem } from './SwipeableCartItem';
 import { TlnCredits } from './TlnCredits';
 import { dragPosition, releaseMove, TOGGLE_CART_LIST_HEIGHT, toggleCartGeometry } from './toggleCartGeometry';
 
@@ -63,6 +55,8 @@ export function ToggleCart({ handleImageClick, digitalData, isSubscribed }: Togg
   const [extended, setExtended] = useState(false);
   const [collapsedOffset, setCollapsedOffset] = useState(0);
   const [loyaltyOpen, setLoyaltyOpen] = useState(false);
+  // The lines lie below the screen's edge until the sheet is first pulled: drawn from then on.
+  const [linesShown, setLinesShown] = useState(false);
   const [position] = useState(() => new Animated.Value(0));
 
   const { travel, extendedPosition } = geometry;
@@ -109,12 +103,17 @@ export function ToggleCart({ handleImageClick, digitalData, isSubscribed }: Togg
         },
       );
     };
-    return Gesture.Pan().runOnJS(true).withTestId('toggle-cart-drag').onUpdate(follow).onEnd(release);
+    return Gesture.Pan()
+      .runOnJS(true)
+      .withTestId('toggle-cart-drag')
+      .onBegin(() => setLinesShown(true))
+      .onUpdate(follow)
+      .onEnd(release);
   }, [extended, collapsedOffset, travel, extendedPosition, position]);
 
   const removeItemCart = (item: CartItem) => {
     const index = items.findIndex((line) => line.uid === item.uid);
-    if (index >= 0) updateState(swipeableStates.filter((_open, i) => i !== index));
+    if (index >= 0) updateState((flags) => flags.filter((_open, i) => i !== index));
     generateTrackAction(AnalyticsEvents.REMOVE_CART_ITEM, digitalData);
     removeLine(
       { cartId: cart?.id ?? '', cartItemUid: item.uid, countryForDelivery: countryForDelivery ?? '' },
@@ -128,6 +127,14 @@ export function ToggleCart({ handleImageClick, digitalData, isSubscribed }: Togg
   };
 
   const rewardText = cart?.loyalty?.reward_text ?? '';
+  const lineActions = useCartLineActions({
+    setOpen: updateElement,
+    remove: removeItemCart,
+    openProduct: handleImageClick,
+    updated: (updated: Cart) => KlaviyoService.addToCart(updated),
+    outOfStock: () => undefined,
+  });
+  const lines = useRowsOnDemand(linesShown ? items.length : 0, TOGGLE_CART_LIST_HEIGHT, CART_LINE_MIN_HEIGHT);
 
   return (
     <Animated.View style={[styles.sheet, { transform: [{ translateY: position }] }]} testID="toggle-cart">
@@ -144,7 +151,7 @@ export function ToggleCart({ handleImageClick, digitalData, isSubscribed }: Togg
         <CartResume showTlnCredits cart={cart} countryForDelivery={countryForDelivery} />
         </View>
       </GestureDetector>
-      <ScrollView style={styles.list} nestedScrollEnabled>
+      <ScrollView style={styles.list} nestedScrollEnabled onScroll={lines.onScroll} scrollEventThrottle={100}>
         {customer?.loyalty && rewardText && !isEmpty ? (
           <TlnCredits
             view="checkout"
@@ -162,18 +169,15 @@ export function ToggleCart({ handleImageClick, digitalData, isSubscribed }: Togg
             </Pressable>
           )}
         </View>
-        {items.map((item, index) => (
-          <SwipeableCartItem
-            key={item.uid}
-            product={item}
-            cartId={cart?.id}
+        {items.slice(0, lines.shown).map((item, index) => (
+          <CartLineRow
+            key={cartLineKey(item)}
+            item={item}
+            index={index}
             isOpen={swipeableStates[index]}
+            cartId={cart?.id}
             fromToggleCart
-            handleImageClick={handleImageClick}
-            removeItemCart={removeItemCart}
-            onSwipeableOpen={() => updateElement(index, true)}
-            onSwipeableClose={() => updateElement(index, false)}
-            updateItemCallback={(updated) => KlaviyoService.addToCart(updated)}
+            actions={lineActions}
           />
         ))}
         <WidgetAnchor widgets={widgets} position={WIDGET_POSITION.AFTER_CHECKOUT_CART_CONTENT} />

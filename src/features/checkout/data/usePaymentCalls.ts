@@ -4,6 +4,8 @@ import { postRafflePartiicipate } from '@/features/raffles/data/postRafflePartii
 import type { ApiError } from '@/network/apiTypes';
 import { invalidateQueryKey, mutationKey } from '@/network/queryCache';
 import { QUERY_KEYS } from '@/network/queryKeys';
+import { setTimerActive } from '@/state/slices/rafflesSlice';
+import { useAppDispatch } from '@/state/store';
 
 import {
   getPaymentToken,
@@ -117,8 +119,17 @@ export function useRedsysOrder() {
   return { mutate, error: error as ApiError | null, isSuccess, isLoading: isPending, data };
 }
 
-/** Sends a raffle entry (the raffle road of payment processing); no key, nothing further. */
+/**
+ * Sends a raffle entry (the raffle road of payment processing); no key. An accepted entry ends an
+ * in-store entry's watchdog: the back end takes no second entry, so "start again" would be untrue.
+ */
 export function usePostRaffleParticipate() {
-  const { mutate, error, isSuccess, isPending, data } = useMutation({ mutationFn: postRafflePartiicipate });
+  const dispatch = useAppDispatch();
+  const { mutate, error, isSuccess, isPending, data } = useMutation({
+    mutationFn: postRafflePartiicipate,
+    onSuccess: () => {
+      dispatch(setTimerActive(false));
+    },
+  });
   return { mutate, error: error as ApiError | null, isSuccess, isLoading: isPending, data };
 }

@@ -3,6 +3,9 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { Provider } from 'react-redux';
 import type { ReactNode } from 'react';
 
+import { graphql, HttpResponse } from 'msw';
+
+import { server } from '@mock-backend/node';
 import { issuedVaultNonces } from '@mock-backend/paymentNonceHandlers';
 import { GraphQLProvider } from '@/network/GraphQLProvider';
 import { queryClient } from '@/network/queryClient';
@@ -140,20 +143,17 @@ it('ignores a second operation while one is open', async () => {
 
 describe('saved-card rule', () => {
   it('a typed card pays with its own nonce and asks the server nothing', async () => {
-    store.dispatch(setPaymentMethodType(PaymentMethodTypes.newCard));
     const g = gateway();
     scriptPayments('payWithCard', { kind: 'challenge', passed: true, nonce: 'verified' });
-    act(() => g.ops().payWithCard(cardRequest));
+    act(() => g.ops().payWithCard(cardRequest, { nonce: 'typed-nonce' }));
     await waitFor(() => expect(g.onSuccess).toHaveBeenCalledWith({ nonce: 'verified' }));
     expect(paymentsRecorder.callsOf('payWithCard')).toEqual([[cardRequest]]);
     expect(issuedVaultNonces).toEqual([]);
   });
 
   it('a saved card waits for a fresh nonce and pays with it, whatever nonce the caller put in', async () => {
-    store.dispatch(setPaymentMethodType(PaymentMethodTypes.card));
-    store.dispatch(setPaymentCard({ public_hash: 'ph-visa-4111' }));
     const g = gateway();
-    act(() => g.ops().payWithCard(cardRequest));
+    act(() => g.ops().payWithCard(cardRequest, { savedCard: { public_hash: 'ph-visa-4111' } }));
     expect(paymentsRecorder.callsOf('payWithCard')).toEqual([]);
     await waitFor(() => expect(pendingPayments()).toHaveLength(1));
     const [[sent]] = paymentsRecorder.callsOf('payWithCard') as [[CardPaymentRequest]];
@@ -165,8 +165,10 @@ describe('saved-card rule', () => {
     expect(sent.threeDSecure.nonce).not.toBe('typed-nonce');
   });
 
-  it('an explicit road wins over the slice: a typed nonce, or a saved token', async () => {
+  it('the road alone decides, whatever the cart slice holds: a saved token, or a typed nonce', async () => {
+    // Left by another checkout: neither may change what this one charges.
     store.dispatch(setPaymentMethodType(PaymentMethodTypes.newCard));
+    store.dispatch(setPaymentCard({ public_hash: 'ph-visa-4111' }));
     const g = gateway();
     scriptPayments('payWithCard', { kind: 'success' }, { kind: 'success' });
     act(() => g.ops().payWithCard(cardRequest, { savedCard: { public_hash: 'ph-mc-5454' } }));
@@ -179,10 +181,8 @@ describe('saved-card rule', () => {
   });
 
   it('a failed nonce request is a failure with its message and no native call', async () => {
-    store.dispatch(setPaymentMethodType(PaymentMethodTypes.card));
-    store.dispatch(setPaymentCard({ public_hash: 'ph-of-someone-else' }));
     const g = gateway();
-    act(() => g.ops().payWithCard(cardRequest));
+    act(() => g.ops().payWithCard(cardRequest, { savedCard: { public_hash: 'ph-of-someone-else' } }));
     await waitFor(() =>
       expect(g.onFailure).toHaveBeenCalledWith(
         expect.objectContaining({ message: 'The saved card could not be used.' }),
@@ -200,4 +200,56 @@ it('hands the request to Redsys unchanged and reports nothing on success', async
   await waitFor(() => expect(g.onSuccess).toHaveBeenCalledTimes(1));
   expect(redsysRecorder.callsOf('payWithCard')).toEqual([[request]]);
   expect(appErrors()).toEqual([]);
+});
+
+describe('no failure without words, no payment behind a screen that was left', () => {
+  const saved = { savedCard: { public_hash: 'ph-visa-4111' } };
+
+  it('a rejection with an empty message reaches the failure callback with the generic text', async () => {
+    scriptPayments('payWithPaypal', { kind: 'failure', code: 'X', message: '' });
+    const g = gateway();
+    act(() => g.ops().payWithPaypal(paypal));
+    await waitFor(() =>
+      expect(g.onFailure).toHaveBeenCalledWith({ code: 'X', message: 'Hubo un problema al realizar la solicitud' }),
+    );
+  });
+
+  it('a nonce reply with neither a nonce nor an error is a failure with the generic text', async () => {
+    server.use(
+      graphql.mutation('mutationPaymentMethodNonceAPPV1', () =>
+        HttpResponse.json({ data: { PaymentMethodNonce: { nonce: null, details: null } } }),
+      ),
+    );
+    const g = gateway();
+    act(() => g.ops().payWithCard(cardRequest, saved));
+    await waitFor(() =>
+      expect(g.onFailure).toHaveBeenCalledWith({ code: '', message: 'Hubo un problema al realizar la solicitud' }),
+    );
+    expect(paymentsRecorder.callsOf('payWithCard')).toEqual([]);
+  });
+
+  it('a screen left while its saved card nonce was asked for starts no payment and hears nothing', async () => {
+    const onSuccess = jest.fn();
+    const onFailure = jest.fn();
+    const { result, unmount } = renderHook(() => usePaymentsPlatforms(onSuccess, onFailure, jest.fn()), { wrapper });
+    act(() => result.current.payWithCard(cardRequest, saved));
+    unmount();
+    await waitFor(() => expect(issuedVaultNonces).toHaveLength(1));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(paymentsRecorder.callsOf('payWithCard')).toEqual([]);
+    expect(pendingPayments()).toEqual([]);
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(onFailure).not.toHaveBeenCalled();
+  });
+
+  it('tells whether a native payment is open, and not while only the nonce is asked for', async () => {
+    const g = gateway();
+    act(() => g.ops().payWithCard(cardRequest, saved));
+    expect(g.ops().paying()).toBe(false);
+    await waitFor(() => expect(pendingPayments()).toHaveLength(1));
+    expect(g.ops().paying()).toBe(true);
+    await act(async () => answerPendingPayment({ kind: 'challenge', passed: true }));
+    await waitFor(() => expect(g.onSuccess).toHaveBeenCalledTimes(1));
+    expect(g.ops().paying()).toBe(false);
+  });
 });

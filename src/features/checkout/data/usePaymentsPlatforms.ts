@@ -1,12 +1,10 @@
 import { useLayoutEffect, useState } from 'react';
-import { useStore } from 'react-redux';
 
 import { AnalyticsEvents } from '@/analytics/AnalyticsEvents';
 import { useAnalytics } from '@/analytics/useAnalytics';
-import { BraintreeGatewayOutputs, PaymentMethodTypes } from '@/shared/constants';
+import { REQUEST_FAILED_MESSAGE } from '@/network/restClient';
+import { BraintreeGatewayOutputs } from '@/shared/constants';
 import type { StoredPaymentToken } from '@/state/slices/cartSlice';
-import type { RootState } from '@/state/store';
-import type { Store } from '@reduxjs/toolkit';
 import {
   paymentsModule,
   type ApplePayRequest,
@@ -25,40 +23,49 @@ export type PaymentSuccess = (result: NonceResult) => void;
 export type PaymentFailed = (failure: PaymentFailure) => void;
 
 /**
- * Which card a card payment charges: a nonce already in hand (a card typed in this checkout, a
- * return payment's typed card) or a saved card, for which a fresh nonce is fetched first.
+ * Which card a card payment charges, told by the checkout that shows it: a nonce already in hand
+ * (a card typed for this checkout) or a saved card, for which a fresh nonce is fetched first.
  */
 export type CardRoad = { nonce: string } | { savedCard: StoredPaymentToken | null };
 
+// A failure always has a text to show: an empty one reads as the generic request failure.
 function failureOf(rejection: unknown): PaymentFailure {
   const record = (rejection ?? {}) as { code?: unknown; message?: unknown };
-  return { code: String(record.code ?? ''), message: String(record.message ?? '') };
+  return { code: String(record.code ?? ''), message: String(record.message ?? '') || REQUEST_FAILED_MESSAGE };
 }
 
 interface GatewayDeps {
   onSuccess: PaymentSuccess;
   onFailure: PaymentFailed;
   onCancel?: () => void;
-  store: Store<RootState>;
   mutateNonce: ReturnType<typeof useMutationCustomerPaymentNonce>['mutate'];
   reportError: (code: string) => void;
 }
 
-// One gateway per screen: its callbacks are rebound after each render, its open mark is its own.
+// One gateway per screen: its callbacks are rebound after each render and dropped when the
+// screen goes, so a screen that was left never starts a payment nor hears one.
 function createGateway() {
   let deps: GatewayDeps | undefined;
+  // An operation (a saved card's nonce request included) is under way.
   let open = false;
+  // A native payment is under way: money may be moving.
+  let nativeOpen = false;
 
   const answer = (call: () => Promise<unknown>, cancellable: boolean) => {
     const answered = call();
     open = true;
+    nativeOpen = true;
+    const settle = () => {
+      open = false;
+      nativeOpen = false;
+    };
     answered.then(
       (result) => {
-        open = false;
+        settle();
         deps?.onSuccess(result as NonceResult);
       },
       (rejection: unknown) => {
-        open = false;
+        settle();
         const failure = failureOf(rejection);
         if (cancellable && failure.code === BraintreeGatewayOutputs.cancel) deps?.onCancel?.();
         else deps?.onFailure(failure);
@@ -75,22 +82,22 @@ function createGateway() {
       answer(() => native(request), cancellable);
     };
 
-  const payWithCard = (request: CardPaymentRequest, road?: CardRoad) => {
+  // The card charged is the one the caller's road names; nothing else is read.
+  const payWithCard = (request: CardPaymentRequest, road: CardRoad) => {
     if (open || !deps) return;
     const native = paymentsModule.payWithCard;
-    const { paymenMethod, paymentCard } = deps.store.getState().cart;
     const withNonce = (nonce: string) => () => native({ ...request, threeDSecure: { ...request.threeDSecure, nonce } });
-    const nonceInHand = road ? 'nonce' in road : paymenMethod.type === PaymentMethodTypes.newCard;
-    if (nonceInHand) {
-      answer(withNonce(road && 'nonce' in road ? road.nonce : request.threeDSecure.nonce), true);
+    if ('nonce' in road) {
+      answer(withNonce(road.nonce), true);
       return;
     }
-    const savedCard = road && 'savedCard' in road ? road.savedCard : paymentCard;
     open = true;
-    void deps.mutateNonce(savedCard).then(({ data, error }) => {
+    void deps.mutateNonce(road.savedCard).then(({ data, error }) => {
       open = false;
+      // The screen went while the nonce was asked for: nothing starts.
+      if (!deps) return;
       const nonce = data?.PaymentMethodNonce?.nonce;
-      if (error || !nonce) deps?.onFailure({ code: '', message: error?.message ?? '' });
+      if (error || !nonce) deps.onFailure({ code: '', message: error?.message || REQUEST_FAILED_MESSAGE });
       else answer(withNonce(nonce), true);
     });
   };
@@ -99,6 +106,11 @@ function createGateway() {
     bind: (next: GatewayDeps) => {
       deps = next;
     },
+    leave: () => {
+      deps = undefined;
+    },
+    /** Whether a native payment of this screen is under way (read when it matters, not drawn). */
+    paying: () => nativeOpen,
     operations: {
       payWithCard,
       payWithPaypal: run((request: PaypalRequest) => paymentsModule.payWithPaypal(request)),
@@ -114,24 +126,28 @@ function createGateway() {
   };
 }
 
-export type PaymentsGateway = ReturnType<typeof createGateway>['operations'];
+export type PaymentsGateway = ReturnType<typeof createGateway>['operations'] & { paying: () => boolean };
 
 /**
  * The one way screens reach the native payment modules. Every answer becomes one of the three
  * callbacks; every rejection is also reported as an app error. While one operation of this
- * instance is open, a further one is ignored, so a second press never charges twice.
+ * instance is open, a further one is ignored, so a second press never charges twice. Once the
+ * screen is gone its gateway is deaf: a nonce that arrives then starts no payment.
  */
 export function usePaymentsPlatforms(
   onSuccess: PaymentSuccess,
   onFailure: PaymentFailed,
   onCancel?: () => void,
 ): PaymentsGateway {
-  const [gateway] = useState(createGateway);
-  const store = useStore<RootState>();
+  const [gateway] = useState(() => {
+    const created = createGateway();
+    return { ...created, api: { ...created.operations, paying: created.paying } };
+  });
   const { generateTrackAction } = useAnalytics();
   const { mutate: mutateNonce } = useMutationCustomerPaymentNonce();
   const reportError = (code: string) => generateTrackAction(AnalyticsEvents.APP_ERROR, null, { v47_Error_type: code });
-  const deps = { onSuccess, onFailure, onCancel, store, mutateNonce, reportError };
+  const deps = { onSuccess, onFailure, onCancel, mutateNonce, reportError };
   useLayoutEffect(() => gateway.bind(deps));
-  return gateway.operations;
+  useLayoutEffect(() => gateway.leave, [gateway]);
+  return gateway.api;
 }

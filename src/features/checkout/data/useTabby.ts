@@ -26,12 +26,16 @@ export function useTabby() {
   const [error, setError] = useState<TabbyFailure>();
   // The status of the last reply as it came, so a caller can tell a reply that changed nothing.
   const [replyStatus, setReplyStatus] = useState<string>();
+  // The reply's own words, for a status the screen cannot go on with.
+  const [replyMessage, setReplyMessage] = useState<string>();
   const createTabbySession = useCallback(
     (cartId: string) =>
       mutate(cartId, {
         onSuccess: (reply) => {
           const parsed = parseSessionText(reply?.data?.response) as TabbySession | undefined;
           setReplyStatus(parsed ? String(parsed.status ?? '') : undefined);
+          const said = reply?.message || parsed?.message;
+          setReplyMessage(typeof said === 'string' ? said : undefined);
           if (!parsed) {
             setError({ message: REQUEST_FAILED_MESSAGE });
           } else if (parsed.status === tabbySessionStatus._CREATED) {
@@ -49,5 +53,5 @@ export function useTabby() {
       }),
     [mutate],
   );
-  return { createTabbySession, session, status, error, replyStatus };
+  return { createTabbySession, session, status, error, replyStatus, replyMessage };
 }

@@ -13,7 +13,13 @@ import { allRecordedCalls } from '@/platform/recorder';
 import { PaymentMethodTypes } from '@/shared/constants';
 import { navigationRef } from '@/shared/navigation/navigationRef';
 import { ROUTES } from '@/shared/navigation/routes';
-import { cartActions } from '@/state/slices/cartSlice';
+import {
+  cartActions,
+  emptyNewCard,
+  setNewCard,
+  setPaymentMethodNonce,
+  setPaymentMethodType,
+} from '@/state/slices/cartSlice';
 import { setAuthToken } from '@/state/slices/customerSlice';
 import { setStore } from '@/state/slices/storeSlice';
 import { store } from '@/state/store';
@@ -161,6 +167,10 @@ describe('hand-back', () => {
   ])('%s mode hands the nonce back as a parameter and shows no save switch', async (_, below, params) => {
     scriptRecaptcha({ kind: 'verified' });
     scriptPayments('tokenizeCard', { kind: 'success', nonce: 'card-nonce' });
+    // The bag checkout's own typed card, chosen earlier: this card entry must leave it alone.
+    store.dispatch(setPaymentMethodType(PaymentMethodTypes.newCard));
+    store.dispatch(setPaymentMethodNonce('bag-nonce'));
+    store.dispatch(setNewCard({ ...emptyNewCard, saved: true }));
     // The caller passes all of its own parameters along.
     await openCardEntry(below, { own: 'param', ...params });
     expect(screen.queryByText('Do you want to save your card details for your next purchase?')).toBeNull();
@@ -176,9 +186,20 @@ describe('hand-back', () => {
       expirationMonth: '12',
       expirarionYear: '39',
       cvv: '',
-      saved: false,
+      // Handed over without a tick: the bag checkout's stays.
+      saved: true,
     });
-    expect(store.getState().cart.paymenMethod.type).toBe(PaymentMethodTypes.newCard);
+    expect(store.getState().cart.paymenMethod).toEqual({ type: PaymentMethodTypes.newCard, nonce: 'bag-nonce' });
+  });
+
+  it('the last four are the last four digits, also of a 15-digit card', async () => {
+    scriptRecaptcha({ kind: 'verified' });
+    scriptPayments('tokenizeCard', { kind: 'success', nonce: 'amex-nonce' });
+    await openCardEntry(ROUTES.paymentMethod);
+    type({ number: '378282246310005', cvv: '1234' });
+    continuePress();
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(ROUTES.checkout));
+    expect(store.getState().cart.cardDetails).toEqual({ maskedCC: '0005' });
   });
 });
 

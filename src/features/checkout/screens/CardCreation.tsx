@@ -107,14 +107,14 @@ export function CardCreation() {
         { ...params, nonce },
         { merge: true },
       );
-      dispatch(setNewCard({ ...card, saved: false }));
-      dispatch(setPaymentMethodType(PaymentMethodTypes.newCard));
+      // No save tick and no payment type: the bag checkout's own card and choice stay as they were.
+      dispatch(setNewCard(card));
       return;
     }
     dispatch(setPaymentMethodType(PaymentMethodTypes.newCard));
     dispatch(setPaymentMethodNonce(nonce));
     dispatch(setNewCard({ ...card, saved }));
-    dispatch(setCardDetails({ maskedCC: number.value.slice(-4) }));
+    dispatch(setCardDetails({ maskedCC: number.value.replace(/\D/g, '').slice(-4) }));
     dispatch(setPublicHashActiveCard(''));
     if (!params.new_user && !params.checkNextStep) {
       navigation.dispatch(StackActions.pop(2));

@@ -84,6 +84,8 @@ async function openCart(session = 'local-session-lucia') {
   as(session);
   const view = renderScreen(ROUTES.cart, CartScreen, undefined, OTHERS);
   await untilIdle();
+  // The page context's arrival is the last step of opening: it may land just after the requests.
+  await waitFor(() => expect(log).toContain('ga page_context'));
   expect(screen.queryByTestId('spinner')).toBeNull();
   return view;
 }
@@ -119,6 +121,31 @@ describe('the bag tab', () => {
     expect(screen.queryByText('Tramitar pedido')).toBeNull();
     expect(screen.queryByTestId('cart-resume')).toBeNull();
     expect(screen.queryByText('Devoluciones gratis en 30 días')).toBeNull();
+  });
+
+  it('keeps an empty bag empty when its refresh fails: no summary and no checkout', async () => {
+    await openCart('local-session-tom');
+    server.use(http.post('*/V2/cart/get-cart', () => HttpResponse.json({ message: 'Down' }, { status: 500 })));
+    await act(() => invalidateQueryKey(QUERY_KEYS.CART_QUERY_KEY));
+    await untilIdle();
+    expect(screen.getByTestId('cart-empty')).toBeTruthy();
+    expect(screen.queryByText('Tramitar pedido')).toBeNull();
+    expect(screen.queryByTestId('cart-resume')).toBeNull();
+  });
+
+  it('says the bag could not be read when its first read fails, and shows it once a retry succeeds', async () => {
+    server.use(
+      http.post('*/V2/cart/get-cart', () => HttpResponse.json({ message: 'Down' }, { status: 500 }), { once: true }),
+    );
+    await openCart();
+    const failed = screen.getByTestId('cart-read-failed');
+    expect(within(failed).getByText('No se ha podido cargar tu cesta.')).toBeTruthy();
+    expect(screen.queryByTestId('cart-resume')).toBeNull();
+    expect(screen.queryByText('Tramitar pedido')).toBeNull();
+    fireEvent.press(within(failed).getByText('Reintentar'));
+    await screen.findByTestId('cart-line-51');
+    expect(screen.queryByTestId('cart-read-failed')).toBeNull();
+    expect(screen.getByText('Tramitar pedido')).toBeTruthy();
   });
 
   it('lists a sold-out line first, disables the button and opens the out-of-stock sheet from its notice', async () => {
@@ -274,6 +301,21 @@ describe('row flags and edit mode', () => {
     expect(flags()).toEqual([false, false, false, false]);
     fireEvent.press(screen.getByText('Editar'));
     expect(flags()).toEqual([true, true, true, true]);
+  });
+
+  it('follow a bag emptied elsewhere: the one line added next opens by hand into "Done"', async () => {
+    await openCart();
+    expect(flags()).toEqual([false, false]);
+    const [first] = backend.carts[1001].lines;
+    backend.carts[1001].lines = [];
+    await act(() => invalidateQueryKey(QUERY_KEYS.CART_QUERY_KEY));
+    await screen.findByTestId('cart-empty');
+    backend.carts[1001].lines = [{ ...first, uid: 63 }];
+    await act(() => invalidateQueryKey(QUERY_KEYS.CART_QUERY_KEY));
+    await screen.findByTestId('cart-line-63');
+    expect(flags()).toEqual([false]);
+    act(() => swipeables()[0].props.onSwipeableOpen());
+    expect(screen.getByText('Listo')).toBeTruthy();
   });
 
   it('close the loyalty tooltip when the tab is left', async () => {

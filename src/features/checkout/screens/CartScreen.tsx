@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { StackActions, useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useIsFetching, useIsMutating } from '@tanstack/react-query';
+import { useIsFetching, useIsMutating, useQueryClient } from '@tanstack/react-query';
 
 import { AnalyticsEvents } from '@/analytics/AnalyticsEvents';
 import { KlaviyoService } from '@/analytics/KlaviyoService';
@@ -21,21 +21,24 @@ import { ROUTES } from '@/shared/navigation/routes';
 import { useAppSelector } from '@/state/store';
 import { FocusAwareStatusBar } from '@/ui/FocusAwareStatusBar';
 import { Images } from '@/ui/Images';
+import { Metrics } from '@/ui/Metrics';
 import { PrimaryButton } from '@/ui/PrimaryButton';
 import { Spinner } from '@/ui/Spinner';
+import { ErrorState } from '@/ui/ErrorBoundary';
 import { Text } from '@/ui/Text';
 import { Theme } from '@/ui/Theme';
 import { ToggleAlert } from '@/ui/ToggleAlert';
+import { useRowsOnDemand } from '@/ui/useRowsOnDemand';
 import { useSwipeableElements } from '@/ui/useSwipeableElements';
 
+import { CART_LINE_MIN_HEIGHT, CartLineRow, cartLineKey, useCartLineActions } from '../components/CartLineRow';
 import { CartResume } from '../components/CartResume';
 import { CustomerSupport } from '../components/CustomerSupport';
 import { DiscountContainer } from '../components/DiscountContainer';
 import { DiscountTooltip } from '../components/DiscountTooltip';
-import { SwipeableCartItem } from '../components/SwipeableCartItem';
 import { TlnCredits } from '../components/TlnCredits';
 import { useRemoveProductFromCart } from '../data/useCartChanges';
-import { useGetCart } from '../data/useGetCart';
+import { useCartKey, useGetCart } from '../data/useGetCart';
 import type { Cart, CartItem } from '../types';
 import { Header } from './CartScreenHeader';
 
@@ -61,16 +64,23 @@ function OutOfStockNotice({ onOk }: { onOk: () => void }) {
   );
 }
 
+/** Covers the tab while any query fetches or any mutation runs; only it follows the whole cache. */
+function BusySpinner() {
+  const busy = useIsFetching() + useIsMutating() > 0;
+  return busy ? <Spinner /> : null;
+}
+
 /** The bag tab: lines, discount box, help links, summary, loyalty note and the checkout button. */
 export function CartScreen() {
   const navigation = useNavigation();
-  const { data: cart, isSuccess } = useGetCart();
+  const queryClient = useQueryClient();
+  const cartKey = useCartKey();
+  const { data: cart, error: cartError } = useGetCart();
   const { data: customer } = useGetCustomer();
   const { data: widgetList } = useGetWidgets(PageRenderKeys._DEFAULT);
   const storeCountry = useAppSelector((state) => state.store.country);
   const countryForDelivery = useAppSelector((state) => state.store.countryForDelivery);
-  const removeLine = useRemoveProductFromCart();
-  const busy = useIsFetching() + useIsMutating() > 0;
+  const { mutate: removeLine } = useRemoveProductFromCart();
 
   const [sheet, setSheet] = useState<{ visible: boolean; type: SheetType }>({
     visible: false,
@@ -88,9 +98,11 @@ export function CartScreen() {
     quoteId: cart?.id,
   });
 
-  const items = cart?.items ?? [];
-  const empty = isSuccess && Boolean(cart) && items.length === 0;
-  const allInStock = Boolean(cart) && items.every((item) => item.in_stock === true);
+  const items = useMemo(() => cart?.items ?? [], [cart?.items]);
+  // A cart once read stays shown through a failed refresh: with no lines it is empty, never checkable.
+  const empty = Boolean(cart) && items.length === 0;
+  const unread = !cart && Boolean(cartError);
+  const allInStock = items.length > 0 && items.every((item) => item.in_stock === true);
   const widgets = widgetList?.widgets ?? [];
   const afterSlotFilled = widgets.some((widget) => widget.position === WIDGET_POSITION.AFTER_MINICART_CONTENT);
   const rewardText = cart?.loyalty?.reward_text;
@@ -98,14 +110,15 @@ export function CartScreen() {
     !empty && Boolean(customer?.loyalty) && typeof rewardText === 'string' && rewardText.length > 0;
 
   // New lines (the first load, products added elsewhere) come in closed; removed ones left already.
+  // Lines gone elsewhere (the bag emptied by an order) take the flags past the new count with them.
   const lineCount = useRef(0);
   useEffect(() => {
-    const added = items.length - lineCount.current;
-    lineCount.current = items.length;
-    if (added > 0) updateState([...swipeableStates, ...Array<boolean>(added).fill(false)]);
-    // Only a change in the number of lines adds flags.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [items.length]);
+    const count = items.length;
+    const added = count - lineCount.current;
+    lineCount.current = count;
+    if (added > 0) updateState((flags) => [...flags, ...Array<boolean>(added).fill(false)]);
+    else if (added < 0) updateState((flags) => (flags.length > count ? flags.slice(0, count) : flags));
+  }, [items.length, updateState]);
 
   useOnPageContextArrival(digitalData, (context) => {
     generateTrackingData();
@@ -121,9 +134,9 @@ export function CartScreen() {
 
   const removeItemCart = (item: CartItem, index: number) => {
     // The flag goes at once, whatever the removal's answer.
-    updateState(swipeableStates.filter((_, at) => at !== index));
+    updateState((flags) => flags.filter((_, at) => at !== index));
     generateTrackAction(AnalyticsEvents.REMOVE_CART_ITEM, digitalData);
-    removeLine.mutate(
+    removeLine(
       { cartId: cart?.id ?? '', cartItemUid: item.uid, countryForDelivery: countryForDelivery ?? '' },
       {
         onSuccess: (returned) => {
@@ -140,6 +153,15 @@ export function CartScreen() {
     [navigation],
   );
   const openOutOfStock = useCallback(() => openSheet(TooltipOptionsTypes.showOutOfStock), []);
+  const lineActions = useCartLineActions({
+    setOpen: updateElement,
+    remove: removeItemCart,
+    openProduct,
+    updated: updateItemCallback,
+    outOfStock: openOutOfStock,
+  });
+  const lines = useRowsOnDemand(items.length, Metrics.screenHeight, CART_LINE_MIN_HEIGHT);
+  const retryCart = () => queryClient.refetchQueries({ queryKey: cartKey, exact: true });
 
   const goToCheckoutScreen = () => {
     facebookSdk.logInitiatedCheckout();
@@ -161,23 +183,22 @@ export function CartScreen() {
           <Image source={Images.cart} resizeMode="contain" style={styles.emptyPicture} />
           <Text style={styles.emptyText}>{t('cartScreenEmptyCart')}</Text>
         </View>
+      ) : unread ? (
+        // No cart has ever been read: say so rather than show a bag worth nothing.
+        <ErrorState message={t('cartScreenLoadError')} onRetry={retryCart} testID="cart-read-failed" />
       ) : (
         <>
-          <ScrollView style={styles.list} testID="cart-list">
+          <ScrollView style={styles.list} testID="cart-list" onScroll={lines.onScroll} scrollEventThrottle={100}>
             <WidgetAnchor widgets={widgets} position={WIDGET_POSITION.BEFORE_MINICART_CONTENT} />
-            {items.map((item, index) => (
-              <SwipeableCartItem
-                key={String(item.uid)}
-                cartId={cart?.id}
-                product={item}
+            {items.slice(0, lines.shown).map((item, index) => (
+              <CartLineRow
+                key={cartLineKey(item)}
+                item={item}
+                index={index}
                 isOpen={swipeableStates[index]}
+                cartId={cart?.id}
                 fromToggleCart={false}
-                actionCallback={openOutOfStock}
-                removeItemCart={(line) => removeItemCart(line, index)}
-                handleImageClick={openProduct}
-                onSwipeableOpen={() => updateElement(index, true)}
-                onSwipeableClose={() => updateElement(index, false)}
-                updateItemCallback={updateItemCallback}
+                actions={lineActions}
               />
             ))}
             <DiscountContainer
@@ -224,7 +245,7 @@ export function CartScreen() {
           <DiscountTooltip onSuccessApply={closeSheet} />
         )}
       </ToggleAlert>
-      {busy ? <Spinner /> : null}
+      <BusySpinner />
     </View>
   );
 }

@@ -5,6 +5,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { backend } from '@mock-backend/model';
 import { checkoutModel, setCredit } from '@mock-backend/checkoutModel';
 import { seti18nLocale, t } from '@/i18n/i18n';
+import { queryClient } from '@/network/queryClient';
 import { adobeRecorder } from '@/platform/adobe';
 import { alertRecorder } from '@/platform/alert';
 import { recaptchaRecorder, resetRecaptchaSimulator, scriptRecaptcha, type RecaptchaOutcome } from '@/platform/recaptcha';
@@ -171,6 +172,21 @@ describe('the steps on screen', () => {
     fireEvent.press(screen.getByTestId('credits-applied'));
     expect(await screen.findByDisplayValue('12.50')).toBeTruthy();
     expect(screen.getByText('OK')).toBeTruthy();
+  });
+
+  it('the whole balance applied keeps its notice and cross after the customer is read again', async () => {
+    setCredit(1001, 50);
+    await openCheckout();
+    fireEvent.press(screen.getByTestId('credits-redeem'));
+    fireEvent.press(await screen.findByText(t('discountCodeTooltip_apply')));
+    await screen.findByTestId('credits-applied', {}, { timeout: 3000 });
+    // As after a visit to "Pay with": the customer comes back with nothing left to redeem.
+    await act(async () => queryClient.invalidateQueries({ queryKey: ['customer'] }));
+    await waitFor(() => expect(screen.queryByTestId('spinner')).toBeNull());
+    expect(screen.getByText('50.00 TLN credit redeemed')).toBeTruthy();
+    fireEvent.press(within(screen.getByTestId('credits-applied')).getByTestId('tooltip-cross'));
+    await waitFor(() => expect(screen.queryByTestId('credits-applied')).toBeNull(), { timeout: 3000 });
+    expect(backend.carts[1001].credit).toBe(0);
   });
 
   it('keeps a failed credit apply in the form with the server message', async () => {

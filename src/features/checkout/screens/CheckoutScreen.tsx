@@ -47,8 +47,10 @@ import { DiscountContainer } from '../components/DiscountContainer';
 import { DiscountTooltip } from '../components/DiscountTooltip';
 import { KlarnaPayment } from '../components/KlarnaPayment';
 import { TermsView } from '../components/TermsView';
+import { appliedCredit } from '../components/creditAmounts';
 import { ToggleCart } from '../components/ToggleCart';
 import { payAreaMinHeight } from '../components/toggleCartGeometry';
+import { checkoutCard } from '../data/checkoutCard';
 import { useGetCart } from '../data/useGetCart';
 import { useGetpaymentToken } from '../data/usePaymentCalls';
 import { useSubscribeEmailToNewsletter } from '../data/useSubscribeEmailToNewsletter';
@@ -105,10 +107,8 @@ export function CheckoutScreen() {
   const insets = useSafeAreaInsets();
   const dispatch = useAppDispatch();
   const chosenType = useAppSelector((state) => state.cart.paymenMethod.type);
-  const maskedCC = useAppSelector((state) => {
-    const details = state.cart.cardDetails;
-    return details ? details.maskedCC : '';
-  });
+  // The digits of the card this checkout will charge.
+  const maskedCC = useAppSelector((state) => checkoutCard(state.cart).maskedCC);
 
   const { data: cart, isFetching: cartFetching } = useGetCart();
   const { data: customer, isFetching: customerFetching } = useGetCustomer();
@@ -429,7 +429,8 @@ export function CheckoutScreen() {
           }}
           onEditDiscount={() => openSheet(TooltipOptionsTypes.addCouponCode)}
         />
-        {creditBalance > 0 && cart ? (
+        {/* Applied credit keeps its row (and its cross) even once the balance is spent. */}
+        {(creditBalance > 0 || appliedCredit(cart) > 0) && cart ? (
           <ApplyCreditsContainer
             cart={cart}
             onPress={() => {

@@ -5,6 +5,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { backend } from '@mock-backend/model';
 import { checkoutModel } from '@mock-backend/checkoutModel';
 import { seti18nLocale, t } from '@/i18n/i18n';
+import { queryClient } from '@/network/queryClient';
+import { firebaseAnalyticsRecorder, loggedEvents } from '@/platform/firebaseAnalytics';
 import { isIOS, PaymentMethodTypes as T } from '@/shared/constants';
 import { navigationRef } from '@/shared/navigation/navigationRef';
 import { ROUTES } from '@/shared/navigation/routes';
@@ -223,5 +225,16 @@ describe('raffle mode', () => {
     expect(routeNames().at(-1)).toBe(ROUTES.paymentProcessing);
     // The Klarna session is still created on mount in raffle mode.
     expect(requests(/klarna\/create-session/)).toBe(1);
+  });
+
+  it('a second tap, ignored, sends no second "add_payment_info"', async () => {
+    await openPaymentMethod(raffle);
+    await waitFor(() => expect(queryClient.getQueryCache().findAll({ queryKey: ['cart'] })[0]?.state.data).toBeTruthy());
+    firebaseAnalyticsRecorder.clear();
+    const row = screen.getByTestId('payment-method-braintree_paypal');
+    fireEvent.press(row);
+    fireEvent.press(row);
+    await waitFor(() => expect(routeNames().at(-1)).toBe(ROUTES.paymentProcessing));
+    expect(loggedEvents().filter((event) => event.name === 'add_payment_info')).toHaveLength(1);
   });
 });

@@ -143,7 +143,8 @@ export function PaymentMethod() {
       },
     );
 
-  const onPaymentMethodClicked = (type: number) => {
+  /** Whether the tap was taken; a second raffle tap before the screen is back in front is not. */
+  const onPaymentMethodClicked = (type: number): boolean => {
     if (type === T.card) {
       navigation.push(ROUTES.cardCreation, { new_user: params.new_user, checkNextStep: params.checkNextStep });
     } else if (checkoutMode) {
@@ -153,16 +154,16 @@ export function PaymentMethod() {
       if (params.new_user || params.checkNextStep) backToCheckout();
       else navigation.goBack();
     } else {
-      if (raffleLeft.current) return;
+      if (raffleLeft.current) return false;
       raffleLeft.current = true;
       dispatch(setRafflesPaymentMethod(type));
       navigation.push(ROUTES.paymentProcessing, { ...params, paymentMethodType: type });
     }
+    return true;
   };
 
   const onMethodRow = (option: PaymentMethodOption) => {
-    onPaymentMethodClicked(rowTypeOf(option.code));
-    if (cart) addPaymentInfo(cart, option.code);
+    if (onPaymentMethodClicked(rowTypeOf(option.code)) && cart) addPaymentInfo(cart, option.code);
   };
 
   const busy = tokens.isLoading || klarna.isLoading || deletion.isLoading || !built;

@@ -1,16 +1,20 @@
 import { StrictMode } from 'react';
+import { BackHandler } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { CommonActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { http, HttpResponse } from 'msw';
+import { graphql, http, HttpResponse } from 'msw';
 
 import { backend } from '@mock-backend/model';
 import { server } from '@mock-backend/node';
 import { checkoutModel } from '@mock-backend/checkoutModel';
+import { paymentTokensFixture } from '@mock-backend/fixtures/cart';
+import { issuedVaultNonces } from '@mock-backend/paymentNonceHandlers';
 import {
   answerPendingPayment,
   paymentsRecorder,
+  pendingPayments,
   resetSimulatedProviders,
   scriptPayments,
   type PaymentOutcome,
@@ -23,10 +27,13 @@ import { navigationRef } from '@/shared/navigation/navigationRef';
 import { ROUTES } from '@/shared/navigation/routes';
 import {
   cartActions,
+  emptyTypedCard,
+  setCardDetails,
   setNewCard,
   setPaymentCard,
   setPaymentMethodNonce,
   setPaymentMethodType,
+  setPublicHashActiveCard,
 } from '@/state/slices/cartSlice';
 import { setAuthToken } from '@/state/slices/customerSlice';
 import { setCountryForDelivery, setCurrency, setStore } from '@/state/slices/storeSlice';
@@ -35,6 +42,7 @@ import { renderInApp, routeNames } from '@/testing/renderInApp';
 import { ScreenStandIn } from '@/ui/ScreenStandIn';
 import type { StoreCode } from '@/shared/constants';
 
+import { checkoutCard } from '../data/checkoutCard';
 import { PaymentProcessingScreen, redsysAmount } from './PaymentProcessingScreen';
 
 const Stack = createNativeStackNavigator();
@@ -71,6 +79,7 @@ beforeEach(() => {
   resetKlarnaSimulator();
   paymentsRecorder.clear();
   redsysRecorder.clear();
+  issuedVaultNonces.length = 0;
   store.dispatch(cartActions.reset());
   store.dispatch(setAuthToken('local-session-lucia'));
   store.dispatch(setStore('es'));
@@ -471,4 +480,149 @@ it('starts its road once under React’s doubled development effects', async () 
   await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(ROUTES.successOrder));
   expect(nativeCalls()).toEqual(['payWithPaypal']);
   expect(checkoutModel.placements).toHaveLength(1);
+});
+
+describe('the card charged is the card the pay-with row shows', () => {
+  const [VISA, MASTERCARD] = paymentTokensFixture[1001];
+  const chooseSaved = (token: typeof VISA) => {
+    // As the payment method screen does for a saved card.
+    store.dispatch(setPaymentMethodType(T.card));
+    store.dispatch(setCardDetails(JSON.parse(token.details)));
+    store.dispatch(setPublicHashActiveCard(token.public_hash));
+    store.dispatch(setPaymentCard(token));
+  };
+  const typeInBag = () => {
+    store.dispatch(setPaymentMethodType(T.newCard));
+    store.dispatch(setPaymentMethodNonce('bag-typed-nonce'));
+    store.dispatch(setCardDetails({ maskedCC: '4242' }));
+  };
+  // What the gift-card and return roads still write: a typed card without a tick, nothing else.
+  const otherCardEntry = () => store.dispatch(setNewCard({ ...emptyTypedCard, name: 'Otra' }));
+
+  it.each<[string, () => void, { vault?: string; nonce?: string }]>([
+    ['a saved card, then a card typed for a gift card', () => (chooseSaved(VISA), otherCardEntry()), { vault: VISA.public_hash }],
+    ['a card typed here, then one typed for a return', () => (typeInBag(), otherCardEntry()), { nonce: 'bag-typed-nonce' }],
+    ['a saved card chosen twice, the last one stands', () => (chooseSaved(MASTERCARD), chooseSaved(VISA)), { vault: VISA.public_hash }],
+  ])('%s', async (_, arrange, charged) => {
+    arrange();
+    const shown = checkoutCard(store.getState().cart).maskedCC;
+    scriptPayments('payWithCard', { kind: 'success' });
+    await openProcessing(cartRoad(store.getState().cart.paymenMethod.type));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(ROUTES.successOrder));
+    const [[request]] = paymentsRecorder.callsOf('payWithCard') as [[{ threeDSecure: { nonce: string } }]];
+    if (charged.vault) {
+      expect(issuedVaultNonces).toEqual([{ publicHash: charged.vault, nonce: request.threeDSecure.nonce }]);
+      const token = paymentTokensFixture[1001].find((t) => t.public_hash === charged.vault)!;
+      expect(shown).toBe(JSON.parse(token.details).maskedCC);
+    } else {
+      expect(request.threeDSecure.nonce).toBe(charged.nonce);
+      expect(issuedVaultNonces).toEqual([]);
+      expect(shown).toBe('4242');
+    }
+  });
+});
+
+describe('leaving while paying', () => {
+  const hardwareBack: (() => boolean | null | undefined)[] = [];
+  beforeEach(() => {
+    hardwareBack.length = 0;
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, listener) => {
+      hardwareBack.push(listener);
+      return { remove: jest.fn() };
+    });
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each<[string, number, () => void, string, PaymentOutcome]>([
+    ['PayPal', T.paypal, () => undefined, 'payWithPaypal', { kind: 'success' }],
+    ['3-D Secure', T.card, () => store.dispatch(setPaymentCard(paymentTokensFixture[1001][0])), 'payWithCard', { kind: 'challenge', passed: true }],
+  ])('back while %s is open is refused; its success places one order and shows it', async (_, type, arrange, op, outcome) => {
+    store.dispatch(setPaymentMethodType(type));
+    arrange();
+    await openProcessing(cartRoad(type));
+    await waitFor(() => expect(pendingPayments()).toHaveLength(1));
+    expect(hardwareBack.some((listener) => listener() === true)).toBe(true);
+    await act(async () => navigationRef.dispatch(CommonActions.goBack()));
+    expect(navigationRef.getCurrentRoute()?.name).toBe(ROUTES.paymentProcessing);
+    await act(async () => answerPendingPayment(outcome, op));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(ROUTES.successOrder));
+    expect(checkoutModel.placements).toHaveLength(1);
+    // The checkout below cannot pay the same cart again: its choice is reset and the bag is empty.
+    expect(store.getState().cart.paymenMethod.type).toBe(T.none);
+  });
+
+  it('back while the saved card’s nonce is asked for leaves, and no payment starts after', async () => {
+    let release: () => void = () => undefined;
+    let asked = false;
+    server.use(
+      graphql.mutation('mutationPaymentMethodNonceAPPV1', async () => {
+        asked = true;
+        await new Promise<void>((resolve) => (release = resolve));
+        return undefined;
+      }),
+    );
+    store.dispatch(setPaymentMethodType(T.card));
+    store.dispatch(setPaymentCard(paymentTokensFixture[1001][0]));
+    await openProcessing(cartRoad(T.card));
+    await waitFor(() => expect(asked).toBe(true));
+    await act(async () => navigationRef.dispatch(CommonActions.goBack()));
+    expect(navigationRef.getCurrentRoute()?.name).toBe(ROUTES.checkout);
+    await act(async () => {
+      release();
+      await new Promise((resolve) => setTimeout(resolve, 30));
+    });
+    expect(nativeCalls()).toEqual([]);
+    expect(pendingPayments()).toEqual([]);
+    expect(checkoutModel.placements).toEqual([]);
+  });
+});
+
+describe('every road ends in a layout with its button', () => {
+  const GENERIC = 'Hubo un problema al realizar la solicitud';
+  it.each<[string, number, () => void, string]>([
+    ['PayPal failing with an empty message', T.paypal, () => scriptPayments('payWithPaypal', { kind: 'failure', message: '' }), GENERIC],
+    ['Bizum failing with an empty message after placing', T.Bizum, () => scriptRedsys('payWithBizum', { kind: 'failure', message: '' }), GENERIC],
+    [
+      'a saved card whose nonce reply holds no nonce',
+      T.card,
+      () => {
+        store.dispatch(setPaymentCard(paymentTokensFixture[1001][0]));
+        server.use(
+          graphql.mutation('mutationPaymentMethodNonceAPPV1', () =>
+            HttpResponse.json({ data: { PaymentMethodNonce: { nonce: null, details: null } } }),
+          ),
+        );
+      },
+      GENERIC,
+    ],
+    [
+      'Klarna approved with an empty token',
+      T.klarna,
+      () => scriptKlarna('authorize', { kind: 'authorized', approved: true, authToken: '' }),
+      GENERIC,
+    ],
+    [
+      'a Tabby session neither created nor rejected, with the reply’s message',
+      T.tabby,
+      () =>
+        server.use(
+          http.post('*/rest/:store/V2/tabby/create-session/*', () =>
+            HttpResponse.json({
+              status: 'success',
+              message: 'La sesión de Tabby ha caducado',
+              data: { response: JSON.stringify({ status: 'expired' }) },
+            }),
+          ),
+        ),
+      'La sesión de Tabby ha caducado',
+    ],
+  ])('%s', async (_, type, arrange, text) => {
+    store.dispatch(setPaymentMethodType(type));
+    arrange();
+    await openProcessing(cartRoad(type));
+    await waitFor(() => expect(screen.getByText('Error processing purchase')).toBeTruthy());
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByText('Back to cart')).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.name).toBe(ROUTES.paymentProcessing);
+  });
 });

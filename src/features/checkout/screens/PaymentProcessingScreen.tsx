@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useStore } from 'react-redux';
 
 import { AnalyticsEvents } from '@/analytics/AnalyticsEvents';
 import { PageCodeType } from '@/analytics/PageCodeType';
@@ -31,11 +32,13 @@ import {
 import { ROUTES } from '@/shared/navigation/routes';
 import { getBizumMerchantURL, getBraintreeMerchant, getRedsysMerchantURL } from '@/shared/utilities';
 import { cartActions } from '@/state/slices/cartSlice';
-import { useAppDispatch, useAppSelector } from '@/state/store';
+import { useAppDispatch, useAppSelector, type RootState } from '@/state/store';
 import { PrimaryButton } from '@/ui/PrimaryButton';
 import { Text } from '@/ui/Text';
 import { Theme } from '@/ui/Theme';
 
+import { useHoldScreen } from '../components/useHoldScreen';
+import { checkoutCard } from '../data/checkoutCard';
 import { useCartRecovery } from '../data/useCartRecovery';
 import { useGetCart } from '../data/useGetCart';
 import { useKlarna } from '../data/useKlarna';
@@ -97,7 +100,7 @@ export function PaymentProcessingScreen() {
   const cartRead = useGetCart();
   const cart = cartRead.data;
   const { data: customer } = useGetCustomer();
-  const nonceOfTypedCard = useAppSelector((state) => state.cart.paymenMethod.nonce);
+  const store = useStore<RootState>();
   const savedTick = useAppSelector((state) => state.cart.newCard.saved);
   const countryForDelivery = useAppSelector((state) => state.store.countryForDelivery);
   const storeCurrency = useAppSelector((state) => state.store.currency);
@@ -108,14 +111,17 @@ export function PaymentProcessingScreen() {
   const [tabbyPage, setTabbyPage] = useState<{ shown: boolean; url?: string }>({ shown: false });
 
   // What later steps read when they run: the cart as it is then, the order once placed.
-  const live = useRef({ cart, email: customer?.email ?? '', countryForDelivery, nonceOfTypedCard, savedTick });
+  const live = useRef({ cart, email: customer?.email ?? '', countryForDelivery, savedTick });
   useEffect(() => {
-    live.current = { cart, email: customer?.email ?? '', countryForDelivery, nonceOfTypedCard, savedTick };
+    live.current = { cart, email: customer?.email ?? '', countryForDelivery, savedTick };
   });
   const road = useRef({ started: false, bizum: false, bizumAmount: 0, placed: undefined as PlacedOrder | undefined });
   const revolutPublicId = useRef('');
   const redsysReserved = useRef('');
   const klarnaView = useRef<KlarnaViewHandle>(null);
+  // Requests that settle money already moved (or about to): the order, its Redsys confirmation.
+  const settling = useRef(0);
+  const revolutRunning = useRef(false);
 
   const placeOrder = usePostPlaceOrder();
   const raffleEntry = usePostRaffleParticipate();
@@ -153,6 +159,7 @@ export function PaymentProcessingScreen() {
     next: (placed: PlacedOrder) => void,
   ) => {
     const { cart: current, countryForDelivery: country } = live.current;
+    settling.current += 1;
     placeOrder.mutate(
       {
         cartId: current?.id ?? '',
@@ -167,6 +174,9 @@ export function PaymentProcessingScreen() {
           }
           road.current.placed = placed;
           next(placed);
+        },
+        onSettled: () => {
+          settling.current -= 1;
         },
       },
     );
@@ -205,12 +215,18 @@ export function PaymentProcessingScreen() {
     );
   };
 
-  const confirmRedsys = () =>
+  const confirmRedsys = () => {
+    settling.current += 1;
     redsysOrder.mutate(redsysReserved.current, {
       onSuccess: (placed) => (placed ? finish(placed) : setFailure(REQUEST_FAILED_MESSAGE)),
+      onSettled: () => {
+        settling.current -= 1;
+      },
     });
+  };
 
   const onSuccess = ({ nonce }: NonceResult) => {
+    revolutRunning.current = false;
     setRevolutOpen(false);
     if (!cartRoad) enterRaffle(nonce);
     else if (road.current.bizum || type === T.tabby) finish(road.current.placed!);
@@ -224,37 +240,50 @@ export function PaymentProcessingScreen() {
   };
 
   const onFailure = (answer: PaymentFailure) => {
+    revolutRunning.current = false;
     setRevolutOpen(false);
     failAfterPlacing(answer.message);
   };
 
-  const gateway = usePaymentsPlatforms(onSuccess, onFailure, cancel);
+  const gateway = usePaymentsPlatforms(onSuccess, onFailure, () => {
+    revolutRunning.current = false;
+    cancel();
+  });
+  // While money moves the shopper stays: a payment taken is always followed by its order and its
+  // confirmation. An open Revolut payment keeps its way out ("Back to cart").
+  useHoldScreen(() => (gateway.paying() && !revolutRunning.current) || settling.current > 0);
 
   const amountText = (current: Cart | undefined) =>
     (cartRoad ? Number(current?.prices?.base_grand_total?.value ?? 0) : Number(params.amount_raffle ?? 0)).toFixed(2);
 
   const startRoad = (current: Cart | undefined) => {
     const clientToken = params.clientToken ?? '';
-    const { email, countryForDelivery: country, nonceOfTypedCard: typedNonce } = live.current;
+    const { email, countryForDelivery: country } = live.current;
     const addresses = paymentAddresses(current, email);
     const cartId = current?.id ?? '';
     switch (type) {
       case T.newCard:
-      case T.card:
-        gateway.payWithCard({
-          clientToken,
-          currencyCode: current?.prices?.base_grand_total?.currency ?? '',
-          merchantIdentifier: getBraintreeMerchant(),
-          merchantName: MERCHANT_NAME,
-          threeDSecure: {
-            additionalInformation: { shippingAddress: addresses.threeDSecure.shipping },
-            amount: amountText(current),
-            nonce: typedNonce,
-            billingAddress: addresses.threeDSecure.billing,
-            email,
+      case T.card: {
+        // The card the pay-with row showed, whatever another checkout chose since.
+        const { road: cardRoad } = checkoutCard(store.getState().cart);
+        gateway.payWithCard(
+          {
+            clientToken,
+            currencyCode: current?.prices?.base_grand_total?.currency ?? '',
+            merchantIdentifier: getBraintreeMerchant(),
+            merchantName: MERCHANT_NAME,
+            threeDSecure: {
+              additionalInformation: { shippingAddress: addresses.threeDSecure.shipping },
+              amount: amountText(current),
+              nonce: 'nonce' in cardRoad ? cardRoad.nonce : '',
+              billingAddress: addresses.threeDSecure.billing,
+              email,
+            },
           },
-        });
+          cardRoad,
+        );
         return;
+      }
       case T.paypal: {
         const request = { clientToken, threeDSecure: { amount: amountText(current) } };
         if (cartRoad) gateway.payWithPaypal(request);
@@ -335,6 +364,7 @@ export function PaymentProcessingScreen() {
                 shippingAddress: latest.revolut.shipping,
               };
               setRevolutOpen(true);
+              revolutRunning.current = true;
               if (type === T.revolutCard) gateway.payWithRevolutCard(request);
               else gateway.payWithRevolutPay(request);
             },
@@ -416,10 +446,20 @@ export function PaymentProcessingScreen() {
       cancel();
       return;
     }
-    if (!authToken) return;
+    // Approved without a token: nothing can be placed, and waiting would be for ever.
+    if (!authToken) {
+      setFailure(REQUEST_FAILED_MESSAGE);
+      return;
+    }
+    settling.current += 1;
     klarnaAuth.mutate(
       { cartId: live.current.cart?.id ?? '', authorization_token: authToken },
-      { onSuccess: () => place(MagentoAvaliablePaymentMethods.klarna, undefined, finish) },
+      {
+        onSuccess: () => place(MagentoAvaliablePaymentMethods.klarna, undefined, finish),
+        onSettled: () => {
+          settling.current -= 1;
+        },
+      },
     );
   };
 
@@ -470,7 +510,7 @@ export function PaymentProcessingScreen() {
       tabbyStatus !== tabbySessionStatus._CREATED &&
       tabbyStatus !== tabbySessionStatus._REJECTED
     ) {
-      setFailure(REQUEST_FAILED_MESSAGE);
+      setFailure(tabby.replyMessage || REQUEST_FAILED_MESSAGE);
     }
     if (current.klarnaError !== seen.klarnaError && klarna.error) setFailure(klarna.error);
     if (current.recoveryError !== seen.recoveryError && recovery.error) setFailure(message(recovery.error));

@@ -89,8 +89,18 @@ it('a pick-up method opens the finder in place, without a call or event, even wi
   expect(shippingInfo()).toHaveLength(0);
 });
 
-it('without a billing address an ordinary method does nothing', async () => {
+it.each([
+  ['without a billing address', undefined],
+  ['with a billing address whose country code is empty', ''],
+])('%s an ordinary method does nothing', async (_case, billingCountry) => {
   backend.cartAddresses[1001] = { shipping: { kind: 'book', id: '501' } };
+  if (billingCountry !== undefined) {
+    const customer = backend.customers.find((entry) => entry.id === 1001);
+    const book = customer?.address_data as { customer_address_id: string; country_id: string }[];
+    const [first] = book;
+    book.push({ ...first, customer_address_id: '599', country_id: billingCountry });
+    backend.cartAddresses[1001].billingId = '599';
+  }
   await openShippingMethod();
   fireEvent.press(screen.getByTestId('shipping-method-standard'));
   expect(setMethodBodies()).toEqual([]);

@@ -56,7 +56,8 @@ export function ShippingMethod() {
       navigation.replace(ROUTES.accessPoint, {});
       return;
     }
-    if (!cart || !shipping || !cart.billing_address) return;
+    // A billing address without a country code is no billing address.
+    if (!cart || !shipping || !cart.billing_address?.country?.code) return;
     addShippingInfo(cart, method.carrier_title, method.method_code);
     setMethod.mutate(
       {

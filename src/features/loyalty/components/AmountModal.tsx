@@ -15,6 +15,10 @@ export interface AmountModalProps {
   onContinue: (value: number, valueFormatted: string, rewardAmount: string, rewardPercentage: number | string) => void;
 }
 
+/** A figure counts when present and not 0: the server may send it as a number or as its text ("0"). */
+const isFigure = (figure: number | string | null | undefined) =>
+  figure !== null && figure !== undefined && String(figure).trim() !== '' && Number(figure) !== 0;
+
 /**
  * The amount sheet. It stays mounted while hidden, so the chosen amount outlives a close. Continue
  * goes on only with all four figures present and none of them 0 or empty; otherwise the press is lost.
@@ -31,7 +35,9 @@ export function AmountModal({ options, visible, onClose, onContinue }: AmountMod
       tln_credits_reward_amount_formatted: reward,
       tln_credits_reward_percentage: percentage,
     } = selected;
-    if (value && formatted && reward && percentage) onContinue(value, formatted, reward, percentage);
+    if (isFigure(value) && formatted && reward && isFigure(percentage)) {
+      onContinue(value as number, formatted, reward, percentage as number | string);
+    }
   };
 
   return (

@@ -8,6 +8,7 @@ import { t } from '@/i18n/i18n';
 import { Images } from '@/ui/Images';
 import { Pager, type PagerHandle } from '@/ui/Pager';
 import { PrimaryButton } from '@/ui/PrimaryButton';
+import { SecondaryButton } from '@/ui/SecondaryButton';
 import { Text } from '@/ui/Text';
 import { Theme } from '@/ui/Theme';
 
@@ -35,6 +36,9 @@ import { PersonalInfo } from './PersonalInfo';
 export interface StepsProps {
   data: LoyaltyInterest[];
   countries: CountryListEntry[];
+  /** The country list could not be read (or came empty): the last step says so and offers a retry. */
+  countriesFailed?: boolean;
+  onRetryCountries?: () => void;
   onFinish: (interests: LoyaltyInterest[], countryCode: string, birthDate: string, subscribe: boolean) => void;
 }
 
@@ -46,7 +50,7 @@ const PAGES = Object.values(STEPS);
 const SCROLLING = new Set<number>([STEPS.FOOTWEAR, STEPS.LUXURY, STEPS.STREETWEAR]);
 
 /** The eight-step sign-up questionnaire; it keeps the answers in its own state until Finish. */
-export function Steps({ data, countries, onFinish }: StepsProps) {
+export function Steps({ data, countries, countriesFailed = false, onRetryCountries, onFinish }: StepsProps) {
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   const pager = useRef<PagerHandle>(null);
@@ -225,6 +229,12 @@ export function Steps({ data, countries, onFinish }: StepsProps) {
       </Pager>
 
       <View style={[styles.footer, { paddingBottom: Theme.space.s + insets.bottom }]}>
+        {onLastStep && countriesFailed ? (
+          <View style={styles.failure} testID="loyalty-register-countries-failed">
+            <Text style={styles.failureText}>{t('errorTitle')}</Text>
+            <SecondaryButton text={t('screen_error_retry')} onPress={onRetryCountries} />
+          </View>
+        ) : null}
         {onLastStep ? (
           <PrimaryButton text={t('lumenProgramFinish')} disabled={!canFinish} onPress={finish} />
         ) : (
@@ -267,5 +277,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: Theme.space.s,
     backgroundColor: Theme.color.white90,
   },
+  failure: { alignSelf: 'stretch', marginBottom: Theme.space.s, rowGap: Theme.space.xs },
+  failureText: { textAlign: 'center', color: Theme.color.red },
   next: { textDecorationLine: 'underline', fontWeight: '500', paddingVertical: Theme.space.xs },
 });

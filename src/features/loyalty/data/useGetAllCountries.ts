@@ -15,5 +15,5 @@ export function useGetAllCountries() {
     queryFn: getAllCountries,
   });
   useRefreshOnFocus(refetch);
-  return { data, isLoading, isFetching, error };
+  return { data, isLoading, isFetching, error, refetch };
 }

@@ -12,10 +12,10 @@ const FIRST_PAGE = { pageSize: 10, currentPage: 1 };
  * asked, is not cached, not refetched on focus and not touched by other calls.
  */
 export function useGetCreditBalance() {
-  const { data, isPending, mutate, error } = useMutation({
+  const { data, isPending, isSuccess, mutate, error } = useMutation({
     mutationKey: mutationKey(QUERY_KEYS.CREDITS_QUERY_KEY),
     mutationFn: () => getCustomerStoreCredit(FIRST_PAGE),
   });
   const ask = useCallback(() => mutate(), [mutate]);
-  return { data: data?.data, isLoading: isPending, mutate: ask, error };
+  return { data: data?.data, isLoading: isPending, isSuccess, mutate: ask, error };
 }

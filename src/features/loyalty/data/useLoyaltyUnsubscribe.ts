@@ -14,5 +14,7 @@ export function useLoyaltyUnsubscribe() {
     mutationFn: () => postLoyaltyUnsubscribe(),
     onSuccess: () => refreshMembership(client),
   });
-  return { data: data?.data, mutate: () => mutate(), isLoading: isPending, isSuccess };
+  // `settled` runs once the request and the refetches after it are over, whatever the outcome.
+  const leave = (settled?: () => void) => mutate(undefined, { onSettled: settled });
+  return { data: data?.data, mutate: leave, isLoading: isPending, isSuccess };
 }

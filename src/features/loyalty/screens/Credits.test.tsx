@@ -132,3 +132,15 @@ it('a failed request ends the spinner with the usual alert and leaves the screen
   expect(screen.queryByTestId('creditBalance')).toBeNull();
   expect(screen.queryByTestId('creditJoin')).toBeNull();
 });
+
+it.each([
+  ['a member', 'local-session-lucia', 'creditBalance'],
+  ['a customer outside the programme', 'local-session-tom', 'creditJoin'],
+])('a reply without `data` ends the spinner: %s sees what no credit gives, without an alert', async (_case, token, view) => {
+  server.use(http.post('*/rest/:store/V2/customer/get-store-credit', () => HttpResponse.json({ status: 'success' })));
+  as(token);
+  draw();
+  await screen.findByTestId(view);
+  expect(screen.queryByTestId('spinner')).toBeNull();
+  expect(lastAlert()).toBeUndefined();
+});

@@ -36,8 +36,9 @@ export function Credits() {
     if (error) showAlert(t('errorTitle'), isApiError(error) ? error.message : undefined);
   }, [error]);
 
-  const waiting = (!balance.data && !error) || balance.isLoading || customerQuery.isLoading;
-  const credit = balance.data ? readStoreCredit(balance.data) : undefined;
+  // A reply without `data` is still an answer: it reads as no credit, not as one still to come.
+  const waiting = (!balance.isSuccess && !error) || balance.isLoading || customerQuery.isLoading;
+  const credit = balance.isSuccess ? readStoreCredit(balance.data) : undefined;
 
   return (
     <View style={styles.root} testID="screen-CreditbalanceScreen">

@@ -120,6 +120,8 @@ describe('the amount sheet', () => {
     ],
     ['no reward rate', { tln_credits_reward_percentage: undefined }, 'Recibes un % en TLN credit: 2,50 €', false],
     ['a face value of 0', { value: 0 }, 'Recibes un 5% en TLN credit: 2,50 €', false],
+    ['a reward rate sent as the text "0"', { tln_credits_reward_percentage: '0' }, 'Recibes un 0% en TLN credit: 2,50 €', false],
+    ['a reward rate sent as the text "0.0"', { tln_credits_reward_percentage: '0.0' }, 'Recibes un 0.0% en TLN credit: 2,50 €', false],
     ['no formatted value', { value_formatted: '' }, 'Recibes un 5% en TLN credit: 2,50 €', false],
     ['no formatted reward', { tln_credits_reward_amount_formatted: null }, 'Recibes un 5% en TLN credit: ', false],
   ])('%s', (_case, over, rewardLine, goesOn) => {

@@ -15,6 +15,7 @@ import { ServerHtml, type HtmlTagStyles } from '@/ui/ServerHtml';
 import { Spinner } from '@/ui/Spinner';
 import { Text } from '@/ui/Text';
 import { Theme } from '@/ui/Theme';
+import { usePressLock } from '@/ui/usePressLock';
 
 import { Accordion } from '../components/Accordion';
 import { AmountModal } from '../components/AmountModal';
@@ -37,6 +38,7 @@ export function GiftCardDetail() {
   const { data, isLoading } = useGetGiftCard();
   const { data: shippingInfo } = useGetShippingInfo(shippingInfoId._GIFT_CARD);
   const [sheetShown, setSheetShown] = useState(false);
+  const formLock = usePressLock();
   const [open, setOpen] = useState<Section>(SECTION.DESCRIPTION);
 
   const product = giftCardProduct(data);
@@ -54,6 +56,8 @@ export function GiftCardDetail() {
     rewardAmount: string,
     rewardPercentage: number | string,
   ) => {
+    // One form per visit: a second Continue before the form covers this screen opens nothing.
+    if (!formLock.take()) return;
     setSheetShown(false);
     const order: GiftCardOrder = { amountValue, amountValueFormatted, rewardAmount, rewardPercentage };
     navigation.dispatch(StackActions.push(ROUTES.giftCardForm, order));

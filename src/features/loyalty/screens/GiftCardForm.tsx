@@ -14,6 +14,7 @@ import { RectangleInput, RectangleInputType } from '@/ui/RectangleInput';
 import { SecondaryButton } from '@/ui/SecondaryButton';
 import { Text } from '@/ui/Text';
 import { Theme } from '@/ui/Theme';
+import { usePressLock } from '@/ui/usePressLock';
 import { ToggleAlert } from '@/ui/ToggleAlert';
 
 import type { GiftCardLoginParams, GiftCardOrder } from '../types';
@@ -48,6 +49,7 @@ export function GiftCardForm() {
   const [message, setMessage] = useState('');
   const [errors, setErrors] = useState({ name: '', email: '' });
   const [confirmShown, setConfirmShown] = useState(false);
+  const lock = usePressLock();
   const emailInput = useRef<TextInput | null>(null);
   const messageInput = useRef<TextInput | null>(null);
 
@@ -60,7 +62,9 @@ export function GiftCardForm() {
     rewardPercentage: amount.rewardPercentage,
   });
 
+  // One checkout (or sign-in) per visit: Continue and Confirm pressed twice push one screen.
   const goOn = (order: GiftCardOrder) => {
+    if (!lock.take()) return;
     if (signedIn) {
       navigation.dispatch(StackActions.push(ROUTES.virtualCheckout, order));
       return;

@@ -165,11 +165,11 @@ describe('the sign-up wizard', () => {
     next();
     expect(completed()).toBe('38% Completed');
 
-    // A group takes its brands; a brand of another group is chosen on its own.
+    // A group takes its brands; a brand of another group chooses its group, under which it is sent.
     press('Alta costura');
     expect(['Alta costura', 'Maison Orel', 'Caldera'].map(isFeatured)).toEqual([true, true, true]);
     press('Ferrand');
-    expect(['Diseñadores', 'Ferrand'].map(isFeatured)).toEqual([false, true]);
+    expect(['Diseñadores', 'Ferrand'].map(isFeatured)).toEqual([true, true]);
     next();
     expect(completed()).toBe('50% Completed');
     press('Grindline');
@@ -262,7 +262,7 @@ describe('the sign-up wizard', () => {
     next();
     press('Lujo');
     next();
-    // Diseñadores with its brands, and a brand of an unchosen group, which goes out unchosen.
+    // Diseñadores with its brands, and a brand of another group, which chooses that group and goes out chosen.
     press('Diseñadores');
     press('Caldera');
     next();
@@ -289,6 +289,8 @@ describe('the sign-up wizard', () => {
     luxury.selected = true;
     luxury.children[1].selected = true;
     for (const brand of luxury.children[1].brands) brand.selected = true;
+    luxury.children[0].selected = true;
+    luxury.children[0].brands[1].selected = true;
     // Unchosen again, so the brand of footwear goes out unchosen.
     expected[0].items[0].selected = false;
     expected[1].items[2].selected = true;
@@ -342,6 +344,30 @@ describe('the sign-up wizard', () => {
     expect(routeNames()).toEqual(['Below', ROUTES.loyaltyRegister]);
     expect(backend.account.lastLoyaltySubscription).toBeDefined();
     expect(backend.customers.find((c) => c.id === backend.sessions['local-session-nora'])?.loyalty).toBe(false);
+  });
+
+  it.each([
+    ['fails', () => HttpResponse.json({ message: 'down' }, { status: 503 })],
+    ['comes empty', () => HttpResponse.json({ status: 'success', data: { items: [] } })],
+  ])('when the country list %s, the last step says so, and Retry brings the list and Finish', async (_case, reply) => {
+    let asked = 0;
+    server.use(
+      http.get('*/rest/:store/V2/countries', () => {
+        asked += 1;
+        return asked === 1 ? reply() : undefined;
+      }),
+    );
+    await openWizard();
+    walkToLastStep();
+    const failure = await screen.findByTestId('loyalty-register-countries-failed');
+    expect(within(failure).getByText('Oops: something went wrong')).toBeTruthy();
+    await act(async () => fireEvent.press(within(failure).getByText('Retry')));
+    await until(() => screen.queryByTestId('loyalty-register-countries-failed') === null);
+    pickCountry();
+    pick('day', '9');
+    pick('month', '12');
+    pick('year', '1940');
+    expect(finishButton()).toBeEnabled();
   });
 
   it('without a tree shows only the background', async () => {

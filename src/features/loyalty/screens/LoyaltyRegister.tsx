@@ -7,6 +7,7 @@ import { ROUTES } from '@/shared/navigation/routes';
 import { FocusAwareStatusBar } from '@/ui/FocusAwareStatusBar';
 import { Images } from '@/ui/Images';
 import { Spinner } from '@/ui/Spinner';
+import { usePressLock } from '@/ui/usePressLock';
 
 import { Steps } from '../components/Steps';
 import { useGetAllCountries } from '../data/useGetAllCountries';
@@ -18,22 +19,35 @@ import type { LoyaltyInterest } from '../types';
 export function LoyaltyRegister() {
   const navigation = useNavigation();
   const { data: interests, isLoading } = useGetLoyaltyInterests();
-  const { data: countries } = useGetAllCountries();
+  const countries = useGetAllCountries();
   const { mutate, isLoading: isSubscribing } = useLoyaltySubscribe();
   // Each sending draws a fresh questionnaire afterwards, even when the reply comes too fast for the spinner.
   const [attempt, setAttempt] = useState(0);
 
+  const lock = usePressLock();
+
   const onFinish = useCallback(
     (tree: LoyaltyInterest[], countryCode: string, birthDate: string, subscribe: boolean) => {
+      // One subscribe at a time: a second Finish before the spinner shows sends nothing.
+      if (!lock.take()) return;
       setAttempt((held) => held + 1);
       mutate(
         { loyalty: { country_code: countryCode, birth_date: birthDate, interests: JSON.stringify(tree), subscribe } },
         // Called once the membership records are fetched again; a failure draws the questionnaire afresh.
-        { onSuccess: () => navigation.dispatch(StackActions.push(ROUTES.successLoyaltyRegister)) },
+        {
+          onError: lock.release,
+          onSuccess: () => navigation.dispatch(StackActions.push(ROUTES.successLoyaltyRegister)),
+        },
       );
     },
-    [mutate, navigation],
+    [mutate, navigation, lock],
   );
+
+  // Without countries the last step cannot be finished: say so there and offer to ask again.
+  const countriesFailed = !countries.isFetching && (countries.data?.data?.items ?? []).length === 0;
+
+  const { refetch: refetchCountries } = countries;
+  const retryCountries = useCallback(() => void refetchCountries(), [refetchCountries]);
 
   // The wizard is left out while loading or subscribing, so it always starts over afterwards.
   if (isLoading || isSubscribing) {
@@ -48,7 +62,14 @@ export function LoyaltyRegister() {
       <Image source={Images.lumenprogramBrackground} style={StyleSheet.absoluteFill} contentFit="cover" />
       <FocusAwareStatusBar />
       {interests ? (
-        <Steps key={attempt} data={interests} countries={countries?.data?.items ?? []} onFinish={onFinish} />
+        <Steps
+          key={attempt}
+          data={interests}
+          countries={countries.data?.data?.items ?? []}
+          countriesFailed={countriesFailed}
+          onRetryCountries={retryCountries}
+          onFinish={onFinish}
+        />
       ) : null}
     </View>
   );

@@ -6,6 +6,7 @@ import { server } from '@mock-backend/node';
 import { localeLoyaltyFor } from '@mock-backend/fixtures/localeLoyalty';
 import type { CustomerLoyalty } from '@/features/account/types';
 import { seti18nLocale, t } from '@/i18n/i18n';
+import { queryClient } from '@/network/queryClient';
 import { adobeRecorder } from '@/platform/adobe';
 import { alertRecorder, lastAlert } from '@/platform/alert';
 import { firebaseAnalyticsRecorder } from '@/platform/firebaseAnalytics';
@@ -14,7 +15,7 @@ import { customerActions } from '@/state/slices/customerSlice';
 import { setStore } from '@/state/slices/storeSlice';
 import { store } from '@/state/store';
 import { holdReplies, MEMBERSHIP_RECORDS } from '@/testing/holdReplies';
-import { renderInApp, renderScreen, routeNames } from '@/testing/renderInApp';
+import { renderInApp, renderScreen, routeNames, settleRequests } from '@/testing/renderInApp';
 
 import { AdvantagesLoyaltyTier } from '../components/AdvantagesLoyaltyTier';
 import type { LocaleLoyalty } from '../types';
@@ -51,6 +52,24 @@ describe('which view the programme screen draws', () => {
     }
     expect(lastAlert()).toEqual(failure ? expect.objectContaining({ title: t('errorTitle'), message: failure }) : undefined);
   });
+});
+
+it('a failed refetch of the customer under the member view keeps the view and raises no alert', async () => {
+  as('local-session-lucia');
+  draw();
+  await screen.findByTestId('memberView');
+  let failed = 0;
+  server.use(
+    http.get(`${REST}/V1/customer/customer`, () => {
+      failed += 1;
+      return HttpResponse.json({ status: 'fail', message: 'Service unavailable' }, { status: 503 });
+    }),
+  );
+  await act(async () => queryClient.refetchQueries());
+  await waitFor(() => expect(failed).toBe(1));
+  await settleRequests();
+  expect(screen.getByTestId('memberView')).toBeTruthy();
+  expect(lastAlert()).toBeUndefined();
 });
 
 it("a member sees the coming tier, their tier's benefits, messages, credit, level and comparison", async () => {

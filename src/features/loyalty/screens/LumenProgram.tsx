@@ -18,6 +18,7 @@ import { SecondaryButton } from '@/ui/SecondaryButton';
 import { Spinner } from '@/ui/Spinner';
 import { Text } from '@/ui/Text';
 import { Theme } from '@/ui/Theme';
+import { usePressLock } from '@/ui/usePressLock';
 import { ToggleAlert } from '@/ui/ToggleAlert';
 
 import { AdvantagesLoyaltyTier } from '../components/AdvantagesLoyaltyTier';
@@ -46,13 +47,15 @@ export function LumenProgram() {
 
   useAccountPageTracking();
 
-  // Without a customer record the screen would wait for ever: a failed read says so once and leaves it empty.
+  // Without a customer record the screen would wait for ever: a failed read says so once and leaves it
+  // empty. A failed refetch under a record already drawn keeps the page and says nothing.
   const { error: customerError, errorUpdatedAt } = customerQuery;
-  useEffect(() => {
-    if (customerError) showAlert(t('errorTitle'), isApiError(customerError) ? customerError.message : undefined);
-  }, [customerError, errorUpdatedAt]);
-
   const customer = customerQuery.data;
+  const hasRecord = Boolean(customer);
+  useEffect(() => {
+    if (customerError && !hasRecord) showAlert(t('errorTitle'), isApiError(customerError) ? customerError.message : undefined);
+  }, [customerError, errorUpdatedAt, hasRecord]);
+
   const noRecord = !customer && (!signedIn || Boolean(customerError));
   const loading =
     customerQuery.isLoading ||
@@ -61,9 +64,11 @@ export function LumenProgram() {
     (!customer && !noRecord) ||
     unsubscribe.isLoading;
 
+  const leaveLock = usePressLock();
   const leave = () => {
+    if (!leaveLock.take()) return;
     setSheetOpen(false);
-    unsubscribe.mutate();
+    unsubscribe.mutate(leaveLock.release);
   };
 
   return (

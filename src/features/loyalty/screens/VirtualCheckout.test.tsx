@@ -131,7 +131,7 @@ describe('the page', () => {
     expect(within(screen.getByTestId('saved-card-ph-garbled-0001')).getByText('Credit or Debit card')).toBeTruthy();
     fireEvent.press(screen.getByTestId('saved-card-ph-garbled-0001'));
     expect(marked('saved-card-ph-garbled-0001')).toBe(true);
-    expect(store.getState().cart.paymentCard?.public_hash).toBe('ph-garbled-0001');
+    expect(store.getState().cart.paymentCard).toBeNull();
     expect(within(screen.getByTestId('virtual-subtotal')).getByText('100,00 €')).toBeTruthy();
     expect(within(screen.getByTestId('virtual-total')).getByText('100,00 €')).toBeTruthy();
     expect(screen.getByText('You receive 10% in TLN credit: 10,00 €')).toBeTruthy();
@@ -166,24 +166,23 @@ describe('the page', () => {
 });
 
 describe('the marks decide what pays', () => {
-  it.each<[string[], string[], number, string | undefined, number]>([
-    // presses, marked rows, pushed method, nonce sent, slice's payment-method type
-    [['visa'], ['saved-card-ph-visa-4111'], T.card, undefined, T.card],
-    [['paypal'], ['paypal-row'], T.paypal, undefined, T.none],
-    [['visa', 'paypal'], ['paypal-row'], T.paypal, undefined, T.card],
-    [['paypal', 'visa'], ['saved-card-ph-visa-4111'], T.card, undefined, T.card],
-    [['typed'], [], T.card, 'typed-nonce', T.newCard],
-    [['typed', 'paypal'], ['paypal-row'], T.paypal, undefined, T.newCard],
-    [['typed', 'visa'], ['saved-card-ph-visa-4111'], T.card, undefined, T.card],
-    [['visa', 'typed'], [], T.card, 'typed-nonce', T.newCard],
-    [['typed', 'visa', 'newCardLeft'], [], T.card, 'typed-nonce', T.card],
-  ])('%j marks %j and pays %s with nonce %s', async (presses, marks, method, nonce, sliceType) => {
+  it.each<[string[], string[], number, string | undefined, string | undefined]>([
+    // presses, marked rows, pushed method, nonce sent, saved card handed over
+    [['visa'], ['saved-card-ph-visa-4111'], T.card, undefined, 'ph-visa-4111'],
+    [['paypal'], ['paypal-row'], T.paypal, undefined, undefined],
+    [['visa', 'paypal'], ['paypal-row'], T.paypal, undefined, undefined],
+    [['paypal', 'visa'], ['saved-card-ph-visa-4111'], T.card, undefined, 'ph-visa-4111'],
+    [['typed'], [], T.card, 'typed-nonce', undefined],
+    [['typed', 'paypal'], ['paypal-row'], T.paypal, undefined, undefined],
+    [['typed', 'visa'], ['saved-card-ph-visa-4111'], T.card, undefined, 'ph-visa-4111'],
+    [['visa', 'typed'], [], T.card, 'typed-nonce', undefined],
+    [['typed', 'visa', 'newCardLeft'], [], T.card, 'typed-nonce', undefined],
+  ])('%j marks %j and pays %s with nonce %s, saved card %s', async (presses, marks, method, nonce, savedHash) => {
     await openCheckout(GIFT);
     for (const name of presses) await press[name]();
     for (const row of ['saved-card-ph-visa-4111', 'saved-card-ph-mc-5454', 'paypal-row']) {
       expect([row, marked(row)]).toEqual([row, marks.includes(row)]);
     }
-    expect(store.getState().cart.paymenMethod.type).toBe(sliceType);
     await pay();
     const sent = pushedParams() as Record<string, unknown>;
     expect(sent).toEqual({
@@ -191,12 +190,17 @@ describe('the marks decide what pays', () => {
       clientToken: expect.stringMatching(/^sim-client-token-/),
       amount: 100,
       ...(nonce ? { paymmentMethodNonce: nonce } : {}),
+      ...(savedHash ? { paymentCard: expect.objectContaining({ public_hash: savedHash }) } : {}),
       name: 'Ana Ruiz',
       email: 'ana.ruiz@example.com',
       message: '',
     });
-    // No card number or code ever rests in the slice.
-    expect(store.getState().cart.newCard).toMatchObject({ number: '', cvv: '' });
+    // The bag checkout's choice is not this checkout's to change, and no card number or code rests.
+    expect(store.getState().cart).toMatchObject({
+      paymenMethod: { type: T.none, nonce: '' },
+      paymentCard: null,
+      newCard: { number: '', cvv: '' },
+    });
   });
 
   it('with nothing marked, or the card form left without a card, the button stays disabled', async () => {

@@ -11,7 +11,7 @@ import { useLinking } from '@/i18n/useLinking';
 import type { RecaptchaHandle } from '@/platform/recaptcha';
 import { PaymentMethodTypes } from '@/shared/constants';
 import { ROUTES } from '@/shared/navigation/routes';
-import { emptyNewCard, setNewCard, setPaymentCard, setPaymentMethodType } from '@/state/slices/cartSlice';
+import { emptyTypedCard, setNewCard } from '@/state/slices/cartSlice';
 import type { StoredPaymentToken } from '@/state/slices/cartSlice';
 import { useAppDispatch } from '@/state/store';
 import { PrimaryButton } from '@/ui/PrimaryButton';
@@ -50,6 +50,8 @@ export function VirtualCheckout() {
 
   const [method, setMethod] = useState<number>();
   const [savedHash, setSavedHash] = useState('');
+  // The marked saved card stays this screen's own: the bag checkout's choice is not touched.
+  const [savedToken, setSavedToken] = useState<StoredPaymentToken>();
   const [busy, setBusy] = useState(false);
   const attempt = useRef(false);
   const recaptcha = useRef<RecaptchaHandle>(null);
@@ -66,7 +68,7 @@ export function VirtualCheckout() {
 
   // Whichever way the shopper leaves (header, system back, gesture), the typed card goes.
   useEffect(
-    () => navigation.addListener('beforeRemove', () => dispatch(setNewCard(emptyNewCard))),
+    () => navigation.addListener('beforeRemove', () => dispatch(setNewCard(emptyTypedCard))),
     [navigation, dispatch],
   );
 
@@ -77,20 +79,20 @@ export function VirtualCheckout() {
 
   const chooseSaved = (token: StoredPaymentToken) => {
     setSavedHash(token.public_hash ?? '');
+    setSavedToken(token);
     setMethod(PaymentMethodTypes.card);
-    dispatch(setPaymentCard(token));
-    // Otherwise a card typed earlier would leave the gateway paying a nonce instead of this card.
-    dispatch(setPaymentMethodType(PaymentMethodTypes.card));
   };
 
   const chooseNewCard = () => {
     setSavedHash('');
+    setSavedToken(undefined);
     setMethod(PaymentMethodTypes.none);
     navigation.dispatch(StackActions.push(ROUTES.cardCreation, { fromVirtualCheckout: true, ...params }));
   };
 
   const choosePaypal = () => {
     setSavedHash('');
+    setSavedToken(undefined);
     setMethod(PaymentMethodTypes.paypal);
   };
 
@@ -106,6 +108,7 @@ export function VirtualCheckout() {
 
   const onVerify = (token: string) => {
     const chosen = method;
+    const chosenCard = savedToken;
     clientToken.mutate(
       { isRaffleParticipation: false, xRecaptcha: token },
       {
@@ -113,7 +116,7 @@ export function VirtualCheckout() {
           endAttempt();
           if (!reply?.token || !navigation.isFocused()) return;
           navigation.dispatch(
-            StackActions.push(ROUTES.virtualPaymentProcessing, virtualPaymentParams(params, chosen, reply.token)),
+            StackActions.push(ROUTES.virtualPaymentProcessing, virtualPaymentParams(params, chosen, reply.token, chosenCard)),
           );
         },
         // Silent: the client has reported it, the shopper may press again.

@@ -2,7 +2,7 @@ import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 
 import { Header } from '@/features/home/components/Header';
 import { PageRenderKeys } from '@/features/home/types';
-import { emptyNewCard, setNewCard } from '@/state/slices/cartSlice';
+import { emptyTypedCard, setNewCard } from '@/state/slices/cartSlice';
 import { useAppDispatch } from '@/state/store';
 
 /**
@@ -13,7 +13,7 @@ export function VirtualCheckoutScreenHeader({ navigation, route }: NativeStackHe
   const dispatch = useAppDispatch();
   const params = route.params as { comeFromRegister?: boolean; comeFromLogin?: boolean } | undefined;
   const onBack = () => {
-    dispatch(setNewCard(emptyNewCard));
+    dispatch(setNewCard(emptyTypedCard));
     if (!params?.comeFromLogin && params?.comeFromRegister) navigation.pop(2);
     else navigation.goBack();
   };

@@ -3,7 +3,7 @@ import { BackHandler } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { CommonActions, StackActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { http, HttpResponse } from 'msw';
+import { graphql, http, HttpResponse } from 'msw';
 
 import { checkoutModel } from '@mock-backend/checkoutModel';
 import { ledgerOf } from '@mock-backend/creditLedger';
@@ -11,8 +11,16 @@ import { mailsTo } from '@mock-backend/mailbox';
 import { backend } from '@mock-backend/model';
 import { server } from '@mock-backend/node';
 import { orderModel } from '@mock-backend/orderModel';
+import { issuedVaultNonces } from '@mock-backend/paymentNonceHandlers';
 import { seti18nLocale } from '@/i18n/i18n';
-import { paymentsRecorder, resetSimulatedProviders, scriptPayments, type PaymentOutcome } from '@/platform/payments';
+import {
+  answerPendingPayment,
+  paymentsRecorder,
+  pendingPayments,
+  resetSimulatedProviders,
+  scriptPayments,
+  type PaymentOutcome,
+} from '@/platform/payments';
 import { allRecordedCalls } from '@/platform/recorder';
 import { REQUEST_FAILED_MESSAGE } from '@/network/restClient';
 import { PaymentMethodTypes as T } from '@/shared/constants';
@@ -49,10 +57,8 @@ async function openProcessing(params: Partial<VirtualPaymentParams>) {
   );
 }
 
-const savedCard = () => {
-  store.dispatch(setPaymentCard(VISA));
-  store.dispatch(setPaymentMethodType(T.card));
-};
+// The checkout hands its marked saved card over; the cart slice holds the bag checkout's own.
+const SAVED = { paymentCard: VISA };
 const orderBodies = () => checkoutModel.placements.map((placement) => placement.body);
 const paid = (operation: 'payWithCard' | 'payWithPaypal') => scriptPayments(operation, { kind: 'success' });
 const current = () => navigationRef.getCurrentRoute();
@@ -61,6 +67,7 @@ beforeEach(() => {
   seti18nLocale('en');
   resetSimulatedProviders();
   paymentsRecorder.clear();
+  issuedVaultNonces.length = 0;
   store.dispatch(cartActions.reset());
   store.dispatch(setAuthToken('local-session-lucia'));
   store.dispatch(setStore('es'));
@@ -71,7 +78,7 @@ describe('payment and order', () => {
   it.each([
     [
       'a gift by saved card',
-      { paymentMethodType: T.card, ...GIFT },
+      { paymentMethodType: T.card, ...SAVED, ...GIFT },
       'en',
       'payWithCard',
       { recipient_name: 'Ana Ruiz', recipient_email: 'ana.ruiz@example.com', recipient_message: '¡Feliz cumpleaños!' },
@@ -95,7 +102,6 @@ describe('payment and order', () => {
     ],
   ])('%s', async (_, params, language, operation, options, method) => {
     seti18nLocale(language);
-    savedCard();
     paid(operation as 'payWithCard' | 'payWithPaypal');
     await openProcessing(params);
     await waitFor(() => expect(current()?.name).toBe(ROUTES.successOrder));
@@ -147,14 +153,17 @@ describe('payment and order', () => {
     expect(ledgerOf(1001).pending.at(-1)).toMatchObject({ type: `Compra #${placed?.increment_id}`, credits: 2.5 });
   });
 
-  it('a saved card pays the marked card even while the slice still says a card was typed', async () => {
-    store.dispatch(setPaymentCard(VISA));
+  it('a saved card pays the marked card whatever the bag checkout left in the slice', async () => {
+    store.dispatch(setPaymentCard({ ...VISA, public_hash: 'ph-bag-checkout-card' }));
     store.dispatch(setPaymentMethodType(T.newCard));
     paid('payWithCard');
-    await openProcessing({ paymentMethodType: T.card });
+    await openProcessing({ paymentMethodType: T.card, ...SAVED });
     await waitFor(() => expect(current()?.name).toBe(ROUTES.successOrder));
     const [[request]] = paymentsRecorder.callsOf('payWithCard') as [[{ threeDSecure: { nonce: string } }]];
-    expect(request.threeDSecure.nonce).toMatch(/^sim-vault-nonce-/);
+    expect(issuedVaultNonces).toEqual([{ publicHash: VISA.public_hash, nonce: request.threeDSecure.nonce }]);
+    // Nothing of the bag checkout's choice was touched.
+    expect(store.getState().cart.paymentCard?.public_hash).toBe('ph-bag-checkout-card');
+    expect(store.getState().cart.paymenMethod.type).toBe(T.newCard);
   });
 
   it('starts once, after the customer and the cart are read, and without a cart currency takes the store’s', async () => {
@@ -164,9 +173,8 @@ describe('payment and order', () => {
       ),
     );
     store.dispatch(setCurrency('GBP'));
-    savedCard();
     paid('payWithCard');
-    await openProcessing({ paymentMethodType: T.card });
+    await openProcessing({ paymentMethodType: T.card, ...SAVED });
     await waitFor(() => expect(current()?.name).toBe(ROUTES.successOrder));
     const calls = paymentsRecorder.callsOf('payWithCard') as [{ currencyCode: string }][];
     expect(calls.map(([request]) => request.currencyCode)).toEqual(['GBP']);
@@ -199,11 +207,40 @@ describe('payment and order', () => {
     expect(held).toBe(1);
   });
 
-  it('before the payment answers, back is free', async () => {
-    await openProcessing({ paymentMethodType: T.paypal });
-    await waitFor(() => expect(paymentsRecorder.callsOf('payWithPaypal')).toHaveLength(1));
+  it.each([
+    ['PayPal', { paymentMethodType: T.paypal }, 'payWithPaypal', { kind: 'success' } as PaymentOutcome],
+    ['3-D Secure', { paymentMethodType: T.card, ...SAVED }, 'payWithCard', { kind: 'challenge', passed: true } as const],
+  ])('back while %s is open is refused; its success places the order and shows it', async (_, params, op, outcome) => {
+    await openProcessing(params);
+    await waitFor(() => expect(pendingPayments()).toHaveLength(1));
+    await act(async () => navigationRef.dispatch(CommonActions.goBack()));
+    expect(current()?.name).toBe(ROUTES.virtualPaymentProcessing);
+    await act(async () => answerPendingPayment(outcome, op));
+    await waitFor(() => expect(current()?.name).toBe(ROUTES.successOrder));
+    expect(orderBodies()).toHaveLength(1);
+  });
+
+  it('back while the saved card’s nonce is asked for is free, and nothing is paid after', async () => {
+    let release: () => void = () => undefined;
+    let asked = false;
+    server.use(
+      graphql.mutation('mutationPaymentMethodNonceAPPV1', async () => {
+        asked = true;
+        await new Promise<void>((resolve) => (release = resolve));
+        return undefined;
+      }),
+    );
+    await openProcessing({ paymentMethodType: T.card, ...SAVED });
+    await waitFor(() => expect(asked).toBe(true));
     await act(async () => navigationRef.dispatch(CommonActions.goBack()));
     expect(current()?.name).toBe(ROUTES.virtualCheckout);
+    await act(async () => {
+      release();
+      await new Promise((resolve) => setTimeout(resolve, 30));
+    });
+    expect(paymentsRecorder.callsOf('payWithCard')).toEqual([]);
+    expect(pendingPayments()).toEqual([]);
+    expect(orderBodies()).toEqual([]);
   });
 });
 
@@ -221,7 +258,7 @@ describe('failures', () => {
     ['a declined card', () => scriptPayments('payWithCard', decline), 'Do not honour', 0],
     [
       'a saved card whose nonce cannot be fetched',
-      () => store.dispatch(setPaymentCard({ ...VISA, public_hash: 'ph-someone-else' })),
+      () => ({ paymentCard: { ...VISA, public_hash: 'ph-someone-else' } }),
       'The saved card could not be used.',
       0,
     ],
@@ -249,14 +286,18 @@ describe('failures', () => {
       REQUEST_FAILED_MESSAGE,
       1,
     ],
-    ['a failure without a message', () => scriptPayments('payWithCard', { kind: 'failure', message: '' }), '', 0],
+    [
+      'a failure without a message',
+      () => scriptPayments('payWithCard', { kind: 'failure', message: '' }),
+      REQUEST_FAILED_MESSAGE,
+      0,
+    ],
   ])('%s: the error view with its text; its button returns to the checkout', async (_, arrange, text, orders) => {
-    savedCard();
     store.dispatch(setNewCard({ name: 'Lucia', number: '', expirationMonth: '12', expirarionYear: '39', cvv: '', saved: false }));
-    arrange();
-    await openProcessing({ paymentMethodType: T.card, ...GIFT });
+    const extra: Partial<VirtualPaymentParams> = arrange() ?? {};
+    await openProcessing({ paymentMethodType: T.card, ...SAVED, ...GIFT, ...extra });
     await screen.findByText('Error processing purchase');
-    if (text) expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByText(text)).toBeTruthy();
     expect(orderBodies()).toEqual([]);
     // Once the payment went through, the typed card is gone whatever the order's fate.
     expect(store.getState().cart.newCard.name).toBe(orders ? '' : 'Lucia');
@@ -281,9 +322,8 @@ it('after a purchase no card number, security code, nonce or client token rests 
   const spies = (['log', 'info', 'warn', 'debug'] as const).map((level) =>
     jest.spyOn(console, level).mockImplementation((...args: unknown[]) => void logged.push(JSON.stringify(args))),
   );
-  savedCard();
   scriptPayments('payWithCard', { kind: 'success', nonce: 'sim-payWithCard-nonce-secret' });
-  await openProcessing({ paymentMethodType: T.card, clientToken: 'client-token-secret', ...GIFT });
+  await openProcessing({ paymentMethodType: T.card, clientToken: 'client-token-secret', ...SAVED, ...GIFT });
   await waitFor(() => expect(current()?.name).toBe(ROUTES.successOrder));
   spies.forEach((spy) => spy.mockRestore());
   const stored = JSON.stringify(await AsyncStorage.multiGet(await AsyncStorage.getAllKeys()));
@@ -296,9 +336,8 @@ it('after a purchase no card number, security code, nonce or client token rests 
 });
 
 it('the order call is the server’s own and no other cached record is asked again', async () => {
-  savedCard();
   paid('payWithCard');
-  await openProcessing({ paymentMethodType: T.card });
+  await openProcessing({ paymentMethodType: T.card, ...SAVED });
   await waitFor(() => expect(current()?.name).toBe(ROUTES.successOrder));
   const after = backend.requests.findIndex((r) => r.path.endsWith('/gift-card/place-order'));
   const later = backend.requests.slice(after + 1).map((r) => r.path.replace(/^\/rest\/es/, ''));

@@ -1,19 +1,20 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, BackHandler, View } from 'react-native';
-import { StackActions, usePreventRemove, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { ActivityIndicator, View } from 'react-native';
+import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useStore } from 'react-redux';
 
 import { useGetCustomer } from '@/features/account/data/useGetCustomer';
+import { useHoldScreen } from '@/features/checkout/components/useHoldScreen';
 import { useGetCart } from '@/features/checkout/data/useGetCart';
 import { usePaymentsPlatforms } from '@/features/checkout/data/usePaymentsPlatforms';
 import { t } from '@/i18n/i18n';
+import { REQUEST_FAILED_MESSAGE } from '@/network/restClient';
 import type { NonceResult, PaymentFailure } from '@/platform/payments';
 import { MERCHANT_NAME, PaymentMethodTypes } from '@/shared/constants';
 import { ROUTES } from '@/shared/navigation/routes';
 import { getBraintreeMerchant } from '@/shared/utilities';
-import { emptyNewCard, setNewCard } from '@/state/slices/cartSlice';
-import { useAppDispatch, useAppSelector, type RootState } from '@/state/store';
+import { emptyTypedCard, setNewCard } from '@/state/slices/cartSlice';
+import { useAppDispatch, useAppSelector } from '@/state/store';
 import { PrimaryButton } from '@/ui/PrimaryButton';
 import { Text } from '@/ui/Text';
 import { Theme } from '@/ui/Theme';
@@ -30,7 +31,6 @@ export function VirtualPaymentProcessingScreen() {
   const params = (useRoute<RouteProp<Record<string, VirtualPaymentParams | undefined>>>().params ??
     {}) as VirtualPaymentParams;
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
   const storeCurrency = useAppSelector((state) => state.store.currency);
   const customer = useGetCustomer();
   const cart = useGetCart();
@@ -38,22 +38,22 @@ export function VirtualPaymentProcessingScreen() {
 
   const [failure, setFailure] = useState<string | null>(null);
   // From the payment's success until the order reply: the money has moved, the shopper stays.
-  const [placing, setPlacing] = useState(false);
+  const placing = useRef(false);
   const started = useRef(false);
   const isCard = params.paymentMethodType !== PaymentMethodTypes.paypal;
 
   const fail = (message?: string) => {
-    setPlacing(false);
-    setFailure(message ?? '');
+    placing.current = false;
+    setFailure(message || REQUEST_FAILED_MESSAGE);
   };
 
   const onPaid = ({ nonce }: NonceResult) => {
     const body = giftCardOrderBody(params, customer.data, nonce);
-    dispatch(setNewCard(emptyNewCard));
-    setPlacing(true);
+    dispatch(setNewCard(emptyTypedCard));
+    placing.current = true;
     order.mutate(body, {
       onSuccess: (reply) => {
-        setPlacing(false);
+        placing.current = false;
         navigation.dispatch(
           StackActions.push(ROUTES.successOrder, {
             paymentResponse: { order_id: reply?.data?.order_id, order_increment_id: reply?.data?.increment_id },
@@ -69,12 +69,8 @@ export function VirtualPaymentProcessingScreen() {
     () => navigation.dispatch(StackActions.pop(1)),
   );
 
-  usePreventRemove(placing, () => undefined);
-  useEffect(() => {
-    if (!placing) return undefined;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
-    return () => subscription.remove();
-  }, [placing]);
+  // Kept while the payment is open and until its order is placed: no gift card is paid unseen.
+  useHoldScreen(() => gateway.paying() || placing.current);
 
   const customerReady = Boolean(customer.data);
   const cartReady = cart.isSuccess || Boolean(cart.data);
@@ -98,8 +94,8 @@ export function VirtualPaymentProcessingScreen() {
         merchantName: MERCHANT_NAME,
         threeDSecure: { amount, nonce: nonce ?? '', email: customer.data?.email ?? '' },
       },
-      // The typed card's nonce, else the saved card marked on the checkout.
-      nonce ? { nonce } : { savedCard: store.getState().cart.paymentCard },
+      // The typed card's nonce, else the saved card marked on this checkout.
+      nonce ? { nonce } : { savedCard: params.paymentCard ?? null },
     );
   });
 

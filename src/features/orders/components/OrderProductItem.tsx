@@ -9,6 +9,7 @@ import { t } from '@/i18n/i18n';
 import { Metrics } from '@/ui/Metrics';
 import { Text } from '@/ui/Text';
 import { Theme } from '@/ui/Theme';
+import { useAppSelector } from '@/state/store';
 
 import type { OrderItem } from '../types';
 import { isReduced, quantityCells, quantityUnit } from './orderRules';
@@ -20,6 +21,8 @@ export interface OrderProductItemProps {
 /** One line of an order: picture, names, options, prices and its quantity cells. */
 export const OrderProductItem = memo(function OrderProductItem({ product }: OrderProductItemProps) {
   const navigation = useNavigation();
+  // The cell labels are texts: a store switch redraws the line in the new language.
+  useAppSelector((state) => state.store.store);
   const goToPDP = () =>
     navigation.dispatch(
       product.product_sku === GIFT_CARD_SKU

@@ -6,11 +6,14 @@ import { t } from '@/i18n/i18n';
 import { Metrics } from '@/ui/Metrics';
 import { Text } from '@/ui/Text';
 import { Theme } from '@/ui/Theme';
+import { useAppSelector } from '@/state/store';
 
 import type { RmaLine } from '../types';
 
 /** One returned line: picture, name, SKU and price, then its reason and quantity. */
 export const ReturnProductItem = memo(function ReturnProductItem({ item }: { item: RmaLine }) {
+  // Its headings are texts: a store switch redraws the line in the new language.
+  useAppSelector((state) => state.store.store);
   return (
     <View style={styles.root} testID={`return-line-${item.item_id}`}>
       <View style={styles.row}>

@@ -6,6 +6,7 @@ import { PrimaryButton } from '@/ui/PrimaryButton';
 import { RectangleInput } from '@/ui/RectangleInput';
 import { Text } from '@/ui/Text';
 import { Theme } from '@/ui/Theme';
+import { usePressLock } from '@/ui/usePressLock';
 
 import { useCreateReview } from '../data/useCreateReview';
 
@@ -23,10 +24,11 @@ export function ReturnReviewForm({ rmaId }: { rmaId: number | string | undefined
   const [rating, setRating] = useState(0);
   const [comment, setComment] = useState('');
   const { mutate, isSuccess, isLoading } = useCreateReview();
+  const lock = usePressLock();
 
   const submit = () => {
-    if (rmaId == null || rmaId === '') return;
-    mutate({ type_id: 'rma', entity_id: Number(rmaId), rating, review: comment });
+    if (rmaId == null || rmaId === '' || !lock.take()) return;
+    mutate({ type_id: 'rma', entity_id: Number(rmaId), rating, review: comment }, { onError: lock.release });
   };
 
   return (

@@ -15,6 +15,8 @@ import { firebaseAnalyticsRecorder } from '@/platform/firebaseAnalytics';
 import { customerActions } from '@/state/slices/customerSlice';
 import { storeActions } from '@/state/slices/storeSlice';
 import { store } from '@/state/store';
+import { ENDPOINT } from '@/network/endpoints';
+import { holdReplies } from '@/testing/holdReplies';
 import { signIn } from '@/testing/pushWorld';
 import { renderScreen, routeNames, settleRequests } from '@/testing/renderInApp';
 
@@ -81,6 +83,26 @@ describe('OrderDetail return window', () => {
     fireEvent.press(screen.getByText('Return items *'));
     expect(store.getState().store).toMatchObject({ store: 'fr', country: 'FR', countryForDelivery: 'FR', locale: 'fr_FR' });
     expect(routeNames()).toEqual([ROUTES.orderDetail, ROUTES.returnItemsForm]);
+    act(() => {
+      seti18nLocale('en');
+      setMomentLocale('en');
+    });
+  });
+
+  it('draws the lines in the new store language once the return has switched the store', async () => {
+    draw('5014');
+    await waitForOrder();
+    expect(screen.getAllByText('Items').length).toBeGreaterThan(0);
+    fireEvent.press(await screen.findByText('Return items *'));
+    // The refetch on the way back is held: the lines already drawn must change language by themselves.
+    const held = holdReplies({ order: `${ENDPOINT.ORDER_DETAIL}5014` });
+    await act(async () => navigationRef.goBack());
+    expect(routeNames()).toEqual([ROUTES.orderDetail]);
+    await waitFor(() => expect(held.order).toEqual(['order']));
+    expect(screen.queryByText('Items')).toBeNull();
+    expect(screen.getAllByText('Articles').length).toBeGreaterThan(0);
+    expect(screen.getAllByText('Expédiés').length).toBeGreaterThan(0);
+    await held.release('order');
     act(() => {
       seti18nLocale('en');
       setMomentLocale('en');

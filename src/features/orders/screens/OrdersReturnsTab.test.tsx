@@ -74,6 +74,19 @@ describe('OrdersReturnsTab orders tab', () => {
     expect(asked('/order/list')[1].path).toContain('pageSize=15&currentPage=2');
   });
 
+  it('titles both tabs in the new language when the store switches under them', async () => {
+    draw();
+    await screen.findByText(/^MY ORDERS \(\d+\)$/);
+    expect(screen.getByText('RETURNS')).toBeTruthy();
+    act(() => {
+      seti18nLocale('fr');
+      store.dispatch(storeActions.setStore('fr'));
+    });
+    expect(screen.getByText(/^MES COMMANDES \(\d+\)$/)).toBeTruthy();
+    expect(screen.getByText('RETOURS')).toBeTruthy();
+    expect(screen.queryByText('RETURNS')).toBeNull();
+  });
+
   it('keeps the count across tab switches', async () => {
     draw();
     await screen.findByText('MY ORDERS (32)');

@@ -2,6 +2,7 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 
 import { ROUTES } from '@/shared/navigation/routes';
 import { t } from '@/i18n/i18n';
+import { useAppSelector } from '@/state/store';
 
 import { OrdersTopBar } from '../components/OrdersTopBar';
 
@@ -12,6 +13,8 @@ const Tabs = createMaterialTopTabNavigator();
 
 /** The customer's orders and returns behind two top tabs; the orders open first, each tab loads when first shown. */
 export function OrdersReturnsTab() {
+  // The tab titles are texts: a store switch (from an order's return) draws them in the new language.
+  useAppSelector((state) => state.store.store);
   return (
     <Tabs.Navigator
       tabBar={(props) => <OrdersTopBar {...props} />}

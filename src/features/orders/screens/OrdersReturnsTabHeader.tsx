@@ -7,12 +7,15 @@ import { t } from '@/i18n/i18n';
 import { Images } from '@/ui/Images';
 import { Text } from '@/ui/Text';
 import { Theme } from '@/ui/Theme';
+import { useAppSelector } from '@/state/store';
 
 const HIT_SLOP = { top: 10, bottom: 10, left: 50, right: 50 };
 
 /** Own header of the orders and returns tabs (it does not wrap the shared header): no widget slots. */
 export function OrdersReturnsTabHeader({ navigation }: NativeStackHeaderProps) {
   const insets = useSafeAreaInsets();
+  // Drawn again in the new language when the store switches.
+  useAppSelector((state) => state.store.store);
   return (
     <View style={[styles.root, { paddingTop: insets.top }]}>
       <StatusBar backgroundColor={Theme.color.white} barStyle="dark-content" />

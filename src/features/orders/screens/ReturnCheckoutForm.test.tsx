@@ -1,10 +1,11 @@
 import { Linking } from 'react-native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { graphql, http, HttpResponse } from 'msw';
 
 import { backend } from '@mock-backend/model';
 import { server } from '@mock-backend/node';
 import { orderModel } from '@mock-backend/orderModel';
+import { returnShippingFixture } from '@mock-backend/fixtures/returnShipping';
 import { t, seti18nLocale } from '@/i18n/i18n';
 import { alertRecorder } from '@/platform/alert';
 import { navigationRef } from '@/shared/navigation/navigationRef';
@@ -162,6 +163,36 @@ describe('ReturnCheckoutForm', () => {
       base_currency_code: 'EUR',
     });
     expect(placements()).toHaveLength(0);
+  });
+
+  it('tells apart two carriers that share a method code: the one picked shows alone and is the one sent', async () => {
+    returnShippingFixture.push({
+      ...returnShippingFixture[0],
+      carrier_code: 'correos',
+      carrier_title: 'Correos',
+      method_title: 'Drop-off at a post office',
+      method_instructions: null,
+    });
+    try {
+      await draw();
+      const radioOf = (title: string) =>
+        screen.getAllByRole('radio').find((radio) => within(radio).queryByText(title) !== null)!;
+      const checked = () =>
+        ['Drop-off at an access point', 'Drop-off at a post office'].map(
+          (title) => radioOf(title).props.accessibilityState?.checked,
+        );
+      fireEvent.press(screen.getByText('Drop-off at an access point'));
+      expect(checked()).toEqual([true, false]);
+      fireEvent.press(screen.getByText('Drop-off at a post office'));
+      expect(checked()).toEqual([false, true]);
+      await pressContinue();
+      await waitFor(() => expect(methodSets()).toHaveLength(1));
+      expect(methodSets()[0].body).toMatchObject({
+        input: { cart_id: QUOTE, shipping_methods: [{ carrier_code: 'correos', method_code: 'dropoff' }] },
+      });
+    } finally {
+      returnShippingFixture.pop();
+    }
   });
 
   it('a failed method mutation shows nothing and leaves the screen as it was', async () => {

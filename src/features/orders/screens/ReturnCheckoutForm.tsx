@@ -13,6 +13,7 @@ import { ServerHtml, type HtmlNodeRule } from '@/ui/ServerHtml';
 import { Spinner } from '@/ui/Spinner';
 import { Text } from '@/ui/Text';
 import { Theme } from '@/ui/Theme';
+import { usePressLock } from '@/ui/usePressLock';
 
 import type { RmaShippingMethod } from '../data/CART_CHECKOUT';
 import { useGetCheckout } from '../data/useGetCheckout';
@@ -68,6 +69,7 @@ export function ReturnCheckoutForm() {
   const setMethod = useSetRmaShippingMethod();
   const place = usePostRmaPlaceOrder();
   const [chosen, setChosen] = useState<Chosen>({ picked: false, amount: 0 });
+  const lock = usePressLock();
 
   const methods = (data?.cart?.shipping_addresses?.[0]?.available_shipping_methods ?? []).filter(
     (method): method is RmaShippingMethod => Boolean(method),
@@ -83,11 +85,13 @@ export function ReturnCheckoutForm() {
     });
 
   const onContinue = () => {
+    if (!lock.take()) return;
     const { carrier_code, method_code, amount, currency } = chosen;
     setMethod.mutate(
       { cart_id: cartId, shipping_methods: [{ carrier_code, method_code }] },
       {
         // Failures are silent here: the button comes back and the screen stays.
+        onError: lock.release,
         onSuccess: () => {
           if (amount > 0) {
             navigation.dispatch(
@@ -99,7 +103,10 @@ export function ReturnCheckoutForm() {
             );
             return;
           }
-          place.mutate(freeRmaPayment(cartId), { onSuccess: (reply) => showPlacedReturn(navigation, reply.data) });
+          place.mutate(freeRmaPayment(cartId), {
+            onError: lock.release,
+            onSuccess: (reply) => showPlacedReturn(navigation, reply.data),
+          });
         },
       },
     );
@@ -113,7 +120,12 @@ export function ReturnCheckoutForm() {
         {methods.map((method, index) => (
           <View key={`${method.carrier_code}_${method.method_code}_${index}`} style={styles.row}>
             <RadioButton
-              active={chosen.picked && method.method_code === chosen.method_code}
+              // A method is its carrier and its code: carriers may share a code.
+              active={
+                chosen.picked &&
+                (method.method_code ?? undefined) === chosen.method_code &&
+                (method.carrier_code ?? undefined) === chosen.carrier_code
+              }
               onPress={() => choose(method)}
               alignRadioCenter={false}
             >

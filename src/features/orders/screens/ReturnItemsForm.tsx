@@ -11,6 +11,7 @@ import { PrimaryButton } from '@/ui/PrimaryButton';
 import { Spinner } from '@/ui/Spinner';
 import { Text } from '@/ui/Text';
 import { Theme } from '@/ui/Theme';
+import { usePressLock } from '@/ui/usePressLock';
 
 import { ProductItem } from '../components/ProductItem';
 import { useCreateRmaQuote } from '../data/useCreateRmaQuote';
@@ -45,6 +46,7 @@ export function ReturnItemsForm() {
   const { data } = useGetRmaByOrderId(orderId);
   const quote = useCreateRmaQuote();
   const [chosen, setChosen] = useState<ChosenLine[]>([]);
+  const lock = usePressLock();
 
   const lines = (data?.items ?? []).filter((line) => line.quantity_remaining >= 1);
   const reasons = data?.reason_options;
@@ -53,10 +55,12 @@ export function ReturnItemsForm() {
     setChosen((now) => now.map((line) => (line.item_id === itemId ? { ...line, ...change } : line)));
 
   const onContinue = () => {
+    if (!lock.take()) return;
     quote.mutate(
       { order_id: Number(orderId), return_items: chosen },
       {
         // A failed quote shows nothing: the spinner goes and the choice stays.
+        onError: lock.release,
         onSuccess: (reply) =>
           navigation.dispatch(
             StackActions.push(ROUTES.returnCheckoutForm, { masked_quote_id: reply.data?.masked_quote_id }),

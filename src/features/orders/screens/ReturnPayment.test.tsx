@@ -23,7 +23,7 @@ import { allRecordedCalls } from '@/platform/recorder';
 import { PaymentMethodTypes as T } from '@/shared/constants';
 import { navigationRef } from '@/shared/navigation/navigationRef';
 import { ROUTES } from '@/shared/navigation/routes';
-import { cartActions, setPaymentMethodType } from '@/state/slices/cartSlice';
+import { cartActions, setPaymentCard, setPaymentMethodType } from '@/state/slices/cartSlice';
 import { customerActions } from '@/state/slices/customerSlice';
 import { storeActions } from '@/state/slices/storeSlice';
 import { store } from '@/state/store';
@@ -186,13 +186,34 @@ describe('the payment road', () => {
       '',
     ],
     [
-      'a nonce parameter wins over PayPal tapped afterwards',
+      'a typed card, nothing marked after it: that card',
       { ...START, fromRmaCheckout: true, nonce: 'typed-card-nonce' },
-      () => fireEvent.press(screen.getByText(t('paymentMethod_paypal'))),
+      () => undefined,
       T.card,
       'braintree',
       0,
       'typed-card-nonce',
+    ],
+    [
+      'a typed card, then PayPal marked: the mark decides, PayPal',
+      { ...START, fromRmaCheckout: true, nonce: 'typed-card-nonce' },
+      () => fireEvent.press(screen.getByText(t('paymentMethod_paypal'))),
+      T.paypal,
+      'braintree_paypal',
+      0,
+      '',
+    ],
+    [
+      'a typed card, then a saved card marked: that saved card, whatever the bag checkout chose',
+      { ...START, fromRmaCheckout: true, nonce: 'typed-card-nonce' },
+      () => {
+        store.dispatch(setPaymentCard({ public_hash: 'ph-bag-checkout-card' }));
+        fireEvent.press(screen.getByText('Ends in 5454 (expires 03/2028)'));
+      },
+      T.card,
+      'braintree',
+      1,
+      '',
     ],
     ['PayPal', START, () => fireEvent.press(screen.getByText(t('paymentMethod_paypal'))), T.paypal, 'braintree_paypal', 0, ''],
   ])('%s', async (_case, params, choose, type, method, vaultNonces, typedNonce) => {
@@ -240,6 +261,9 @@ describe('the payment road', () => {
       cvv: '',
       saved: false,
     });
+    // The saved card charged is the one marked here, never the bag checkout's.
+    if (vaultNonces) expect(issuedVaultNonces[0].publicHash).toBe('ph-mc-5454');
+    expect(store.getState().cart.paymentCard?.public_hash).not.toBe('ph-mc-5454');
   });
 
   it.each<[string, PaymentOutcome, () => void, string]>([

@@ -10,8 +10,9 @@ import { REQUEST_FAILED_MESSAGE } from '@/network/restClient';
 import type { NonceResult, PaymentFailure } from '@/platform/payments';
 import { MERCHANT_NAME, PaymentMethodTypes } from '@/shared/constants';
 import { getBraintreeMerchant } from '@/shared/utilities';
-import { setNewCard } from '@/state/slices/cartSlice';
-import { useAppDispatch, useAppSelector } from '@/state/store';
+import { useHoldScreen } from '@/features/checkout/components/useHoldScreen';
+import { emptyTypedCard, setNewCard, type StoredPaymentToken } from '@/state/slices/cartSlice';
+import { useAppDispatch } from '@/state/store';
 import { PrimaryButton } from '@/ui/PrimaryButton';
 import { Text } from '@/ui/Text';
 import { Theme } from '@/ui/Theme';
@@ -24,10 +25,11 @@ interface Params extends RmaPaymentParams {
   paymentMethodType?: number;
   clientToken?: string;
   paymmentMethodNonce?: string;
+  /** The saved card marked on the payment method screen. */
+  paymentCard?: StoredPaymentToken;
 }
 
 const T = PaymentMethodTypes;
-const EMPTY_CARD = { name: '', number: '', expirationMonth: '', expirarionYear: '', cvv: '', saved: false };
 const messageOf = (failure: { message?: string } | null | undefined) => failure?.message || REQUEST_FAILED_MESSAGE;
 
 /** Charges a paid return by card (3-D Secure) or PayPal and places it with the nonce. */
@@ -36,26 +38,36 @@ export function ReturnPaymentProcessingScreen() {
   const params = (useRoute<RouteProp<Record<string, Params | undefined>>>().params ?? {}) as Params;
   const dispatch = useAppDispatch();
   const { data: customer } = useGetCustomer();
-  const savedCard = useAppSelector((state) => state.cart.paymentCard);
   const place = usePostRmaPlaceOrder();
   const [failure, setFailure] = useState('');
   const type = Number(params.paymentMethodType ?? T.none);
 
+  // From the payment's success until the return is placed: the money has moved, the shopper stays.
+  const placing = useRef(false);
   const onPaid = ({ nonce }: NonceResult) => {
+    placing.current = true;
     place.mutate(paidRmaPayment(params.masked_quote_id ?? '', type, nonce), {
-      onSuccess: (reply) => showPlacedReturn(navigation, reply.data),
-      onError: (error) => setFailure(messageOf(error)),
+      onSuccess: (reply) => {
+        placing.current = false;
+        showPlacedReturn(navigation, reply.data);
+      },
+      onError: (error) => {
+        placing.current = false;
+        setFailure(messageOf(error));
+      },
     });
-    dispatch(setNewCard(EMPTY_CARD));
+    // Without a save tick: the bag checkout's own stays as it was.
+    dispatch(setNewCard(emptyTypedCard));
   };
   const gateway = usePaymentsPlatforms(
     onPaid,
     (paymentFailure: PaymentFailure) => setFailure(messageOf(paymentFailure)),
     () => navigation.dispatch(StackActions.pop(1)),
   );
+  useHoldScreen(() => gateway.paying() || placing.current);
 
   // What the payment reads when it starts: the screen's first values.
-  const start = useRef({ params, type, email: customer?.email ?? '', savedCard, gateway });
+  const start = useRef({ params, type, email: customer?.email ?? '', savedCard: params.paymentCard ?? null, gateway });
   const started = useRef(false);
   useEffect(() => {
     if (started.current) return;

@@ -19,8 +19,7 @@ import { buildSettings } from '@/platform/buildSettings';
 import { Recaptcha, type RecaptchaHandle } from '@/platform/recaptcha';
 import { PaymentMethodTypes, RECAPTCHA_CANCEL_ON_CLICK } from '@/shared/constants';
 import { ROUTES } from '@/shared/navigation/routes';
-import { setPaymentCard } from '@/state/slices/cartSlice';
-import { useAppDispatch, useAppSelector } from '@/state/store';
+import { useAppSelector } from '@/state/store';
 import { PrimaryButton } from '@/ui/PrimaryButton';
 import { Spinner } from '@/ui/Spinner';
 import { Text } from '@/ui/Text';
@@ -43,7 +42,6 @@ export function RmaPaymentMethodsScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<Record<string, object | undefined>>>();
   const params = (useRoute<RouteProp<Record<string, RmaPaymentParams | undefined>>>().params ??
     {}) as RmaPaymentParams;
-  const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
   const locale = useAppSelector((state) => state.store.locale);
   const tokens = useGetCustomerPaymentTokens();
@@ -52,6 +50,8 @@ export function RmaPaymentMethodsScreen() {
 
   const [selectedType, setSelectedType] = useState<number | undefined>(undefined);
   const [selectedHash, setSelectedHash] = useState('');
+  // The marked saved card is this screen's own; the bag checkout's choice is not touched.
+  const [selectedToken, setSelectedToken] = useState<PaymentToken>();
   // One payment attempt at a time: from the press to the push of processing or a way out.
   const attempt = useRef(false);
   const focused = useRef(true);
@@ -79,12 +79,13 @@ export function RmaPaymentMethodsScreen() {
 
   const onSelectedSavedCard = (token: PaymentToken) => {
     setSelectedHash(token.public_hash);
+    setSelectedToken(token);
     setSelectedType(T.card);
-    dispatch(setPaymentCard(token));
   };
 
   const onPaymentItemPress = (type: number) => {
     setSelectedHash('');
+    setSelectedToken(undefined);
     if (type === T.card) {
       setSelectedType(T.none);
       navigation.dispatch(StackActions.push(ROUTES.cardCreation, { ...params, fromRmaCheckout: true }));
@@ -104,6 +105,10 @@ export function RmaPaymentMethodsScreen() {
   };
 
   const onVerify = (token: string) => {
+    // The mark decides: PayPal, the marked saved card, and the typed card only while neither is marked.
+    const paypal = selectedType === T.paypal;
+    const savedCard = selectedType === T.card ? selectedToken : undefined;
+    const typedNonce = !paypal && !savedCard ? nonce : undefined;
     clientToken.mutate(
       { isRaffleParticipation: false, xRecaptcha: token },
       {
@@ -113,9 +118,10 @@ export function RmaPaymentMethodsScreen() {
           navigation.dispatch(
             StackActions.push(ROUTES.returnCheckoutPaymentProcessing, {
               ...params,
-              paymentMethodType: nonce !== undefined ? T.card : selectedType,
+              paymentMethodType: paypal ? T.paypal : T.card,
               clientToken: reply.token,
-              paymmentMethodNonce: nonce,
+              paymmentMethodNonce: typedNonce,
+              paymentCard: savedCard,
             }),
           );
         },

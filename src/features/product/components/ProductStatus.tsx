@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { TYPE_RELEASE } from '@/shared/constants';
 import type { Customer } from '@/features/account/types';
 import {
+  fillToken,
   getCustomerStatus,
   obtainRaffleText,
   specialRaffleProductVerification,
@@ -51,7 +52,7 @@ export function statusLines(
     words[words.length - 1] = '';
     text = words.join(' ');
   }
-  text = text.replace('[next-date]', nextDate).replace('[size-applied]', size_label);
+  text = fillToken(fillToken(text, '[next-date]', nextDate), '[size-applied]', size_label);
   const status = isRelease ? t('Available') : (special?.specialStatusText ?? text);
   return { status: status.toUpperCase(), date: canApply || isRelease ? nextDate : '' };
 }

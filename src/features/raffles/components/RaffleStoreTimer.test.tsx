@@ -1,5 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, cleanup } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { server } from '@mock-backend/node';
+import { usePostRaffleParticipate } from '@/features/checkout/data/usePaymentCalls';
 
 import { navigationRef } from '@/shared/navigation/navigationRef';
 import { ROUTES } from '@/shared/navigation/routes';
@@ -201,5 +205,47 @@ describe('RaffleStoreTimer', () => {
     expect(scans()).toBe(0);
     expect(rangedRegions()).toEqual([]);
     expect(alertRecorder.calls).toEqual([]);
+  });
+});
+
+describe('RaffleStoreTimer after the entry is sent', () => {
+  let send: (() => void) | undefined;
+  function Entry() {
+    const entry = usePostRaffleParticipate();
+    send = () =>
+      entry.mutate({
+        id: '82',
+        productId: '1403',
+        sizeGroup: 'size_eu',
+        sizeValue: '5',
+        storeCode: 'tln_madrid',
+        paymentNonce: 'sim-nonce',
+        shippingAddress: {} as never,
+        shippingMethod: {} as never,
+      });
+    return null;
+  }
+
+  it.each([
+    ['an accepted entry stops the watchdog: no "time limit" after it', 200, false, 0],
+    ['a refused entry leaves it running: the shop is checked as before', 400, true, 1],
+  ])('%s', async (_case, status, stillOn, alerts) => {
+    server.use(http.post('*/rest/:store/V1/raffles/:id/apply', () => HttpResponse.json({ message: 'no' }, { status })));
+    inShop();
+    renderInApp(
+      <>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name={ROUTES.paymentProcessing} component={Entry} />
+        </Stack.Navigator>
+        <RaffleStoreTimer />
+      </>,
+    );
+    await startEntry();
+    await act(async () => send?.());
+    await advance(100);
+    expect(store.getState().raffles.isTimerActive).toBe(stillOn);
+    awayFromShop();
+    await advance(STORE_CHECK_EVERY_MS + 5000 + 200);
+    expect(timeExceeded()).toHaveLength(alerts);
   });
 });

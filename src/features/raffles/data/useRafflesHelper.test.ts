@@ -2,7 +2,7 @@ import { seti18nLocale } from '@/i18n/i18n';
 import { pinClock } from '@/testing/pinClock';
 
 import type { RaffleData } from '@/features/product/types';
-import type { Raffle } from '../types';
+import type { Raffle, RaffleEntry } from '../types';
 
 import {
   getCustomerStatus,
@@ -104,8 +104,8 @@ describe('special window', () => {
     expect(specialRaffleVerification(data, loyalty, owner, 'en')).toBeUndefined();
   });
 
-  // The device is in Madrid (UTC+1 in March): the window test reads the texts as local time,
-  // the dates shown read them as UTC.
+  // The device is in Madrid (UTC+1 in March): the window and the dates shown both read the texts
+  // as UTC, so the window opens at the moment its date shows (11:00 local).
   it.each([
     [
       'member inside the window',
@@ -127,7 +127,7 @@ describe('special window', () => {
     ],
     [
       'member at the exact start',
-      '2027-03-10T10:00:00+01:00',
+      '2027-03-10T11:00:00+01:00',
       true,
       false,
       true,
@@ -145,7 +145,9 @@ describe('special window', () => {
     ],
     ['owner before the start', '2027-03-09T10:00:00+01:00', false, true, false, false, undefined],
     ['guest inside the window', '2027-03-11T12:00:00+01:00', false, false, false, false, undefined],
-    ['member after the end', '2027-03-12T10:00:01+01:00', true, false, false, false, undefined],
+    ['member an hour before the start, by the clock of the text', '2027-03-10T10:00:00+01:00', true, false, false, true, 'Available 10th March 2027, 11:00 am'],
+    ['member inside the last local hour', '2027-03-12T10:30:00+01:00', true, false, true, false, 'Available until 12th March 2027, 11:00 am'],
+    ['member after the end', '2027-03-12T11:00:01+01:00', true, false, false, false, undefined],
   ])('%s', (_name, now, loyalty, owner, enableProduct, isEarly, text) => {
     pinClock(new Date(now));
     expect(specialRaffleVerification(raffle(), loyalty, owner, 'en')).toEqual({
@@ -198,6 +200,20 @@ describe('list status line', () => {
     ],
     ['no next date', listRaffle({ next_status: [] }), undefined, undefined, 'Open until , then [next-date]'],
     ['an entry: its size once', listRaffle(), mine, member, 'In with 9 US [size-applied]'],
+    [
+      'an entry without its size: the token goes, no "undefined"',
+      listRaffle(),
+      { participations: [{ sku: 'A', status_id: 2 } as RaffleEntry] },
+      member,
+      'In with  [size-applied]',
+    ],
+    [
+      'a size holding "$" patterns is put in literally',
+      listRaffle(),
+      { participations: [{ sku: 'A', status_id: 2, size_label: "$' $& $$" }] },
+      member,
+      "In with $' $& $$ [size-applied]",
+    ],
     ['a product status as text finds no text', listRaffle({}, '2'), undefined, undefined, ''],
     [
       'a special raffle in its window for a member',

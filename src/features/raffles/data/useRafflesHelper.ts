@@ -89,9 +89,14 @@ export function obtainRaffleParticipationLogic(
   };
 }
 
-// Read in the device's zone, as the window test has always been; a text with an offset keeps it.
-const readLocal = (text: string) => dayjs(text.trim().replace(' ', 'T'));
+// The window opens at the moment its date shows: both read the server's text as UTC.
+const readServer = (text: string) => dayjs(convertCestTimeToLocal(text));
 const shown = (text: string, storeCode: string) => formatDate(convertCestTimeToLocal(text), storeCode);
+
+/** Puts `value` in place of the first `token`, literally: no "$" patterns, an absent value is empty. */
+export function fillToken(text: string, token: string, value: string | null | undefined): string {
+  return text.replace(token, () => value ?? '');
+}
 
 /**
  * The early-access window of a special raffle: open to loyalty members and club owners between its
@@ -106,17 +111,17 @@ export function specialRaffleVerification(
 ): SpecialWindow | undefined {
   if (!raffle || !raffle.special_release_date || !raffle.special_release_start_date) return undefined;
   const now = dayjs();
-  const start = readLocal(raffle.special_release_start_date);
-  const end = readLocal(raffle.special_release_date);
+  const start = readServer(raffle.special_release_start_date);
+  const end = readServer(raffle.special_release_date);
   const special = Boolean(raffle.is_special_raffle);
   const inWindow = !now.isBefore(start) && !now.isAfter(end);
   const enableProduct = special && inWindow && (isLoyalty || isOwner);
   const isEarly = special && !now.isAfter(start) && isLoyalty;
   const earlyText = isEarly
-    ? t('speacialRaffle_earlyAccessText').replace('[sart-date]', shown(raffle.special_release_start_date, storeCode))
+    ? fillToken(t('speacialRaffle_earlyAccessText'), '[sart-date]', shown(raffle.special_release_start_date, storeCode))
     : undefined;
   const specialStatusText = enableProduct
-    ? t('speacialRaffle_purchaseText').replace('[end-date]', shown(raffle.special_release_date, storeCode))
+    ? fillToken(t('speacialRaffle_purchaseText'), '[end-date]', shown(raffle.special_release_date, storeCode))
     : earlyText;
   return { enableProduct, isEarly, specialStatusText };
 }
@@ -158,9 +163,11 @@ export function raffleStatusLine(
   const date = raffle.raffle_data?.next_status?.[0]?.date;
   const nextDate = date ? formatDate(convertCestTimeToLocal(date), code) : '';
   const { status_id, size_label } = getCustomerStatus(customerRaffles?.participations, raffle.general_data.sku);
-  const text = obtainRaffleText(rafflesText ?? [], status_id, raffle.general_data.status_id)
-    .replace('[next-date]', nextDate)
-    .replace('[size-applied]', size_label);
+  const text = fillToken(
+    fillToken(obtainRaffleText(rafflesText ?? [], status_id, raffle.general_data.status_id), '[next-date]', nextDate),
+    '[size-applied]',
+    size_label,
+  );
   const { isLoyalty, isOwner } = customerFlags(customer);
   const special = specialRaffleVerification(raffle.raffle_data, isLoyalty, isOwner, code);
   return special?.specialStatusText || text;

@@ -19,6 +19,7 @@ import { Images } from '@/ui/Images';
 import { PrimaryButton } from '@/ui/PrimaryButton';
 import { Text } from '@/ui/Text';
 import { Theme } from '@/ui/Theme';
+import { usePressLock } from '@/ui/usePressLock';
 
 export interface LocalRaffleParams {
   product: ProductDetail;
@@ -89,6 +90,7 @@ export function LocalRaffleParticipation() {
   }));
   const [found, setFound] = useState(false);
   const sentToSettings = useRef(false);
+  const signUpLock = usePressLock();
   const open = useRef(true);
 
   /** Back to the screen below this one: this one and every screen above it leave the stack. */
@@ -182,7 +184,9 @@ export function LocalRaffleParticipation() {
     };
   }, [dispatch, storeGroup]);
 
+  // One entry screen per visit: a second press before it covers this one opens nothing.
   const signUp = () => {
+    if (!signUpLock.take()) return;
     navigation.dispatch(StackActions.push(ROUTES.raffleParticipation, { goTwoBack: true, product, raffleScope }));
     dispatch(setTimerActive(true));
   };

@@ -4,6 +4,8 @@ import type { ConsoleMessage, Page } from 'playwright-core';
 
 import { backend, resetBackend } from '../mock-backend/model';
 import { acceptNextDialog, APP_URL, expectFailedRequests, screenshot, startStack, type Stack } from './harness';
+import { say } from '../mock-backend/storeTexts';
+import { WRONG_CREDENTIALS_MESSAGE } from '../mock-backend/accountHandlers';
 import { skipTour } from './steps';
 
 let stack: Stack;
@@ -101,7 +103,7 @@ test('a wrong password shows the alert and the shopper stays on the form', async
   const dialog = acceptNextDialog(page);
   await page.getByText('Iniciar sesión', { exact: true }).click();
   const message = await dialog;
-  assert.match(message, /^Vaya, algo ha fallado\n\nThe account sign-in was incorrect/);
+  assert.equal(message, `Vaya, algo ha fallado\n\n${say('es', WRONG_CREDENTIALS_MESSAGE)}`);
   await page.getByTestId('screen-LoginScreen').waitFor();
   assert.equal(await page.getByTestId('loginEmail').inputValue(), 'lucia.ferrer@example.com');
   assert.equal(await storedToken(page), null);

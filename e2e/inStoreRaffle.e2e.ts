@@ -13,6 +13,7 @@ import {
   startStack,
   type Stack,
 } from './harness';
+import { say } from '../mock-backend/storeTexts';
 import { setBluetooth, standBy } from './steps';
 
 let stack: Stack;
@@ -45,7 +46,7 @@ async function openShopEntry(page: Page, beacons: object[]) {
   // A page load starts the simulated shop floor afresh: the shopper is placed once the page stands.
   await standBy(page, beacons);
   await page.getByText('SIGN UP NOW').filter({ visible: true }).click();
-  await page.getByText('MADRID SHOP').filter({ visible: true }).click();
+  await page.getByText(say('en', 'Madrid shop').toUpperCase()).filter({ visible: true }).click();
   await page.getByTestId('detect-beacon-screen').waitFor({ timeout: 10000 });
   await page.getByText('CALLE DE FUENCARRAL, 45').waitFor();
 }

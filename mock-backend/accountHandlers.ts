@@ -25,7 +25,8 @@ const unauthorised = () =>
 
 export const WRONG_CREDENTIALS_MESSAGE =
   'The account sign-in was incorrect or your account is disabled temporarily. Please wait and try again later.' as const;
-export const EMAIL_TAKEN_MESSAGE = 'A customer with the same email address already exists in an associated website.' as const;
+export const EMAIL_TAKEN_MESSAGE =
+  'A customer with the same email address already exists in an associated website.' as const;
 
 type Body = Record<string, unknown>;
 

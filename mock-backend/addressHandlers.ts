@@ -82,8 +82,9 @@ function inline(address: Body) {
 }
 
 /** The address members of the customer's cart record, as the server answers them. */
-export function cartAddressMembers(customer: CustomerFixture, store = 'es') {
-  const state: CartAddressState | undefined = backend.cartAddresses[customer.id];
+export function cartAddressMembers(customer: CustomerFixture, store = 'es', subtotal = 0) {
+  const held: CartAddressState | undefined = backend.cartAddresses[customer.id];
+  const state = held?.store && held.store !== store ? undefined : held;
   const book = bookOf(customer);
   const set = state?.shipping;
   const shippingEntry = set?.kind === 'book' ? book.find((entry) => entry.customer_address_id === set.id) : undefined;
@@ -92,7 +93,7 @@ export function cartAddressMembers(customer: CustomerFixture, store = 'es') {
     ? book.find((entry) => entry.customer_address_id === state.billingId)
     : undefined;
   const country = shipping?.country.code ?? '';
-  const methods = shipping ? shippingMethodsFor(country, store) : [];
+  const methods = shipping ? shippingMethodsFor(country, store, subtotal) : [];
   const selected = methods.find((method) => method.method_code === state?.methodCode) ?? null;
   const regionId = shippingEntry ? Number(shippingEntry.region_id) : 0;
   const needsId = Boolean(ID_REGIONS[country]?.includes(regionId));
@@ -122,7 +123,7 @@ function stateOf(customer: CustomerFixture): CartAddressState {
 }
 
 export const addressHandlers: HttpHandler[] = [
-  http.post(`${REST}/V2/cart/set-addresses`, async ({ request }) => {
+  http.post(`${REST}/V2/cart/set-addresses`, async ({ request, params }) => {
     const customer = customerForAuthorization(request.headers.get('authorization'));
     if (!customer) return unauthorised();
     const body = (await request.json().catch(() => undefined)) as Body | undefined;
@@ -135,6 +136,9 @@ export const addressHandlers: HttpHandler[] = [
     }
     const shipping = Array.isArray(body.shippingAddresses) ? body.shippingAddresses[0] : undefined;
     if (!isRecord(shipping)) return fail('shippingAddresses is required');
+    const store = String(params.store);
+    // Addresses set in another store's checkout are not this store's.
+    if (backend.cartAddresses[customer.id]?.store !== store) backend.cartAddresses[customer.id] = { store };
     const state = stateOf(customer);
     const book = bookOf(customer);
     if (typeof shipping.customer_address_id === 'number') {
@@ -164,7 +168,7 @@ export const shippingMethodHandlers: HttpHandler[] = [
     if (!body?.cartId || !isRecord(method) || !method.carrier_code || !method.method_code) {
       return fail('The shipping method is missing. Select the shipping method and try again.');
     }
-    const members = cartAddressMembers(customer);
+    const members = cartAddressMembers(customer, store);
     const offered = members.shipping_addresses[0]?.available_shipping_methods ?? [];
     if (!offered.some((option) => option.method_code === method.method_code))
       return fail('Carrier with such method not found');

@@ -44,6 +44,11 @@ export function unitPrices(line: CartLineFixture, currency: Currency) {
   };
 }
 
+/** The promotion of a customer's first order in the app, and what it takes off the lines. */
+export const FIRST_ORDER_PROMOTION = 'app_first_order';
+export const FIRST_ORDER_PERCENT = 10;
+export const FIRST_ORDER_LABEL = 'First order in the app: 10% off';
+
 /** Import duties on deliveries to the United States: a tenth of the lines, above the duty-free value. */
 export const US_DUTIES_RATE = 0.1;
 
@@ -52,7 +57,7 @@ export const US_DUTY_FREE_UP_TO = 150;
 
 // The reward line of a member's cart, in the store's language: the credits the order will earn,
 // named and counted as the placed order's message names them.
-const REWARD_TEXTS: Record<Language, (credits: number) => string> = {
+const REWARD_TEXTS: Record<Language, (credits: number | string) => string> = {
   es: (credits) => `Ganas <b>${credits} TLN Credits</b> con este pedido`,
   en: (credits) => `You earn <b>${credits} TLN Credits</b> with this order`,
   fr: (credits) => `Vous gagnez <b>${credits} TLN Credits</b> avec cette commande`,
@@ -60,6 +65,9 @@ const REWARD_TEXTS: Record<Language, (credits: number) => string> = {
   de: (credits) => `Mit dieser Bestellung sammelst du <b>${credits} TLN Credits</b>`,
   pt: (credits) => `Ganha <b>${credits} TLN Credits</b> com esta encomenda`,
 };
+
+/** The bag's reward line for a member in a store. */
+export const rewardText = (store: string, credits: number | string) => REWARD_TEXTS[storeFacts(store).language](credits);
 
 /** The credits an order of this grand total earns a member: one per whole unit of the currency. */
 export const creditsEarned = (grandTotal: number) => Math.floor(grandTotal);
@@ -103,7 +111,8 @@ export function paymentMethodsFor(store: string) {
   ];
 }
 
-function cartItem(line: CartLineFixture, currency: Currency, origin?: string) {
+function cartItem(line: CartLineFixture, store: string, origin?: string) {
+  const currency = currencyOfStore(store);
   const { product } = line;
   const unit = unitPrices(line, currency);
   const picture = origin && product.image.startsWith('/') ? `${origin}${product.image}` : product.image;
@@ -111,7 +120,7 @@ function cartItem(line: CartLineFixture, currency: Currency, origin?: string) {
     uid: line.uid,
     quantity: line.quantity,
     in_stock: line.in_stock,
-    error: line.error,
+    error: sayAny(store, line.error),
     customizable_options: [{ values: [{ value: line.size }] }],
     product: {
       id: product.id,
@@ -134,13 +143,19 @@ function cartItem(line: CartLineFixture, currency: Currency, origin?: string) {
 export function cartTotals(cart: CartFixture, customer: CustomerFixture | undefined, pricing: PricingContext) {
   const currency = currencyOfStore(pricing.store);
   const subtotal = round(cart.lines.reduce((sum, line) => sum + unitPrices(line, currency).price * line.quantity, 0));
-  const discounts = cart.coupons.flatMap((code) => {
+  const coupons = cart.coupons.flatMap((code) => {
     const coupon = couponsFixture[code];
     if (!coupon) return [];
     const off = coupon.percent ? (subtotal * coupon.percent) / 100 : convertPrice(coupon.amount ?? 0, currency);
     return [{ label: sayAny(pricing.store, coupon.label), amount: round(Math.min(subtotal, off)) }];
   });
-  const members = customer ? cartAddressMembers(customer, pricing.store) : undefined;
+  // The home screen's first-order notice promises its reduction: the entitled customer's bag takes it.
+  const firstOrder =
+    customer?.promotions_available.includes(FIRST_ORDER_PROMOTION) && subtotal > 0
+      ? [{ label: say(pricing.store, FIRST_ORDER_LABEL), amount: round((subtotal * FIRST_ORDER_PERCENT) / 100) }]
+      : [];
+  const discounts = [...firstOrder, ...coupons];
+  const members = customer ? cartAddressMembers(customer, pricing.store, subtotal) : undefined;
   const shipping = members?.shipping_addresses[0]?.selected_shipping_method?.amount.value ?? 0;
   const dutiable = pricing.country.toUpperCase() === 'US' && subtotal > convertPrice(US_DUTY_FREE_UP_TO, currency);
   const duties = dutiable ? round(subtotal * US_DUTIES_RATE) : 0;
@@ -171,7 +186,7 @@ export function cartRecord(
   const shortMissing = Boolean(checks?.is_short_address_required && !checks.is_short_address_valid);
   return {
     id: cart.id,
-    items: cart.lines.map((line) => cartItem(line, currency, pricing.origin)),
+    items: cart.lines.map((line) => cartItem(line, pricing.store, pricing.origin)),
     prices: {
       grand_total: money(totals.grandTotal),
       base_grand_total: money(totals.grandTotal),

@@ -1,4 +1,12 @@
-import { delay, graphql, http, HttpResponse, type GraphQLHandler, type GraphQLResponseBody, type HttpHandler } from 'msw';
+import {
+  delay,
+  graphql,
+  http,
+  HttpResponse,
+  type GraphQLHandler,
+  type GraphQLResponseBody,
+  type HttpHandler,
+} from 'msw';
 
 import { availableCountriesFixture, storeCountriesFor } from './fixtures/countries';
 import { localesFixture } from './fixtures/locales';

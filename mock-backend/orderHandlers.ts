@@ -3,7 +3,7 @@
 // the quote cart's shipping methods (GraphQL) and the placement that turns the quote into a return.
 import { graphql, http, HttpResponse, type GraphQLHandler, type GraphQLResponseBody, type HttpHandler } from 'msw';
 
-import { convertPrice, isCurrency } from './fixtures/catalogue';
+import { convertPrice, GIFT_CARD_SKU, isCurrency } from './fixtures/catalogue';
 import type { CustomerFixture } from './fixtures/customers';
 import type { OrderFixture } from './fixtures/orders';
 import { returnShippingFixture, type ReturnShippingFixture } from './fixtures/returnShipping';
@@ -32,11 +32,19 @@ const unauthorised = () =>
 const customerOf = (request: Request) => customerForAuthorization(request.headers.get('authorization'));
 const onHost = (origin: string, address: string) => (address.startsWith('/') ? `${origin}${address}` : address);
 
-/** The order as the server answers it: without whose it is, pictures on this host. */
+/** Today in the shop's time zone, "YYYY-MM-DD". */
+const shopToday = () => new Date().toLocaleDateString('en-CA', { timeZone: 'Europe/Madrid' });
+
+/**
+ * The order as the server answers it: without whose it is, pictures on this host, and a return
+ * window whose last day has passed marked as expired.
+ */
 function orderRecord(order: OrderFixture, origin: string) {
   const { customer_id: _customer, store: _store, ...record } = order;
+  const { max_return_date: last } = order.rma;
   return {
     ...record,
+    rma: { ...order.rma, max_return_has_expired: order.rma.max_return_has_expired || (Boolean(last) && last < shopToday()) },
     image: onHost(origin, order.image),
     items: order.items.map((item) => ({ ...item, product_small_image: onHost(origin, item.product_small_image) })),
   };
@@ -84,6 +92,9 @@ function paged<T>(all: T[], { size, current }: { size: number; current: number }
   };
 }
 
+// A gift card is spent by its code, not sent back: no return takes its line.
+const returnable = (item: OrderFixture['items'][number]) => item.product_sku !== GIFT_CARD_SKU;
+
 /** Units of an order line that may still be returned. */
 const remaining = (item: OrderFixture['items'][number]) =>
   Math.max(0, item.quantity_shipped - item.quantity_refunded - item.quantity_refunded_in_progress);
@@ -116,7 +127,7 @@ export const orderHandlers: HttpHandler[] = [
     if (!order.rma.is_available) return fail(say(store, 'This order does not allow returns'));
     const origin = new URL(request.url).origin;
     return success({
-      items: order.items.map((item) => ({
+      items: order.items.filter(returnable).map((item) => ({
         item_id: item.id,
         quantity_remaining: remaining(item),
         product_name: item.product_name,
@@ -145,7 +156,7 @@ export const orderHandlers: HttpHandler[] = [
     if (lines.length === 0) return fail(say(store, 'Choose at least one item to return'));
     const reasons = new Set(returnReasonsFixture.map((r) => r.value));
     for (const line of lines) {
-      const item = order.items.find((i) => i.id === line.item_id);
+      const item = order.items.find((i) => i.id === line.item_id && returnable(i));
       const qty = line.qty;
       if (!item || typeof qty !== 'number' || !Number.isInteger(qty) || qty < 1 || qty > remaining(item)) {
         return fail(say(store, 'One of the items cannot be returned in that quantity'));

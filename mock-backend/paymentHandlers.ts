@@ -3,7 +3,7 @@
 // an order of the order model and gives the customer a new, empty cart.
 import { graphql, http, HttpResponse, type HttpHandler } from 'msw';
 
-import { answeredCart, cartOfCustomer, cartTotals, creditsEarned, currencyOfStore, pathValue, unitPrices } from './cartHandlers';
+import { answeredCart, cartOfCustomer, cartTotals, creditsEarned, FIRST_ORDER_PROMOTION, currencyOfStore, pathValue, unitPrices } from './cartHandlers';
 import { checkoutModel, creditOf, issueGiftCard, serial, setCredit } from './checkoutModel';
 import { addPendingCredit, noteOrderCredit } from './creditLedger';
 import { GIFT_CARD_SKU, storeFacts, type Language } from './fixtures/catalogue';
@@ -121,7 +121,11 @@ export function placeCart(customer: CustomerFixture, store: string, country: str
       quantity: line.quantity,
     })),
     totals: { subtotal: totals.subtotal, shipping: totals.shipping, grandTotal: totals.grandTotal },
-    discounts: totals.discounts,
+    // Store credit the order took is one of its reductions, as the bag showed it.
+    discounts: [
+      ...totals.discounts,
+      ...(totals.credit > 0 ? [{ label: say(store, 'Store credit'), amount: totals.credit }] : []),
+    ],
     giftCards: totals.giftCards.map((g) => ({ code: g.code, amount: g.applied })),
     shippingAddress: address(shipping),
     billingAddress: address(billing ?? shipping),
@@ -141,6 +145,8 @@ export function placeCart(customer: CustomerFixture, store: string, country: str
     coupons: [...cart.coupons],
   };
   backend.carts[customer.id] = { id: serial('simCart'), lines: [], coupons: [] };
+  // The first order took its reduction: the next one is not a first order.
+  customer.promotions_available = customer.promotions_available.filter((code) => code !== FIRST_ORDER_PROMOTION);
   // Members hear what the order earned them.
   const earned = creditsEarned(totals.grandTotal);
   return {

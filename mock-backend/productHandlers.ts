@@ -5,12 +5,19 @@ import { join } from 'node:path';
 
 import { graphql, http, HttpResponse, type GraphQLHandler, type HttpHandler } from 'msw';
 
-import { catalogueProductsFixture, COLOURS, GENDER_NAMES, GIFT_CARD_SKU, priceFor, storeFacts } from './fixtures/catalogue';
+import {
+  catalogueProductsFixture,
+  COLOURS,
+  GENDER_NAMES,
+  GIFT_CARD_SKU,
+  priceFor,
+  storeFacts,
+} from './fixtures/catalogue';
 import { giftCardProductFor } from './fixtures/giftCard';
 import { deliveryEstimates, productFixtures, shippingInfoBlocks, type ProductFixture } from './fixtures/product';
 import { backend } from './model';
 import { productModel } from './productModel';
-import { localised, say } from './storeTexts';
+import { localised, say, sayAny } from './storeTexts';
 
 const REST = '*/rest/:store';
 
@@ -78,7 +85,13 @@ function raffleDataOnHost(raffle: Record<string, unknown>, origin: string) {
       ? {
           raffle_scopes: scopes.map((scope) =>
             scope.store_group?.location_image
-              ? { ...scope, store_group: { ...scope.store_group, location_image: onHost(origin, scope.store_group.location_image) } }
+              ? {
+                  ...scope,
+                  store_group: {
+                    ...scope.store_group,
+                    location_image: onHost(origin, scope.store_group.location_image),
+                  },
+                }
               : scope,
           ),
         }
@@ -230,6 +243,7 @@ export const productHandlers: (HttpHandler | GraphQLHandler)[] = [
       return HttpResponse.json({ errors: [{ message: 'Queries must be sent as GET' }] }, { status: 405 });
     }
     const block = shippingInfoBlocks[String(variables.id ?? '')];
+    const store = request.headers.get('store') ?? 'es';
     return HttpResponse.json({
       data: {
         shipping_country_info: {
@@ -237,7 +251,12 @@ export const productHandlers: (HttpHandler | GraphQLHandler)[] = [
             ? [
                 {
                   ...block,
-                  countries: block.countries.map((c) => ({ ...c, __typename: 'ShippingCountry' })),
+                  content_html: sayAny(store, block.content_html),
+                  countries: block.countries.map((c) => ({
+                    ...c,
+                    name: sayAny(store, c.name),
+                    __typename: 'ShippingCountry',
+                  })),
                   __typename: 'ShippingCountryInfoItem',
                 },
               ]

@@ -129,17 +129,21 @@ export const raffleHandlers: HttpHandler[] = [
     const body = (await request.json().catch(() => undefined)) as
       { participation?: Record<string, unknown> } | undefined;
     const entry = body?.participation;
-    if (!entry || ENTRY_FIELDS.some((field) => !(field in entry))) return fail(say(String(params.store), 'The entry is incomplete'));
+    if (!entry || ENTRY_FIELDS.some((field) => !(field in entry)))
+      return fail(say(String(params.store), 'The entry is incomplete'));
     const product = productFixtures.find((p) => p.general_data.id === raffle.product_id);
     // The raffle's product or one of its sizes' own products.
     const variant = product?.sizes.variants.find((v) => String(v.id) === String(entry.product_id));
     if (String(entry.product_id) !== String(raffle.product_id) && !variant) {
       return fail(say(String(params.store), 'The product is not in this raffle'));
     }
-    if (typeof entry.payment_data !== 'string' || !entry.payment_data) return fail(say(String(params.store), 'The payment was not authorised'));
-    if (typeof entry.shipping_method !== 'string' || !entry.shipping_method) return fail(say(String(params.store), 'Choose a shipping method'));
+    if (typeof entry.payment_data !== 'string' || !entry.payment_data)
+      return fail(say(String(params.store), 'The payment was not authorised'));
+    if (typeof entry.shipping_method !== 'string' || !entry.shipping_method)
+      return fail(say(String(params.store), 'Choose a shipping method'));
     if (statusOf(raffle) !== 2) return fail(say(String(params.store), 'This raffle is not open'));
-    if (raffle.loyalty && !customer.loyalty) return fail(say(String(params.store), 'This raffle is only for members of the loyalty programme'));
+    if (raffle.loyalty && !customer.loyalty)
+      return fail(say(String(params.store), 'This raffle is only for members of the loyalty programme'));
     if (state.participations.some((p) => p.raffle_id === raffle.raffle_id && p.status_id === 2)) {
       return fail(say(String(params.store), 'You are already taking part in this raffle'));
     }

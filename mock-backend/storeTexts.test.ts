@@ -73,14 +73,28 @@ describe("a member's texts in each store", () => {
   });
 
   it.each([
-    ['es', /^You earn \d+ points/, /^Has ganado <b>\d+ TLN Credits<\/b> con este pedido\.$/],
-    ['uk', /^You earn \d+ points/, /^You have earned <b>\d+ TLN Credits<\/b> with this order\.$/],
-    ['fr', /^Vous gagnez \d+ points/, /^Vous avez gagné <b>\d+ TLN Credits<\/b>/],
-    ['de', /^Mit dieser Bestellung sammelst du \d+ Punkte$/, /^Mit dieser Bestellung hast du <b>\d+ TLN Credits<\/b>/],
-  ])('store %p: the reward line of the bag and the message of the placed order', (store, reward, earned) => {
+    [
+      'es',
+      /^Ganas <b>(\d+) TLN Credits<\/b> con este pedido$/,
+      /^Has ganado <b>(\d+) TLN Credits<\/b> con este pedido\.$/,
+    ],
+    [
+      'uk',
+      /^You earn <b>(\d+) TLN Credits<\/b> with this order$/,
+      /^You have earned <b>(\d+) TLN Credits<\/b> with this order\.$/,
+    ],
+    ['fr', /^Vous gagnez <b>(\d+) TLN Credits<\/b>/, /^Vous avez gagné <b>(\d+) TLN Credits<\/b>/],
+    [
+      'de',
+      /^Mit dieser Bestellung sammelst du <b>(\d+) TLN Credits<\/b>$/,
+      /^Mit dieser Bestellung hast du <b>(\d+) TLN Credits<\/b>/,
+    ],
+  ])('store %p: the bag promises the credits the placed order then says it earned', (store, reward, earned) => {
     const cart = backend.carts[1001];
-    expect(cartRecord(cart, lucia(), { store, country: 'ES' }).loyalty.reward_text).toMatch(reward);
-    expect(placeCart(lucia(), store, 'ES', 'braintree').loyalty_message).toMatch(earned);
+    const promised = reward.exec(cartRecord(cart, lucia(), { store, country: 'ES' }).loyalty.reward_text);
+    const said = earned.exec(placeCart(lucia(), store, 'ES', 'braintree').loyalty_message ?? '');
+    expect(promised?.[1]).toBeDefined();
+    expect(said?.[1]).toBe(promised?.[1]);
   });
 });
 
@@ -270,12 +284,29 @@ describe('what each store answers', () => {
       await call(store, `/V2/category?categoryId=${CATEGORY_IDS.sneakers}&pageSize=1`),
       await call(store, `/V2/category?categoryId=${CATEGORY_IDS.sale}&pageSize=1`),
       await giftCard(store),
+      ...(await Promise.all(
+        ['default', 'giftcard'].map((id) =>
+          operation(
+            store,
+            'queryShippingInfoAppV2',
+            'query queryShippingInfoAppV2($id: String) { info(id: $id) { id } }',
+            {
+              id,
+            },
+          ),
+        ),
+      )),
     ];
   }
   const orderItem = async (orderId: number) =>
     (await call('es', `/V2/customer/order/detail/${orderId}`)).data.items[0] as { id: number };
   const giftCard = (store: string) =>
-    operation(store, 'queryProductGiftCardAppV5', 'query queryProductGiftCardAppV5 { products(filter: { url_key: { eq: "tln-gift-card" } }) { items { sku } } }', {});
+    operation(
+      store,
+      'queryProductGiftCardAppV5',
+      'query queryProductGiftCardAppV5 { products(filter: { url_key: { eq: "tln-gift-card" } }) { items { sku } } }',
+      {},
+    );
 
   function allTexts(value: unknown, into: string[] = []): string[] {
     if (typeof value === 'string') into.push(value);
@@ -298,6 +329,8 @@ describe('what each store answers', () => {
     expect(englishIn(texts, store)).toEqual([]);
     // And the ones it does answer are the table's.
     const language = storeFacts(store).language as Exclude<Language, 'en'>;
-    expect(texts).toEqual(expect.arrayContaining([PHRASES['Standard delivery'][language], PHRASES['Saved cards'][language]]));
+    expect(texts).toEqual(
+      expect.arrayContaining([PHRASES['Standard delivery'][language], PHRASES['Saved cards'][language]]),
+    );
   });
 });

@@ -119,7 +119,13 @@ export const PHRASES = {
   },
 
   // Coupons
-  'Welcome 10%': { es: 'Bienvenida 10%', fr: 'Bienvenue 10 %', it: 'Benvenuto 10%', de: 'Willkommen 10 %', pt: 'Boas-vindas 10%' },
+  'Welcome 10%': {
+    es: 'Bienvenida 10%',
+    fr: 'Bienvenue 10 %',
+    it: 'Benvenuto 10%',
+    de: 'Willkommen 10 %',
+    pt: 'Boas-vindas 10%',
+  },
   '20 off your order': {
     es: '20 de descuento en tu pedido',
     fr: '20 de remise sur votre commande',
@@ -128,6 +134,15 @@ export const PHRASES = {
     pt: '20 de desconto na sua encomenda',
   },
 
+  'First order in the app: 10% off': {
+    es: 'Primer pedido en la app: -10 %',
+    fr: "Première commande dans l'app : -10 %",
+    it: "Primo ordine nell'app: -10%",
+    de: 'Erste Bestellung in der App: -10 %',
+    pt: 'Primeira encomenda na app: -10%',
+  },
+  'Store credit': { es: 'Crédito TLN', fr: 'Crédit TLN', it: 'Credito TLN', de: 'TLN-Guthaben', pt: 'Crédito TLN' },
+
   // Cart messages
   'The requested qty is not available': {
     es: 'La cantidad solicitada no está disponible',
@@ -135,6 +150,13 @@ export const PHRASES = {
     it: 'La quantità richiesta non è disponibile',
     de: 'Die gewünschte Menge ist nicht verfügbar',
     pt: 'A quantidade pedida não está disponível',
+  },
+  'Only 2 units left of this size': {
+    es: 'Solo quedan 2 unidades de esta talla',
+    fr: 'Plus que 2 articles dans cette taille',
+    it: 'Solo 2 pezzi rimasti in questa taglia',
+    de: 'Nur noch 2 Stück in dieser Größe',
+    pt: 'Só restam 2 unidades deste tamanho',
   },
   'This product is out of stock': {
     es: 'Este producto está agotado',
@@ -287,7 +309,7 @@ export const PHRASES = {
   },
   'The amount is not one of the gift card amounts.': {
     es: 'El importe no es uno de los importes de la tarjeta regalo.',
-    fr: "Le montant ne fait pas partie des montants de la carte cadeau.",
+    fr: 'Le montant ne fait pas partie des montants de la carte cadeau.',
     it: "L'importo non è uno degli importi della carta regalo.",
     de: 'Der Betrag ist keiner der Beträge der Geschenkkarte.',
     pt: 'O montante não é um dos montantes do cartão oferta.',
@@ -415,7 +437,13 @@ export const PHRASES = {
     de: 'Es ist zu klein',
     pt: 'É demasiado pequeno',
   },
-  'It is too big': { es: 'Es demasiado grande', fr: 'Il est trop grand', it: 'È troppo grande', de: 'Es ist zu groß', pt: 'É demasiado grande' },
+  'It is too big': {
+    es: 'Es demasiado grande',
+    fr: 'Il est trop grand',
+    it: 'È troppo grande',
+    de: 'Es ist zu groß',
+    pt: 'É demasiado grande',
+  },
   'It is not as described': {
     es: 'No es como se describe',
     fr: "Il n'est pas conforme à la description",
@@ -453,7 +481,13 @@ export const PHRASES = {
   Complete: { es: 'Completado', fr: 'Terminée', it: 'Completato', de: 'Abgeschlossen', pt: 'Concluída' },
   Canceled: { es: 'Cancelado', fr: 'Annulée', it: 'Annullato', de: 'Storniert', pt: 'Cancelada' },
   Closed: { es: 'Cerrado', fr: 'Clôturée', it: 'Chiuso', de: 'Geschlossen', pt: 'Fechada' },
-  Processing: { es: 'En preparación', fr: 'En préparation', it: 'In preparazione', de: 'In Bearbeitung', pt: 'Em preparação' },
+  Processing: {
+    es: 'En preparación',
+    fr: 'En préparation',
+    it: 'In preparazione',
+    de: 'In Bearbeitung',
+    pt: 'Em preparação',
+  },
   // Return methods and their instructions
   'Drop-off at an access point': {
     es: 'Entrega en un punto de recogida',
@@ -483,27 +517,30 @@ export const PHRASES = {
     de: 'Abholung zu Hause',
     pt: 'Recolha ao domicílio',
   },
-  '<div>\r\n<p>Take the parcel to a Punto Pack point and show the QR code of your return.</p>\r\n<button class="link_access_points">See the access points</button>\r\n</div>': {
-    es: '<div>\r\n<p>Lleva el paquete a un punto Punto Pack y enseña el código QR de tu devolución.</p>\r\n<button class="link_access_points">Ver los puntos de recogida</button>\r\n</div>',
-    fr: '<div>\r\n<p>Déposez le colis dans un point Punto Pack et présentez le code QR de votre retour.</p>\r\n<button class="link_access_points">Voir les points relais</button>\r\n</div>',
-    it: '<div>\r\n<p>Porta il pacco in un punto Punto Pack e mostra il codice QR del tuo reso.</p>\r\n<button class="link_access_points">Vedi i punti di ritiro</button>\r\n</div>',
-    de: '<div>\r\n<p>Bring das Paket zu einer Punto-Pack-Station und zeig den QR-Code deiner Rücksendung.</p>\r\n<button class="link_access_points">Abholstationen ansehen</button>\r\n</div>',
-    pt: '<div>\r\n<p>Leve a encomenda a um ponto Punto Pack e mostre o código QR da sua devolução.</p>\r\n<button class="link_access_points">Ver os pontos de recolha</button>\r\n</div>',
-  },
-  '<p>Your refund is made as soon as the point scans the parcel.</p>\n<button class="link_access_points">Where to drop it off</button>': {
-    es: '<p>Te reembolsamos en cuanto el punto escanea el paquete.</p>\n<button class="link_access_points">Dónde entregarlo</button>',
-    fr: '<p>Vous êtes remboursé dès que le point scanne le colis.</p>\n<button class="link_access_points">Où le déposer</button>',
-    it: '<p>Il rimborso parte appena il punto scansiona il pacco.</p>\n<button class="link_access_points">Dove consegnarlo</button>',
-    de: '<p>Die Erstattung erfolgt, sobald die Station das Paket scannt.</p>\n<button class="link_access_points">Wo du es abgeben kannst</button>',
-    pt: '<p>O reembolso é feito assim que o ponto digitaliza a encomenda.</p>\n<button class="link_access_points">Onde a entregar</button>',
-  },
-  '<div>Print the return form, stick it on the parcel and post it. \n<a href="https://help.tarlune.example/returns">How to pack it</a></div>': {
-    es: '<div>Imprime el formulario de devolución, pégalo en el paquete y envíalo. \n<a href="https://help.tarlune.example/returns">Cómo empaquetarlo</a></div>',
-    fr: '<div>Imprimez le bon de retour, collez-le sur le colis et envoyez-le. \n<a href="https://help.tarlune.example/returns">Comment l\'emballer</a></div>',
-    it: '<div>Stampa il modulo di reso, attaccalo sul pacco e spediscilo. \n<a href="https://help.tarlune.example/returns">Come imballarlo</a></div>',
-    de: '<div>Druck das Rücksendeformular aus, kleb es auf das Paket und schick es ab. \n<a href="https://help.tarlune.example/returns">So packst du es</a></div>',
-    pt: '<div>Imprima o formulário de devolução, cole-o na encomenda e envie-a. \n<a href="https://help.tarlune.example/returns">Como embalar</a></div>',
-  },
+  '<div>\r\n<p>Take the parcel to a Punto Pack point and show the QR code of your return.</p>\r\n<button class="link_access_points">See the access points</button>\r\n</div>':
+    {
+      es: '<div>\r\n<p>Lleva el paquete a un punto Punto Pack y enseña el código QR de tu devolución.</p>\r\n<button class="link_access_points">Ver los puntos de recogida</button>\r\n</div>',
+      fr: '<div>\r\n<p>Déposez le colis dans un point Punto Pack et présentez le code QR de votre retour.</p>\r\n<button class="link_access_points">Voir les points relais</button>\r\n</div>',
+      it: '<div>\r\n<p>Porta il pacco in un punto Punto Pack e mostra il codice QR del tuo reso.</p>\r\n<button class="link_access_points">Vedi i punti di ritiro</button>\r\n</div>',
+      de: '<div>\r\n<p>Bring das Paket zu einer Punto-Pack-Station und zeig den QR-Code deiner Rücksendung.</p>\r\n<button class="link_access_points">Abholstationen ansehen</button>\r\n</div>',
+      pt: '<div>\r\n<p>Leve a encomenda a um ponto Punto Pack e mostre o código QR da sua devolução.</p>\r\n<button class="link_access_points">Ver os pontos de recolha</button>\r\n</div>',
+    },
+  '<p>Your refund is made as soon as the point scans the parcel.</p>\n<button class="link_access_points">Where to drop it off</button>':
+    {
+      es: '<p>Te reembolsamos en cuanto el punto escanea el paquete.</p>\n<button class="link_access_points">Dónde entregarlo</button>',
+      fr: '<p>Vous êtes remboursé dès que le point scanne le colis.</p>\n<button class="link_access_points">Où le déposer</button>',
+      it: '<p>Il rimborso parte appena il punto scansiona il pacco.</p>\n<button class="link_access_points">Dove consegnarlo</button>',
+      de: '<p>Die Erstattung erfolgt, sobald die Station das Paket scannt.</p>\n<button class="link_access_points">Wo du es abgeben kannst</button>',
+      pt: '<p>O reembolso é feito assim que o ponto digitaliza a encomenda.</p>\n<button class="link_access_points">Onde a entregar</button>',
+    },
+  '<div>Print the return form, stick it on the parcel and post it. \n<a href="https://help.tarlune.example/returns">How to pack it</a></div>':
+    {
+      es: '<div>Imprime el formulario de devolución, pégalo en el paquete y envíalo. \n<a href="https://help.tarlune.example/returns">Cómo empaquetarlo</a></div>',
+      fr: '<div>Imprimez le bon de retour, collez-le sur le colis et envoyez-le. \n<a href="https://help.tarlune.example/returns">Comment l\'emballer</a></div>',
+      it: '<div>Stampa il modulo di reso, attaccalo sul pacco e spediscilo. \n<a href="https://help.tarlune.example/returns">Come imballarlo</a></div>',
+      de: '<div>Druck das Rücksendeformular aus, kleb es auf das Paket und schick es ab. \n<a href="https://help.tarlune.example/returns">So packst du es</a></div>',
+      pt: '<div>Imprima o formulário de devolução, cole-o na encomenda e envie-a. \n<a href="https://help.tarlune.example/returns">Como embalar</a></div>',
+    },
 
   // Raffles
   'Opens on [next-date]': {
@@ -611,7 +648,13 @@ export const PHRASES = {
     de: 'Du nimmst bereits an dieser Verlosung teil',
     pt: 'Já está a participar neste sorteio',
   },
-  'Choose a size': { es: 'Elige una talla', fr: 'Choisissez une taille', it: 'Scegli una taglia', de: 'Wähle eine Größe', pt: 'Escolha um tamanho' },
+  'Choose a size': {
+    es: 'Elige una talla',
+    fr: 'Choisissez une taille',
+    it: 'Scegli una taglia',
+    de: 'Wähle eine Größe',
+    pt: 'Escolha um tamanho',
+  },
   'Your entry has been registered': {
     es: 'Tu inscripción se ha registrado',
     fr: 'Votre inscription a été enregistrée',
@@ -645,11 +688,17 @@ export const PHRASES = {
   '<p>Made in small runs and checked by hand before it leaves the workshop.</p>': {
     es: '<p>Fabricado en series cortas y revisado a mano antes de salir del taller.</p>',
     fr: "<p>Fabriqué en petites séries et contrôlé à la main avant de quitter l'atelier.</p>",
-    it: "<p>Prodotto in piccole serie e controllato a mano prima di lasciare il laboratorio.</p>",
+    it: '<p>Prodotto in piccole serie e controllato a mano prima di lasciare il laboratorio.</p>',
     de: '<p>In kleinen Serien gefertigt und von Hand geprüft, bevor es die Werkstatt verlässt.</p>',
     pt: '<p>Feito em pequenas séries e verificado à mão antes de sair da oficina.</p>',
   },
-  'Regular fit': { es: 'Corte regular', fr: 'Coupe classique', it: 'Vestibilità regolare', de: 'Normale Passform', pt: 'Corte regular' },
+  'Regular fit': {
+    es: 'Corte regular',
+    fr: 'Coupe classique',
+    it: 'Vestibilità regolare',
+    de: 'Normale Passform',
+    pt: 'Corte regular',
+  },
   'Reinforced seams': {
     es: 'Costuras reforzadas',
     fr: 'Coutures renforcées',
@@ -665,6 +714,8 @@ export const PHRASES = {
     pt: 'Tamanho normal.',
   },
   Portugal: { es: 'Portugal', fr: 'Portugal', it: 'Portogallo', de: 'Portugal', pt: 'Portugal' },
+  Spain: { es: 'España', fr: 'Espagne', it: 'Spagna', de: 'Spanien', pt: 'Espanha' },
+  France: { es: 'Francia', fr: 'France', it: 'Francia', de: 'Frankreich', pt: 'França' },
   '80% cotton, 20% polyester': {
     es: '80% algodón, 20% poliéster',
     fr: '80 % coton, 20 % polyester',
@@ -694,7 +745,13 @@ export const PHRASES = {
     pt: '<p>%{technology} mantém-no leve e estável todo o dia.</p>',
   },
   Online: { es: 'Online', fr: 'En ligne', it: 'Online', de: 'Online', pt: 'Online' },
-  'Madrid shop': { es: 'Tienda de Madrid', fr: 'Boutique de Madrid', it: 'Negozio di Madrid', de: 'Shop Madrid', pt: 'Loja de Madrid' },
+  'Madrid shop': {
+    es: 'Tienda de Madrid',
+    fr: 'Boutique de Madrid',
+    it: 'Negozio di Madrid',
+    de: 'Shop Madrid',
+    pt: 'Loja de Madrid',
+  },
   'Only in our shops': {
     es: 'Solo en nuestras tiendas',
     fr: 'Uniquement en boutique',
@@ -746,14 +803,33 @@ export const PHRASES = {
     pt: 'Receba entre quinta-feira, 7, e segunda-feira, 11 de janeiro',
   },
 
+  // Shipping-information blocks of the product and gift-card pages
+  '<section><div id="es"><p><strong>Delivery</strong> in 2-3 working days, free from 150 €.</p><ul><li>Returns within 30 days</li></ul><p>See the <a href="/es/tln-shipping">shipping conditions</a>.</p></div><div id="pt"><p><strong>Delivery</strong> in 3-4 working days.</p><p><a href="/pt/return-policy">Returns</a></p></div><div id="fr"><p><strong>Livraison</strong> en 3 à 5 jours ouvrés.</p></div></section>':
+    {
+      es: '<section><div id="es"><p><strong>Envío</strong> en 2-3 días laborables, gratis a partir de 150 €.</p><ul><li>Devoluciones en 30 días</li></ul><p>Consulta las <a href="/es/tln-shipping">condiciones de envío</a>.</p></div><div id="pt"><p><strong>Envío</strong> en 3-4 días laborables.</p><p><a href="/pt/return-policy">Devoluciones</a></p></div><div id="fr"><p><strong>Envío</strong> en 3-5 días laborables.</p></div></section>',
+      fr: '<section><div id="es"><p><strong>Livraison</strong> en 2 à 3 jours ouvrés, offerte dès 150 €.</p><ul><li>Retours sous 30 jours</li></ul><p>Voir les <a href="/es/tln-shipping">conditions de livraison</a>.</p></div><div id="pt"><p><strong>Livraison</strong> en 3 à 4 jours ouvrés.</p><p><a href="/pt/return-policy">Retours</a></p></div><div id="fr"><p><strong>Livraison</strong> en 3 à 5 jours ouvrés.</p></div></section>',
+      it: '<section><div id="es"><p><strong>Consegna</strong> in 2-3 giorni lavorativi, gratuita da 150 €.</p><ul><li>Resi entro 30 giorni</li></ul><p>Vedi le <a href="/es/tln-shipping">condizioni di spedizione</a>.</p></div><div id="pt"><p><strong>Consegna</strong> in 3-4 giorni lavorativi.</p><p><a href="/pt/return-policy">Resi</a></p></div><div id="fr"><p><strong>Consegna</strong> in 3-5 giorni lavorativi.</p></div></section>',
+      de: '<section><div id="es"><p><strong>Lieferung</strong> in 2-3 Werktagen, kostenlos ab 150 €.</p><ul><li>Rücksendung innerhalb von 30 Tagen</li></ul><p>Siehe die <a href="/es/tln-shipping">Versandbedingungen</a>.</p></div><div id="pt"><p><strong>Lieferung</strong> in 3-4 Werktagen.</p><p><a href="/pt/return-policy">Rücksendungen</a></p></div><div id="fr"><p><strong>Lieferung</strong> in 3-5 Werktagen.</p></div></section>',
+      pt: '<section><div id="es"><p><strong>Envio</strong> em 2-3 dias úteis, grátis a partir de 150 €.</p><ul><li>Devoluções em 30 dias</li></ul><p>Consulte as <a href="/es/tln-shipping">condições de envio</a>.</p></div><div id="pt"><p><strong>Envio</strong> em 3-4 dias úteis.</p><p><a href="/pt/return-policy">Devoluções</a></p></div><div id="fr"><p><strong>Envio</strong> em 3-5 dias úteis.</p></div></section>',
+    },
+  '<div id="es"><p>Gift cards arrive <strong>by e-mail</strong> within minutes. </p>\r\n<p>They cannot be returned. </p>\n<p>Questions: help centre.</p>\r</div>':
+    {
+      es: '<div id="es"><p>Las tarjetas regalo llegan <strong>por e-mail</strong> en pocos minutos. </p>\r\n<p>No se pueden devolver. </p>\n<p>Dudas: centro de ayuda.</p>\r</div>',
+      fr: '<div id="es"><p>Les cartes cadeaux arrivent <strong>par e-mail</strong> en quelques minutes. </p>\r\n<p>Elles ne peuvent pas être retournées. </p>\n<p>Questions : centre d\'aide.</p>\r</div>',
+      it: '<div id="es"><p>Le carte regalo arrivano <strong>via e-mail</strong> in pochi minuti. </p>\r\n<p>Non possono essere restituite. </p>\n<p>Domande: centro assistenza.</p>\r</div>',
+      de: '<div id="es"><p>Geschenkkarten kommen in wenigen Minuten <strong>per E-Mail</strong>. </p>\r\n<p>Sie können nicht zurückgegeben werden. </p>\n<p>Fragen: Hilfe-Center.</p>\r</div>',
+      pt: '<div id="es"><p>Os cartões oferta chegam <strong>por e-mail</strong> em poucos minutos. </p>\r\n<p>Não podem ser devolvidos. </p>\n<p>Dúvidas: centro de ajuda.</p>\r</div>',
+    },
+
   // Category banners
-  '<div class="banner_head" data-category-id="70"><p>Winter <a href="https://shop.example/sale">sa\nle</a>: up to <strong>30% off</strong></p></div><div class="banner_note"><p>Not shown</p></div>': {
-    es: '<div class="banner_head" data-category-id="70"><p><a href="https://shop.example/sale">Reba\njas</a> de invierno: hasta un <strong>30% de descuento</strong></p></div><div class="banner_note"><p>No se muestra</p></div>',
-    fr: '<div class="banner_head" data-category-id="70"><p><a href="https://shop.example/sale">Sol\ndes</a> d\'hiver : jusqu\'à <strong>-30 %</strong></p></div><div class="banner_note"><p>Non affiché</p></div>',
-    it: '<div class="banner_head" data-category-id="70"><p><a href="https://shop.example/sale">Sal\ndi</a> invernali: fino al <strong>30% di sconto</strong></p></div><div class="banner_note"><p>Non mostrato</p></div>',
-    de: '<div class="banner_head" data-category-id="70"><p>Winter-<a href="https://shop.example/sale">Sa\nle</a>: bis zu <strong>30 % Rabatt</strong></p></div><div class="banner_note"><p>Nicht angezeigt</p></div>',
-    pt: '<div class="banner_head" data-category-id="70"><p><a href="https://shop.example/sale">Sal\ndos</a> de inverno: até <strong>30% de desconto</strong></p></div><div class="banner_note"><p>Não mostrado</p></div>',
-  },
+  '<div class="banner_head" data-category-id="70"><p>Winter <a href="https://shop.example/sale">sa\nle</a>: up to <strong>30% off</strong></p></div><div class="banner_note"><p>Not shown</p></div>':
+    {
+      es: '<div class="banner_head" data-category-id="70"><p><a href="https://shop.example/sale">Reba\njas</a> de invierno: hasta un <strong>30% de descuento</strong></p></div><div class="banner_note"><p>No se muestra</p></div>',
+      fr: '<div class="banner_head" data-category-id="70"><p><a href="https://shop.example/sale">Sol\ndes</a> d\'hiver : jusqu\'à <strong>-30 %</strong></p></div><div class="banner_note"><p>Non affiché</p></div>',
+      it: '<div class="banner_head" data-category-id="70"><p><a href="https://shop.example/sale">Sal\ndi</a> invernali: fino al <strong>30% di sconto</strong></p></div><div class="banner_note"><p>Non mostrato</p></div>',
+      de: '<div class="banner_head" data-category-id="70"><p>Winter-<a href="https://shop.example/sale">Sa\nle</a>: bis zu <strong>30 % Rabatt</strong></p></div><div class="banner_note"><p>Nicht angezeigt</p></div>',
+      pt: '<div class="banner_head" data-category-id="70"><p><a href="https://shop.example/sale">Sal\ndos</a> de inverno: até <strong>30% de desconto</strong></p></div><div class="banner_note"><p>Não mostrado</p></div>',
+    },
   '<div class="banner_head" data-category-id="70"><p>Up to <strong>30% off</strong> for a few days only.</p></div>': {
     es: '<div class="banner_head" data-category-id="70"><p>Hasta un <strong>30% de descuento</strong> solo durante unos días.</p></div>',
     fr: '<div class="banner_head" data-category-id="70"><p>Jusqu\'à <strong>-30 %</strong> pendant quelques jours seulement.</p></div>',
@@ -770,13 +846,14 @@ export const PHRASES = {
   },
 
   // The gift card
-  '<p>The <b>TLN Gift Card</b> is sent by e-mail and can be spent on <em>every</em> product of the store.</p>\n<p>It is valid for one year.</p>': {
-    es: '<p>La <b>TLN Gift Card</b> se envía por e-mail y se puede gastar en <em>todos</em> los productos de la tienda.</p>\n<p>Es válida durante un año.</p>',
-    fr: '<p>La <b>TLN Gift Card</b> est envoyée par e-mail et peut être utilisée sur <em>tous</em> les produits de la boutique.</p>\n<p>Elle est valable un an.</p>',
-    it: '<p>La <b>TLN Gift Card</b> viene inviata via e-mail e si può spendere su <em>tutti</em> i prodotti del negozio.</p>\n<p>È valida per un anno.</p>',
-    de: '<p>Die <b>TLN Gift Card</b> kommt per E-Mail und gilt für <em>alle</em> Artikel des Shops.</p>\n<p>Sie ist ein Jahr lang gültig.</p>',
-    pt: '<p>O <b>TLN Gift Card</b> é enviado por e-mail e pode ser usado em <em>todos</em> os produtos da loja.</p>\n<p>É válido durante um ano.</p>',
-  },
+  '<p>The <b>TLN Gift Card</b> is sent by e-mail and can be spent on <em>every</em> product of the store.</p>\n<p>It is valid for one year.</p>':
+    {
+      es: '<p>La <b>TLN Gift Card</b> se envía por e-mail y se puede gastar en <em>todos</em> los productos de la tienda.</p>\n<p>Es válida durante un año.</p>',
+      fr: '<p>La <b>TLN Gift Card</b> est envoyée par e-mail et peut être utilisée sur <em>tous</em> les produits de la boutique.</p>\n<p>Elle est valable un an.</p>',
+      it: '<p>La <b>TLN Gift Card</b> viene inviata via e-mail e si può spendere su <em>tutti</em> i prodotti del negozio.</p>\n<p>È valida per un anno.</p>',
+      de: '<p>Die <b>TLN Gift Card</b> kommt per E-Mail und gilt für <em>alle</em> Artikel des Shops.</p>\n<p>Sie ist ein Jahr lang gültig.</p>',
+      pt: '<p>O <b>TLN Gift Card</b> é enviado por e-mail e pode ser usado em <em>todos</em> os produtos da loja.</p>\n<p>É válido durante um ano.</p>',
+    },
   Delivery: { es: 'Envío', fr: 'Livraison', it: 'Consegna', de: 'Versand', pt: 'Envio' },
   'E-mail': { es: 'E-mail', fr: 'E-mail', it: 'E-mail', de: 'E-Mail', pt: 'E-mail' },
 } satisfies Record<string, Translations>;
@@ -788,7 +865,7 @@ const table: Record<string, Translations> = PHRASES;
 /** Texts the stores of these languages use as English does: makers, words their shoppers use as they are. */
 export const SAME_IN_LANGUAGE: Partial<Record<Language, string[]>> = {
   es: ['Portugal', 'Online', 'E-mail'],
-  fr: ['Portugal', 'E-mail'],
+  fr: ['Portugal', 'France', 'E-mail'],
   it: ['Online', 'E-mail'],
   de: ['Portugal', 'Online'],
   pt: ['Portugal', 'Online', 'E-mail'],

@@ -181,10 +181,10 @@ describe('ReturnCheckoutForm', () => {
       const radioOf = (title: string) =>
         screen.getAllByRole('radio').find((radio) => within(radio).queryByText(title) !== null)!;
       const checked = () =>
-        ['Drop-off at an access point', 'Drop-off at a post office'].map(
+        [say('es', 'Drop-off at an access point'), 'Drop-off at a post office'].map(
           (title) => radioOf(title).props.accessibilityState?.checked,
         );
-      fireEvent.press(screen.getByText('Drop-off at an access point'));
+      fireEvent.press(screen.getByText(say('es', 'Drop-off at an access point')));
       expect(checked()).toEqual([true, false]);
       fireEvent.press(screen.getByText('Drop-off at a post office'));
       expect(checked()).toEqual([false, true]);

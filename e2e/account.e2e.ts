@@ -61,6 +61,13 @@ test('the tour shows on a first start and not after it was closed', async () => 
     [...document.images].some((image) => image.src.includes('tourImage01') && image.complete && image.naturalWidth > 0),
   );
   await page.waitForTimeout(600);
+  // The pager's focused list draws no browser focus ring around the slides.
+  const rings = await page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid="tour"] *')]
+      .map((element) => getComputedStyle(element))
+      .filter((style) => style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0).length,
+  );
+  assert.equal(rings, 0);
   await screenshot(page, 'account-tour-first-start');
   await skipTour(page);
   await page.getByText('Iniciar sesión', { exact: true }).waitFor();
@@ -90,6 +97,32 @@ test('a customer signs in by e-mail and lands on the home tabs', async () => {
   assert.ok(token && backend.sessions[token] === 1001, 'the session token was not kept');
   await screenshot(page, 'account-login-home');
   await assertPasswordNowhere(shopper, ['/V1/customer/login']);
+  await shopper.close();
+});
+
+test('signing out and in twice leaves one home tabs and no account screen of the earlier sessions under it', async () => {
+  const shopper = await open();
+  const { page } = shopper;
+  await skipTour(page);
+  const signIn = async () => {
+    await page.getByTestId('loginEmail').last().fill('lucia.ferrer@example.com');
+    await page.getByTestId('loginPassword').last().fill(PASSWORD);
+    await page.getByText('Iniciar sesión', { exact: true }).last().click();
+    await page.getByTestId('screen-NewsScreen').last().waitFor({ timeout: 20000 });
+  };
+  await signIn();
+  for (let round = 0; round < 2; round += 1) {
+    await page.getByTestId('tab-UserAccountScreen').last().click();
+    await page.getByTestId('sign-out').last().click({ timeout: 20000 });
+    await page.getByTestId('screen-LoginScreen').last().waitFor({ timeout: 20000 });
+    await signIn();
+  }
+  // Only the new session's home is mounted: its news tab, and no account screen under it.
+  await page.waitForTimeout(300);
+  assert.equal(await page.locator('[data-testid="screen-NewsScreen"]').count(), 1);
+  assert.equal(await page.locator('[data-testid="screen-UserAccountScreen"]').count(), 0);
+  assert.equal(await page.locator('[data-testid="screen-LoginScreen"]').count(), 0);
+  await screenshot(page, 'account-second-sign-in-home');
   await shopper.close();
 });
 

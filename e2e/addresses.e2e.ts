@@ -3,7 +3,7 @@ import { after, before, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { backend, resetBackend } from '../mock-backend/model';
-import { openSignedIn, photographFailures, screenshot, startStack, type Stack } from './harness';
+import { openSignedIn, photographFailures, screenshot, startStack, UK_STORE, type Stack } from './harness';
 
 let stack: Stack;
 before(async () => {
@@ -94,11 +94,23 @@ test('an address is added with every error shown at once, edited, and deleted by
   const field = (name: string) => page.getByTestId(`field-${name}`).getByRole('textbox');
   await field('firstname').fill('Marta');
   await field('lastname').fill('Ruiz Peña');
-  await field('telephone').fill('612345678');
   await field('street1').fill('Calle de la Sierra 12');
   await page.getByTestId('region-box').click();
   await page.getByTestId('regions-161').click();
   await field('city').fill('Madrid');
+  // A telephone is digits; a Spanish postal code has five of them.
+  await field('telephone').fill('abc12');
+  await field('postcode').fill('1');
+  await visible(page, 'AÑADIR DIRECCIÓN').click();
+  const phoneError = page.getByTestId('field-telephone').getByText('Número de móvil no válido', { exact: true });
+  const postcodeError = page
+    .getByTestId('field-postcode')
+    .getByText('El código postal no es válido. El formato esperado es: 00000', { exact: true });
+  await phoneError.waitFor();
+  await postcodeError.waitFor();
+  await screenshot(page, 'addresses-form-phone-and-postcode-refused', phoneError, postcodeError);
+  assert.equal(posted('/V1/customer/addresses').length, 0);
+  await field('telephone').fill('612 345 678');
   await field('postcode').fill('28013');
   await screenshot(page, 'addresses-form-filled');
   await visible(page, 'AÑADIR DIRECCIÓN').click();
@@ -188,5 +200,70 @@ test('without a store country the checkout shows the notice, and the store chang
   assert.equal(stored.store, 'pt');
   assert.equal(stored.country, 'PT');
   assert.equal(stored.countryName, 'Portugal');
+  await page.context().close();
+});
+
+test('an address saved before the number and postal code were checked opens and saves again unchanged', async () => {
+  const lucia = backend.customers.find((customer) => customer.id === 1001);
+  const saved = (lucia?.address_data as { customer_address_id: string; telephone: string; postcode: string }[]).find(
+    (address) => address.customer_address_id === '502',
+  );
+  assert.ok(saved);
+  Object.assign(saved, { telephone: 'abc12', postcode: '1' });
+  const page = await signedIn('local-session-lucia');
+  await openCheckout(page);
+  await openShippingBook(page);
+  await page.getByTestId('addresses-screen').getByText('Editar', { exact: true }).first().click();
+  await page.getByTestId('address-row-502').getByText('Editar', { exact: true }).click();
+  await page.getByTestId('address-detail').waitFor({ timeout: 20000 });
+  await visible(page, 'ACTUALIZAR').click();
+  await page.getByTestId('address-detail').waitFor({ state: 'detached', timeout: 20000 });
+  assert.ok(backend.requests.some((r) => r.method === 'PUT' && r.path.endsWith('/V1/customer/addresses/502')));
+  assert.equal(await page.getByText('Número de móvil no válido').count(), 0);
+  await screenshot(page, 'addresses-old-address-saved', page.getByText('abc12').first());
+  await page.context().close();
+});
+
+test('the British form takes a spaced number and marks its region as required', async () => {
+  const lucia = backend.customers.find((customer) => customer.id === 1001);
+  assert.ok(lucia);
+
+  const page = await signedIn(
+    'local-session-lucia',
+    async (p) => {
+      await p.evaluate((store) => {
+        const stored = JSON.parse(localStorage.getItem('store') ?? '{}') as Record<string, unknown>;
+        localStorage.setItem('store', JSON.stringify({ ...stored, ...store }));
+      }, UK_STORE);
+    },
+    'Cart',
+  );
+  await page.getByText('Cart').first().click();
+  await page.getByText('Proceed to checkout').click();
+  await page.getByTestId('screen-CheckoutScreen').waitFor({ timeout: 20000 });
+  await page.getByTestId('checkout-ship-to-row').click();
+  await page.getByTestId('addresses-screen').waitFor({ timeout: 20000 });
+  await page.getByTestId('add-address').click();
+  await page.getByTestId('address-detail').waitFor({ timeout: 20000 });
+  const field = (name: string) => page.getByTestId(`field-${name}`).getByRole('textbox');
+  await field('firstname').fill('Amelia');
+  await field('lastname').fill('Hart');
+  await field('telephone').fill('+44 20 7946 0958');
+  await field('street1').fill('221 Baker Street');
+  await field('city').fill('London');
+  await field('postcode').fill('NW1 6XE');
+  const regionLabel = page.getByTestId('field-region').getByText('Region/State/Province *', { exact: true });
+  await regionLabel.waitFor();
+  await visible(page, 'ADD ADDRESS').click();
+  // Only the region is missing, and it says so.
+  await page.getByTestId('field-region').getByText('Required field', { exact: true }).waitFor();
+  assert.equal(await page.getByText('Invalid phone number').count(), 0);
+  await screenshot(page, 'addresses-uk-form', regionLabel, page.getByTestId('field-region').getByText('Required field'));
+  await field('region').fill('Greater London');
+  await visible(page, 'ADD ADDRESS').click();
+  await page.getByTestId('address-detail').waitFor({ state: 'detached', timeout: 20000 });
+  const book = lucia.address_data as { firstname: string; telephone: string }[];
+  assert.equal(book.find((address) => address.firstname === 'Amelia')?.telephone, '+44 20 7946 0958');
+
   await page.context().close();
 });

@@ -117,6 +117,32 @@ test('a customer applies a coupon and a gift card, is refused a code, and remove
 
   await page.getByTestId('applied-coupon-WELCOME10').getByTestId('tooltip-cross').click();
   await page.getByTestId('applied-coupon-WELCOME10').waitFor({ state: 'detached', timeout: 20000 });
+  await settled(page);
+
+  // Scrolled down to the help block, the shopper applies the coupon again: the taller totals panel
+  // and the coupon's row push the lines up, and the help block stays whole above the panel.
+  const help = page.getByTestId('customer-support');
+  const list = page.getByTestId('cart-list');
+  const box = await list.boundingBox();
+  assert.ok(box);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, 3000);
+  await help.getByText('Contacta con nosotros', { exact: true }).waitFor();
+  await page.waitForTimeout(300);
+  const again = await applyCode(page, 'WELCOME10');
+  await again.waitFor({ state: 'detached', timeout: 20000 });
+  await page.getByTestId('applied-coupon-WELCOME10').waitFor();
+  await settled(page);
+  await screenshot(
+    page,
+    'cart-coupon-help-in-view',
+    help.getByText('¿Necesitas ayuda?', { exact: true }),
+    help.getByText('Contacta con nosotros', { exact: true }),
+    help.getByText('Envío', { exact: true }),
+    help.getByText('Devoluciones', { exact: true }),
+  );
+  await page.getByTestId('applied-coupon-WELCOME10').getByTestId('tooltip-cross').click();
+  await page.getByTestId('applied-coupon-WELCOME10').waitFor({ state: 'detached', timeout: 20000 });
   await page.getByTestId('applied-gift-card').getByTestId('tooltip-cross').click();
   await page.getByTestId('applied-gift-card').waitFor({ state: 'detached', timeout: 20000 });
   await settled(page);

@@ -3,6 +3,7 @@ import { after, before, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { backend, resetBackend } from '../mock-backend/model';
+import { orderModel } from '../mock-backend/orderModel';
 import { say } from '../mock-backend/storeTexts';
 import { openSignedIn, photographFailures, screenshot, startStack, type Stack } from './harness';
 import { picturesLoaded } from './steps';
@@ -97,6 +98,31 @@ test('an order opens its detail, and a line of it its product page', async () =>
   await page.getByTestId('product-page').waitFor({ timeout: 30000 });
   await picturesLoaded(page);
   await screenshot(page, 'orders-detail-product');
+});
+
+test('a pick-up order names its point once, without the marker region', async () => {
+  const order = orderModel.orders.find((entry) => entry.order_id === 5017);
+  assert.ok(order);
+  order.shipping_address = {
+    firstname: 'Papelería Ópalo',
+    lastname: 'Papelería Ópalo',
+    street: ['Calle del Arenal 9'],
+    region: 'is_access_point',
+    city: 'Madrid',
+    postcode: '28013',
+    country_code: 'ES',
+  };
+  const page = await openOrders();
+  await page.getByTestId('order-row-5017').click();
+  const detail = page.getByTestId('order-detail');
+  const name = detail.getByText('Papelería Ópalo', { exact: true });
+  await name.waitFor({ timeout: 20000 });
+  assert.equal(await name.count(), 1);
+  assert.equal(await detail.getByText('Papelería Ópalo Papelería Ópalo').count(), 0);
+  assert.equal(await detail.getByText('is_access_point').count(), 0);
+  await picturesLoaded(page);
+  await screenshot(page, 'orders-detail-pick-up', name, detail.getByText('Calle del Arenal 9', { exact: true }));
+  await page.context().close();
 });
 
 test('the returns tab opens a drop-off with its QR code and PIN and prints a form return; a closed one does nothing', async () => {

@@ -22,8 +22,9 @@ beforeEach(() => {
 });
 const watched = photographFailures('payments');
 
-type Store = 'es' | 'en' | 'ae';
+type Store = 'es' | 'en' | 'ae' | 'fr';
 const STORES: Record<Store, object> = {
+  fr: { store: 'fr', currency: 'EUR', country: 'FR', countryName: 'France', locale: 'fr_FR' },
   es: { store: 'es', currency: 'EUR', country: 'ES', countryName: 'España', locale: 'es_ES' },
   en: { store: 'en', currency: 'EUR', country: 'ES', countryName: 'Spain', locale: 'en_US' },
   ae: { store: 'ae', currency: 'AED', country: 'AE', countryName: 'United Arab Emirates', locale: 'en_AE' },
@@ -47,7 +48,16 @@ const ENGLISH = {
   backToCart: 'Back to cart',
   failed: 'Error processing purchase',
 };
-const textsOf = (store: Store) => (store === 'es' ? SPANISH : ENGLISH);
+const FRENCH = {
+  checkout: 'Valider la commande',
+  pay: 'PAYER',
+  thanks: 'MERCI !',
+  order: 'Commande # ',
+  more: 'Poursuivre les achats',
+  backToCart: 'Retour au panier',
+  failed: 'Erreur lors du paiement',
+};
+const textsOf = (store: Store) => (store === 'es' ? SPANISH : store === 'fr' ? FRENCH : ENGLISH);
 
 const sheetButton = (page: Page, label: string) =>
   page.getByTestId('payment-provider-sheet').getByText(label, { exact: true }).click();
@@ -72,6 +82,7 @@ async function atCheckout(store: Store): Promise<Page> {
 
 // The server names its card method in the store's language.
 const CARD_ROW: Record<Store, string> = {
+  fr: 'Credit or debit card',
   es: 'Tarjeta de crédito o débito',
   en: 'Credit or debit card',
   ae: 'Credit or debit card',
@@ -185,6 +196,53 @@ for (const road of roads) {
     await page.context().close();
   });
 }
+
+test('a double tap on Verify after a typed card pays once: the fading challenge takes the second tap', async () => {
+  const page = await atCheckout('es');
+  await payWith(page, 'payment-method-braintree', 'es');
+  await typeCard(page);
+  await noSpinner(page);
+  // The shop takes a moment to hand out the client token, as it does on a slow line.
+  await page.route(/\/V1\/braintree\/token/, async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 800));
+    await route.continue();
+  });
+  await page.getByText(SPANISH.pay, { exact: true }).click();
+  const verify = page.getByTestId('recaptcha-sheet').getByText('Verify', { exact: true });
+  await verify.waitFor({ timeout: 20000 });
+  // A shopper's second tap, a moment after the first, at the same place.
+  const box = await verify.boundingBox();
+  assert.ok(box);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await page.waitForTimeout(150);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  const pass = page.getByTestId('payment-provider-sheet').getByText('Pass 3-D Secure check', { exact: true });
+  await pass.waitFor({ timeout: 20000 });
+  await screenshot(page, 'payments-typed-card-double-verify', pass);
+  assert.equal(await page.getByTestId('screen-PaymentMethodScreen').count(), 0);
+  await pass.click();
+  await page.getByTestId('success-order').getByText(SPANISH.thanks).waitFor({ timeout: 20000 });
+  assert.equal(checkoutModel.placements.length, 1);
+  await page.context().close();
+});
+
+test('the French confirmation speaks with "vous" from its message to its help line', async () => {
+  const page = await atCheckout('fr');
+  await payWith(page, 'payment-method-braintree_paypal', 'fr');
+  await page.getByTestId('screen-CheckoutScreen').waitFor({ timeout: 20000 });
+  await placeOrder(page, 'fr');
+  await sheetButton(page, 'Pay');
+  const success = page.getByTestId('success-order');
+  await success.getByText(FRENCH.thanks).waitFor({ timeout: 20000 });
+  await noSpinner(page);
+  const preparation = success.getByText(/^Votre commande sera préparée dans notre entrepôt/);
+  const help = success.getByText(/^Si vous avez des questions, nous serons ravis de vous aider\. Cliquez ici pour nous contacter\.$/);
+  await help.scrollIntoViewIfNeeded();
+  await screenshot(page, 'payments-fr-confirmation-next-steps', preparation, help);
+  const texts = await success.innerText();
+  assert.doesNotMatch(texts, /\b(tu|ta|ton|tes)\b|\bt'|Clique /);
+  await page.context().close();
+});
 
 test('a declined card shows the error layout, and "Back to cart" leaves it', async () => {
   const page = await atCheckout('es');

@@ -3,7 +3,10 @@ import { buildLinkTexts, type TextTable } from './textTable';
 
 const links = buildLinkTexts('en');
 
-/** The French texts, by key: "vous" on most screens, "tu" on the loyalty programme and the few screens that speak like it. */
+/**
+ * The French texts, by key: "vous" on most screens, "tu" on the loyalty programme and the few screens
+ * that speak like it. A screen speaks one way throughout: the order confirmation says "vous".
+ */
 export const fr: TextTable = {
   // Shared alerts, buttons and form texts
   bag_pay_btn: 'PAYER',
@@ -468,15 +471,15 @@ export const fr: TextTable = {
   shipping: 'Livraison',
   shortAddressRequired: 'Short Address is required',
   successOrder_DeliveryDescription:
-    "Notre transporteur livrera ta commande à l'adresse que tu nous as indiquée. En cas d'absence, il déposera le colis au point relais le plus proche. Tu peux trouver plus d'informations ici.",
+    "Notre transporteur livrera votre commande à l'adresse que vous nous avez indiquée. En cas d'absence, il déposera le colis au point relais le plus proche. Vous pouvez trouver plus d'informations ici.",
   successOrder_DeliveryTitle: 'Livraison',
   successOrder_preparationDescription:
-    'Ta commande sera préparée dans notre entrepôt sous 1 à 2 jours ouvrés. Attention, ce délai peut être plus long pendant la période des soldes.',
+    'Votre commande sera préparée dans notre entrepôt sous 1 à 2 jours ouvrés. Attention, ce délai peut être plus long pendant la période des soldes.',
   successOrder_preparationTitle: 'Préparation',
   successOrder_shippingDescription:
-    "Dès que ta commande aura quitté notre entrepôt, tu recevras un e-mail avec les informations de suivi. L'expédition prend généralement entre 1 et 5 jours, selon la destination. Voir les conditions.",
+    "Dès que votre commande aura quitté notre entrepôt, vous recevrez un e-mail avec les informations de suivi. L'expédition prend généralement entre 1 et 5 jours, selon la destination. Voir les conditions.",
   successOrder_shippingTitle: 'Expédition',
-  successOrder_support_1: "Si tu as des questions, nous serons ravis de t'aider. Clique ",
+  successOrder_support_1: 'Si vous avez des questions, nous serons ravis de vous aider. Cliquez ',
   successOrder_support_2: 'ici',
   successOrder_support_3: ' pour nous contacter.',
   successOrder_warning:

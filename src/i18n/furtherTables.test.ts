@@ -263,4 +263,32 @@ describe('further text tables', () => {
     const keys = ['tab_menu_store', 'tab_menu_raffles_title', 'tab_menu_account_title', 'tab_menu_bag_title'];
     expect(keys.map((key) => t(key))).toEqual(labels);
   });
+
+  // One screen speaks one way: the order confirmation's texts share the form of address of its
+  // main message, in every table.
+  const ADDRESS_FORMS: Record<string, { formal: RegExp; informal: RegExp }> = {
+    fr: { formal: /\b(vous|votre|vos)\b/i, informal: /\b(tu|ta|ton|tes|toi)\b|\bt'|\b(Clique|Consulte) /i },
+    it: { formal: /\b(Lei|Suo|Sua|Suoi|vostr[oaie])\b/, informal: /\b(tu|tuo|tua|tuoi|hai|puoi|riceverai)\b/i },
+    de: { formal: /\b(Sie|Ihr|Ihre[nmrs]?|Ihnen)\b/, informal: /\b(du|dein|deine[nmrs]?|dir|dich)\b/i },
+    pt: { formal: /\b(você|seu|sua)\b/i, informal: /\b(tu|tua|teu|tiveres)\b|-te\b/i },
+  };
+  const CONFIRMATION = [
+    'successOrder_preparationDescription',
+    'successOrder_shippingDescription',
+    'successOrder_DeliveryDescription',
+    'successOrder_support_1',
+  ];
+  const formOf = (lang: string, text: string) => {
+    const { formal, informal } = ADDRESS_FORMS[lang];
+    return formal.test(text) ? (informal.test(text) ? 'both' : 'formal') : informal.test(text) ? 'informal' : 'none';
+  };
+  test.each(languages.flatMap((lang) => CONFIRMATION.map((key) => [lang, key])))(
+    '%s %s addresses the shopper as the confirmation message does',
+    (lang, key) => {
+      const main = formOf(lang, tables[lang].bag_purchase_confirmation_message2);
+      expect(main).not.toBe('none');
+      expect(main).not.toBe('both');
+      expect(formOf(lang, tables[lang][key])).toBe(main);
+    },
+  );
 });

@@ -91,6 +91,9 @@ export const tabbySessionStatus = {
 /** Checkout compares the cart's base grand total with this amount limit. */
 export const AMOUNT_CHECKOUT_RESTRICTION = 3000;
 
+/** The region code that marks a pick-up point's address (the point's name stands in both name fields). */
+export const ACCESS_POINT_REGION = 'is_access_point';
+
 export const AddressMainMethods = { billing: 'billing', shipping: 'shipping', raffle: 'shippingRaffle' } as const;
 
 export const TooltipOptionsTypes = {

@@ -1,3 +1,4 @@
+// Device build: recorder (the Adobe SDK needs the store's account).
 import { createRecorder } from '@/platform/recorder';
 import { redactSecrets, redactValue } from '@/platform/redaction';
 

@@ -1,3 +1,4 @@
+// Device build: real (React Native's Alert).
 import { Alert, Platform } from 'react-native';
 
 import { createRecorder } from '@/platform/recorder';

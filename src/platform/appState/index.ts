@@ -1,3 +1,4 @@
+// Device build: real (React Native's AppState).
 import { AppState, type AppStateStatus } from 'react-native';
 
 export type AppStateName = AppStateStatus | 'unknown';

@@ -1,3 +1,4 @@
+// Device build: recorder (Sign in with Apple needs the store's developer account).
 import { createRecorder } from '@/platform/recorder';
 
 export type AppleScope = 'email' | 'fullName';

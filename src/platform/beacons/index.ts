@@ -1,3 +1,4 @@
+// Device build: recorder (no beacon SDK is bound; ranging and the adapter state are simulated).
 import { Platform } from 'react-native';
 
 import { createRecorder } from '@/platform/recorder';

@@ -1,3 +1,4 @@
+// Device build: recorder (the session recorder needs the store's account).
 import { createRecorder } from '@/platform/recorder';
 import { redactValue } from '@/platform/redaction';
 

@@ -1,3 +1,4 @@
+// Device build: real (the values app.config.ts bakes into the build).
 import Constants from 'expo-constants';
 
 import { readSettings, type BuildSettings } from './readSettings.js';

@@ -1,3 +1,4 @@
+// Device build: real (expo-application and expo-device).
 import { Platform } from 'react-native';
 import * as Application from 'expo-application';
 import * as Device from 'expo-device';

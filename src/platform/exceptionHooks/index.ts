@@ -1,3 +1,4 @@
+// Device build: real (React Native's ErrorUtils).
 import { Platform } from 'react-native';
 
 type JsHandler = (error: Error, isFatal?: boolean) => void;

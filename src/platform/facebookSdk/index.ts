@@ -1,3 +1,4 @@
+// Device build: recorder (the Facebook SDK needs the store's app id).
 import { createRecorder } from '@/platform/recorder';
 
 /** Facebook app-events SDK: start, the advertiser tracking switch and app events. */

@@ -1,3 +1,4 @@
+// Device build: recorder (Firebase needs the store's project).
 import { createRecorder } from '@/platform/recorder';
 import { redactValue } from '@/platform/redaction';
 

@@ -1,3 +1,4 @@
+// Device build: recorder (Google Sign-In needs the store's client ids).
 import { createRecorder } from '@/platform/recorder';
 
 /** What a Google sign-in hands back: the identity token (absent in some replies) and the names. */

@@ -1,3 +1,4 @@
+// Device build: real (the global fetch).
 import { Platform } from 'react-native';
 
 /** Header that carries the clearance cookie where the runtime refuses to send `Cookie` itself. */

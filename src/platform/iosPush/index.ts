@@ -1,3 +1,4 @@
+// Device build: recorder (the iOS push module needs the store's certificates).
 import { createRecorder } from '@/platform/recorder';
 
 /** Data of an iOS notification: a deep link or a target record. */

@@ -1,3 +1,4 @@
+// Device build: recorder (Klarna's view needs the store's account).
 // Klarna's in-app payment view as the app needs it: initialise with a session's client token,
 // load, authorise. The real view needs the shop's Klarna account, so every build draws this
 // simulator, which answers with the view's own events.

@@ -1,3 +1,4 @@
+// Device build: real (Linking).
 import { Linking } from 'react-native';
 
 /** Incoming links: the one that started the app and each one opened while it runs. */

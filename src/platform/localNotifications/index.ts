@@ -1,2 +1,3 @@
+// Device build: real (expo-notifications).
 // The simulator: Jest and the web build. Devices use index.native.ts.
 export * from './simulator';

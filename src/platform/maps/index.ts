@@ -1,3 +1,4 @@
+// Device build: real (react-native-maps, drawn once GOOGLE_MAPS_API_KEY is set).
 import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
 

@@ -1,3 +1,4 @@
+// Device build: recorder (the marketing SDK needs the store's key).
 import { createRecorder } from '@/platform/recorder';
 import { redactValue } from '@/platform/redaction';
 

@@ -1,3 +1,4 @@
+// Device build: recorder (performance monitoring needs the store's tokens).
 import { createRecorder } from '@/platform/recorder';
 import { redactSecrets, redactValue } from '@/platform/redaction';
 

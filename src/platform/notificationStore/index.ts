@@ -1,3 +1,4 @@
+// Device build: real (our own store on the device's key-value storage).
 import { Platform } from 'react-native';
 
 import { createRecorder } from '@/platform/recorder';

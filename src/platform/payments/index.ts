@@ -1,3 +1,4 @@
+// Device build: recorder (the providers need the store's accounts; PAYMENT_MODULES "native" binds the native module).
 // The app's own payments module (cards with 3-D Secure, PayPal, Apple Pay, card tokenisation,
 // Revolut). Its native side needs the providers' accounts, so every build simulates it unless the
 // device build's PAYMENT_MODULES setting binds the native module.

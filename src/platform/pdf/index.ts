@@ -1,2 +1,3 @@
+// Device build: real (expo-print and expo-file-system).
 // The simulator: Jest and the web build. Devices use index.native.ts.
 export * from './simulator';

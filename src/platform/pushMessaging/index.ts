@@ -1,3 +1,4 @@
+// Device build: recorder (Firebase messaging needs the store's project).
 import { createRecorder } from '@/platform/recorder';
 
 /** A push message as the messaging service delivers it. */

@@ -1,3 +1,4 @@
+// Device build: real (react-native-qrcode-svg).
 import QRCode from 'react-native-qrcode-svg';
 
 export interface QRCodeViewProps {

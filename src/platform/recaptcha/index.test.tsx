@@ -1,7 +1,14 @@
 import { createRef } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Recaptcha, recaptchaRecorder, resetRecaptchaSimulator, scriptRecaptcha, type RecaptchaHandle } from './index';
+import {
+  Recaptcha,
+  RECAPTCHA_CLOSE_MS,
+  recaptchaRecorder,
+  resetRecaptchaSimulator,
+  scriptRecaptcha,
+  type RecaptchaHandle,
+} from './index';
 
 beforeEach(() => resetRecaptchaSimulator());
 
@@ -41,6 +48,33 @@ it.each([
     await act(async () => jest.runAllTimers());
     expect(view[handler]).toHaveBeenCalledTimes(1);
     expect(view.onVerify).not.toHaveBeenCalled();
+  } finally {
+    jest.useRealTimers();
+  }
+});
+
+it('an answered sheet fades out taking no taps, then draws nothing', () => {
+  jest.useFakeTimers();
+  try {
+    const view = draw();
+    act(() => view.ref.current?.open());
+    const verify = screen.getByText('Verify');
+    fireEvent.press(verify);
+    // A second tap on the fading sheet, on its button or beside it, answers nothing.
+    fireEvent.press(verify);
+    fireEvent.press(screen.getByText('Cancel'));
+    expect(view.onVerify).toHaveBeenCalledTimes(1);
+    expect(view.onClose).not.toHaveBeenCalled();
+    const closing = screen.getByTestId('recaptcha-sheet-closing');
+    expect(closing.props.pointerEvents).toBe('box-only');
+    expect(closing.props.onStartShouldSetResponder()).toBe(true);
+    expect(screen.queryByTestId('recaptcha-sheet')).toBeNull();
+    act(() => jest.advanceTimersByTime(RECAPTCHA_CLOSE_MS + 50));
+    expect(screen.queryByTestId('recaptcha-sheet-closing')).toBeNull();
+    // Opened again, it answers again.
+    act(() => view.ref.current?.open());
+    fireEvent.press(screen.getByText('Verify'));
+    expect(view.onVerify).toHaveBeenCalledTimes(2);
   } finally {
     jest.useRealTimers();
   }

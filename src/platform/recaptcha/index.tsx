@@ -1,7 +1,8 @@
+// Device build: recorder (reCAPTCHA Enterprise needs the store's key).
 // reCAPTCHA Enterprise as the screens need it: a challenge opened on demand that answers with a
 // token. The real view needs the shop's reCAPTCHA account, so every build draws this simulator.
-import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { createRecorder } from '@/platform/recorder';
 
@@ -50,14 +51,49 @@ export function resetRecaptchaSimulator(): void {
   recaptchaRecorder.clear();
 }
 
-/** The simulated challenge: a small sheet with Verify and Cancel while it is open. */
+/** How long an answered sheet takes to fade out; it takes no taps meanwhile. */
+export const RECAPTCHA_CLOSE_MS = 350;
+
+type SheetState = 'closed' | 'open' | 'closing';
+
+/**
+ * The simulated challenge: a small sheet with Verify and Cancel while it is open. An answered sheet
+ * fades out over the screen and swallows every tap until it has gone, so a second tap on Verify
+ * never reaches what lies below it.
+ */
 export const Recaptcha = forwardRef<RecaptchaHandle, RecaptchaProps>(function Recaptcha(props, ref) {
-  const [open, setOpen] = useState(false);
+  const [state, setState] = useState<SheetState>('closed');
+  // Read by presses that land before the next drawing: an opening is answered once.
+  const phase = useRef<SheetState>('closed');
+  const [opacity] = useState(() => new Animated.Value(1));
   const latest = useRef(props);
   latest.current = props;
+  useEffect(() => () => opacity.stopAnimation(), [opacity]);
 
+  const move = (next: SheetState) => {
+    phase.current = next;
+    setState(next);
+  };
+  const show = () => {
+    opacity.stopAnimation();
+    opacity.setValue(1);
+    move('open');
+  };
+  const fadeOut = () => {
+    move('closing');
+    Animated.timing(opacity, { toValue: 0, duration: RECAPTCHA_CLOSE_MS, useNativeDriver: true }).start(
+      ({ finished }) => {
+        if (finished) move('closed');
+      },
+    );
+  };
+
+  const answerTap = (outcome: RecaptchaOutcome) => {
+    if (phase.current !== 'open') return;
+    fadeOut();
+    answer(outcome);
+  };
   const answer = (outcome: RecaptchaOutcome) => {
-    setOpen(false);
     recaptchaRecorder.record('answer', { kind: outcome.kind });
     const current = latest.current;
     switch (outcome.kind) {
@@ -86,31 +122,40 @@ export const Recaptcha = forwardRef<RecaptchaHandle, RecaptchaProps>(function Re
         setTimeout(() => answer(scripted), 0);
         return;
       }
-      setOpen(true);
+      show();
     },
-    close: () => setOpen(false),
+    close: () => {
+      if (phase.current === 'open') fadeOut();
+    },
   }));
 
-  if (!open) return null;
+  if (state === 'closed') return null;
+  const closing = state === 'closing';
   return (
-    <View style={styles.backdrop} testID="recaptcha-sheet">
+    <Animated.View
+      style={[styles.backdrop, { opacity }]}
+      testID={closing ? 'recaptcha-sheet-closing' : 'recaptcha-sheet'}
+      // Taps land on the sheet's own layer, never on the screen below, until it has gone.
+      onStartShouldSetResponder={() => true}
+      pointerEvents={closing ? 'box-only' : 'auto'}
+    >
       <View style={styles.sheet}>
         <Text style={styles.title}>Simulated reCAPTCHA</Text>
         <Text style={styles.body}>Confirm you are not a robot.</Text>
         <View style={styles.row}>
-          <Pressable accessibilityRole="button" style={styles.button} onPress={() => answer({ kind: 'cancelled' })}>
+          <Pressable accessibilityRole="button" style={styles.button} onPress={() => answerTap({ kind: 'cancelled' })}>
             <Text style={styles.buttonText}>Cancel</Text>
           </Pressable>
           <Pressable
             accessibilityRole="button"
             style={[styles.button, styles.primary]}
-            onPress={() => answer({ kind: 'verified' })}
+            onPress={() => answerTap({ kind: 'verified' })}
           >
             <Text style={[styles.buttonText, styles.primaryText]}>Verify</Text>
           </Pressable>
         </View>
       </View>
-    </View>
+    </Animated.View>
   );
 });
 

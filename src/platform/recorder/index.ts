@@ -1,3 +1,4 @@
+// Device build: none, not a service (the machinery the recorders share).
 // Shared machinery of the platform simulators: each simulator records every call
 // it receives so tests (and a developer in a local run) can see what the app sent.
 export interface RecordedCall {

@@ -1,3 +1,4 @@
+// Device build: none, not a service (pure functions every build runs).
 // Credentials must never leave the app for monitoring or analytics, whatever a server echoes
 // back or some code passes on by mistake. Every outgoing monitoring event and analytics record
 // goes through these before it is sent.

@@ -1,3 +1,4 @@
+// Device build: recorder (Redsys and Bizum need the store's merchant account; PAYMENT_MODULES "native" binds the native modules).
 // The Redsys module (Redsys card payment and Bizum). Simulated in every build unless the device
 // build binds the native modules (PAYMENT_MODULES "native"); then used as the build carries it.
 import { createRecorder } from '@/platform/recorder';

@@ -1,3 +1,4 @@
+// Device build: real (expo-secure-store).
 import { Platform } from 'react-native';
 import * as SecureStore from 'expo-secure-store';
 

@@ -1,3 +1,4 @@
+// Device build: real (React Native's Share).
 import { Share } from 'react-native';
 
 import { createRecorder } from '@/platform/recorder';

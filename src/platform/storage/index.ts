@@ -1,3 +1,4 @@
+// Device build: real (AsyncStorage).
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 /** Plain key-value storage of the device (localStorage on web). Never holds credentials. */

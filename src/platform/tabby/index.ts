@@ -1,3 +1,4 @@
+// Device build: recorder (Tabby's SDK needs the store's account).
 // Tabby's in-app SDK as the app needs it: the product page's price snippet, the checkout's
 // instalment schedule and the payment web view. The real SDK needs the store's Tabby account, so
 // every build draws the simulator of our own.

@@ -1,3 +1,4 @@
+// Device build: real (expo-video).
 import type { ComponentType } from 'react';
 
 import { SimulatedVideo } from './SimulatedVideo';

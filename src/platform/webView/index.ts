@@ -1,3 +1,4 @@
+// Device build: real (react-native-webview).
 import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
 

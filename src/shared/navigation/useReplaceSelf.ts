@@ -8,6 +8,8 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 
+import { ROUTES } from './routes';
+
 type Navigation = NavigationProp<ParamListBase>;
 
 /**
@@ -29,12 +31,25 @@ export function useReplaceSelf() {
   return useCallback((name: string, params?: object) => replaceOwnEntry(navigation, name, params), [navigation]);
 }
 
+export interface ReturnOptions {
+  /** The entry found below is drawn anew (a new entry in its place) rather than shown as it was left. */
+  fresh?: boolean;
+}
+
+let freshEntries = 0;
+
 /**
  * Like `replaceOwnEntry`, but when an entry of that name already lies below the caller in its
  * stack, goes back to it instead (dropping the caller and what lies between), so the stack never
  * holds the same destination twice. Entries pushed above the caller stay.
  */
-export function returnOrReplaceOwnEntry(navigation: Navigation, ownKey: string, name: string, params?: object): void {
+export function returnOrReplaceOwnEntry(
+  navigation: Navigation,
+  ownKey: string,
+  name: string,
+  params?: object,
+  options: ReturnOptions = {},
+): void {
   const state = navigation.getState();
   const own = state?.type === 'stack' ? state.routes.findIndex((route) => route.key === ownKey) : -1;
   const below = own > 0 ? state.routes.slice(0, own).map((route) => route.name).lastIndexOf(name) : -1;
@@ -43,16 +58,27 @@ export function returnOrReplaceOwnEntry(navigation: Navigation, ownKey: string, 
     return;
   }
   const routes = [...state.routes.slice(0, below + 1), ...state.routes.slice(own + 1)];
-  if (params) routes[below] = { ...routes[below], params: { ...routes[below].params, ...params } };
+  if (options.fresh) routes[below] = { name, key: `${name}-fresh-${++freshEntries}`, params };
+  else if (params) routes[below] = { ...routes[below], params: { ...routes[below].params, ...params } };
   navigation.dispatch({ ...CommonActions.reset({ ...state, routes, index: routes.length - 1 }), target: state.key });
 }
 
 /** `returnOrReplaceOwnEntry` bound to the calling screen. */
-export function useReturnOrReplaceSelf() {
+export function useReturnOrReplaceSelf(options: ReturnOptions = {}) {
   const navigation = useNavigation<Navigation>();
   const { key } = useRoute();
+  const { fresh } = options;
   return useCallback(
-    (name: string, params?: object) => returnOrReplaceOwnEntry(navigation, key, name, params),
-    [navigation, key],
+    (name: string, params?: object) => returnOrReplaceOwnEntry(navigation, key, name, params, { fresh }),
+    [navigation, key, fresh],
   );
+}
+
+/**
+ * The hand-over to the home tabs after a sign-in, a registration or the guest link: a fresh home
+ * in place of one a sign-out left below, so the previous session's screens never pile up under it.
+ */
+export function useLandOnHome() {
+  const returnOrReplace = useReturnOrReplaceSelf({ fresh: true });
+  return useCallback(() => returnOrReplace(ROUTES.home), [returnOrReplace]);
 }

@@ -100,6 +100,20 @@ describe('rows', () => {
   });
 
   it.each([
+    [' Notification Center (0)', ROUTES.notificationHistory],
+    ['Contact preferences', ROUTES.contact],
+    ['Change password', ROUTES.changePassword],
+    ['TLN Lumen Program™', ROUTES.lumenProgram],
+    ['TLN stores', ROUTES.physicalStoreScreen],
+  ])('the row "%s" pushes %s above the account', async (row, route) => {
+    signIn();
+    draw(customer);
+    await settle();
+    fireEvent.press(screen.getByText(row));
+    expect(routeNames()).toEqual([ROUTES.profile, route]);
+  });
+
+  it.each([
     ['es', UrlUserAccountDeletion._ES],
     ['fr', UrlUserAccountDeletion._EN],
     ['de', UrlUserAccountDeletion._EN],

@@ -4,7 +4,7 @@ import { AnalyticsEvents } from '@/analytics/AnalyticsEvents';
 import { useAnalytics } from '@/analytics/useAnalytics';
 import { isIOS, SOCIAL_LOGIN_APPLE, SOCIAL_LOGIN_GOOGLE } from '@/shared/constants';
 import { ROUTES } from '@/shared/navigation/routes';
-import { useReplaceSelf } from '@/shared/navigation/useReplaceSelf';
+import { useLandOnHome, useReplaceSelf } from '@/shared/navigation/useReplaceSelf';
 import { t } from '@/i18n/i18n';
 import { showAlert } from '@/platform/alert';
 import { setAuthToken } from '@/state/slices/customerSlice';
@@ -25,6 +25,7 @@ const nothing = () => undefined;
 export function SocialButtonContainer() {
   const dispatch = useAppDispatch();
   const replaceSelf = useReplaceSelf();
+  const landOnHome = useLandOnHome();
   const { generateTrackAction } = useAnalytics();
   const onFailure = useSignInFailure();
   const { mutate } = usePostSocialLogin();
@@ -43,7 +44,7 @@ export function SocialButtonContainer() {
           }
           generateTrackAction(AnalyticsEvents.LOGIN_COMPLETE);
           dispatch(setAuthToken(token));
-          replaceSelf(ROUTES.home);
+          landOnHome();
         },
         onError: onFailure,
       },

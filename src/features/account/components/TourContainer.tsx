@@ -13,6 +13,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { getAppLanguage } from '@/shared/utilities';
 import { t } from '@/i18n/i18n';
+import { noFocusRing } from '@/ui/noFocusRing';
 import { Text } from '@/ui/Text';
 import { Theme } from '@/ui/Theme';
 
@@ -43,7 +44,8 @@ export function TourContainer({ visible, closeTutorial }: TourContainerProps) {
       <SafeAreaView style={styles.root} testID="tour">
         <FlatList<TutorialSlide>
           data={slides}
-          style={styles.list}
+          // The sheet focuses its list when it opens: on web the browser would ring it.
+          style={[styles.list, noFocusRing]}
           onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
           horizontal
           pagingEnabled

@@ -15,7 +15,7 @@ import { useAccountPageTracking } from '@/analytics/useAccountPageTracking';
 import { useAnalytics } from '@/analytics/useAnalytics';
 import { isAndroid, isIOS } from '@/shared/constants';
 import { ROUTES } from '@/shared/navigation/routes';
-import { useReplaceSelf } from '@/shared/navigation/useReplaceSelf';
+import { useLandOnHome, useReplaceSelf } from '@/shared/navigation/useReplaceSelf';
 import { validateEmail } from '@/shared/utilities';
 import { t } from '@/i18n/i18n';
 import { useLinking } from '@/i18n/useLinking';
@@ -56,6 +56,7 @@ export function Login() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const params = (useRoute().params ?? {}) as SignInRouteParams;
   const replaceSelf = useReplaceSelf();
+  const landOnHome = useLandOnHome();
   const showTutorial = useAppSelector((state) => state.tutorial.showTutorial);
   // The tour draws over the whole window: only while this screen is the one shown, never over a
   // challenge page or a second sign-in screen on top of it.
@@ -94,7 +95,7 @@ export function Login() {
           generateTrackAction(AnalyticsEvents.LOGIN_COMPLETE);
           dispatch(setAuthToken(token));
           if (params.screenToRedirect) replaceSelf(params.screenToRedirect, { ...params.data, comeFromLogin: true });
-          else replaceSelf(ROUTES.home);
+          else landOnHome();
         },
         onError: onFailure,
       },
@@ -109,7 +110,7 @@ export function Login() {
   const continueAsGuest = () => {
     dispatch(setAuthToken(null));
     generateTrackAction(AnalyticsEvents.GUEST_USER);
-    replaceSelf(ROUTES.home);
+    landOnHome();
   };
 
   return (

@@ -76,6 +76,30 @@ describe('Profile', () => {
     expect(navigationRef.getCurrentRoute()).toMatchObject({ name: ROUTES.addresses, params: { from_settings: true } });
   });
 
+  it.each([
+    ['credits', ROUTES.credits],
+    ['profileOrdersReturns', ROUTES.ordersAndReturns],
+    ['PersonalDetailScreen_title', ROUTES.personalInformation],
+  ])('the shortcut "%s" opens %s', async (label, route) => {
+    as('local-session-tom');
+    draw();
+    await screen.findByText('Tom Hale');
+    fireEvent.press(screen.getByText(t(label)));
+    expect(routeNames()).toEqual([ROUTES.profile, route]);
+  });
+
+  it('the settings icon opens the legal screen, and a guest reaches registration', async () => {
+    as('local-session-tom');
+    draw();
+    await screen.findByText('Tom Hale');
+    fireEvent.press(screen.getByTestId('profile-settings'));
+    expect(routeNames()).toEqual([ROUTES.profile, ROUTES.settings]);
+    await act(async () => navigationRef.goBack());
+    await act(async () => store.dispatch(customerActions.reset()));
+    fireEvent.press(await screen.findByText(t('register_btn')));
+    expect(routeNames()).toEqual([ROUTES.profile, ROUTES.register]);
+  });
+
   it('lists the wishlist in the strip; a gift card without a price; "+" opens the wishlist', async () => {
     as('local-session-lucia');
     draw();

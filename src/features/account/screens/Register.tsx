@@ -6,8 +6,7 @@ import { AnalyticsEvents } from '@/analytics/AnalyticsEvents';
 import { useAccountPageTracking } from '@/analytics/useAccountPageTracking';
 import { useAnalytics } from '@/analytics/useAnalytics';
 import { isIOS } from '@/shared/constants';
-import { ROUTES } from '@/shared/navigation/routes';
-import { useReplaceSelf } from '@/shared/navigation/useReplaceSelf';
+import { useLandOnHome, useReplaceSelf } from '@/shared/navigation/useReplaceSelf';
 import { checkPasswordIsValid, validateEmail } from '@/shared/utilities';
 import { t } from '@/i18n/i18n';
 import { useLinking } from '@/i18n/useLinking';
@@ -67,6 +66,7 @@ export function Register() {
   const dispatch = useAppDispatch();
   const params = (useRoute().params ?? {}) as SignInRouteParams;
   const replaceSelf = useReplaceSelf();
+  const landOnHome = useLandOnHome();
   const { generateTrackAction } = useAnalytics();
   const { goTolink } = useLinking();
   const registration = useRegisterCustomer();
@@ -120,7 +120,7 @@ export function Register() {
           if (!token) return;
           dispatch(setAuthToken(token));
           if (params.screenToRedirect) replaceSelf(params.screenToRedirect, { ...params.data, comeFromRegister: true });
-          else replaceSelf(ROUTES.home);
+          else landOnHome();
         },
         // The account exists; the shopper can go back and sign in.
         onError: () => undefined,

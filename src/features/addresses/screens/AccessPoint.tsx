@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
+import { ACCESS_POINT_REGION } from '@/shared/constants';
 import { ROUTES } from '@/shared/navigation/routes';
 import { validateCharacters } from '@/shared/utilities';
 import { usePostSetShippingMethod } from '@/features/checkout/data/usePostSetShippingMethod';
@@ -29,7 +30,6 @@ import { useGetAccessPoints } from '../data/useGetAccessPoints';
 import { usePostCartAddresses } from '../data/usePostCartAddresses';
 import type { AccessPointParams, AccessPointSearch } from '../types';
 
-const ACCESS_POINT_REGION = 'is_access_point';
 const START_SPAN = 0.003;
 const RESULT_SPAN = 0.1;
 

@@ -39,6 +39,7 @@ import { usePostCartAddresses } from '../data/usePostCartAddresses';
 import { useUpdateCustomerAddress } from '../data/useUpdateCustomerAddress';
 import type { AddressDetailParams, Region } from '../types';
 import {
+  postalCodeFormatsText,
   validateAddressForm,
   type AddressField,
   type AddressFormErrors,
@@ -258,6 +259,8 @@ export function AddressDetail() {
         regionRule,
         fromSettings,
         dniRequired: Boolean(params.dniRequired),
+        countryCode,
+        saved: address ? { telephone: address.telephone ?? '', postcode: address.postcode ?? '' } : undefined,
       },
     );
     setErrors(found);
@@ -315,6 +318,7 @@ export function AddressDetail() {
     name,
     value: values[name],
     message: errors[name],
+    messageParams: name === 'postcode' ? { format: postalCodeFormatsText(countryCode) } : undefined,
     onChangeText: setField(name),
   });
   const openCountrySheet = () => {
@@ -322,6 +326,9 @@ export function AddressDetail() {
   };
   const afterStreet2 = saudi ? () => shortAddressRef.current?.focus() : fromSettings ? openCountrySheet : undefined;
   const idLabel = `${t('taxvat_label_placeholder')} ${regionRule || params.dniRequired ? ' *' : ''}`;
+  // The region is always required; some tables already carry the star in the label.
+  const regionText = t('province_label_placeholder');
+  const regionLabel = regionText.trimEnd().endsWith('*') ? regionText : `${regionText} *`;
   const busy = countriesLoading || create.isLoading || update.isLoading || cartAddresses.isLoading;
 
   return (
@@ -389,7 +396,7 @@ export function AddressDetail() {
 
         {hasRegions ? (
           <View style={styles.field}>
-            <Text style={styles.label}>{t('province_label_placeholder')}</Text>
+            <Text style={styles.label}>{regionLabel}</Text>
             <TouchableOpacity
               style={[styles.box, errors.region ? styles.boxError : null]}
               onPress={() => setRegionPickerOpen(true)}
@@ -404,7 +411,7 @@ export function AddressDetail() {
         ) : (
           <FormField
             {...fieldProps('region')}
-            label={t('province_label_placeholder')}
+            label={regionLabel}
             reference={regionRef}
             onNext={() => cityRef.current?.focus()}
           />
@@ -458,6 +465,7 @@ interface FormFieldProps {
   onChangeText: (text: string) => void;
   /** Key of the failing rule's text. */
   message?: string;
+  messageParams?: Record<string, string>;
   warning?: string;
   reference?: RefObject<TextInput | null>;
   onNext?: () => void;
@@ -471,6 +479,7 @@ function FormField({
   value,
   onChangeText,
   message,
+  messageParams,
   warning,
   reference,
   onNext,
@@ -484,7 +493,7 @@ function FormField({
         value={value}
         onChangeText={onChangeText}
         type={type}
-        supportingText={message ? t(message) : warning}
+        supportingText={message ? t(message, messageParams) : warning}
         reference={reference}
         onNext={onNext}
         keyboardType={keyboardType}

@@ -253,6 +253,28 @@ describe('managing addresses', () => {
     expect(row('502')).toBeTruthy();
   });
 
+  it('a failed removal in edit mode leaves that row closed and every other row open', async () => {
+    server.use(
+      http.delete(`${REST}/V1/customer/addresses/:id`, () =>
+        HttpResponse.json({ status: 'fail', message: 'No' }, { status: 400 }),
+      ),
+    );
+    await openBook({ from_settings: true });
+    const ids = () => screen.getAllByTestId(/^address-row-/).map((node) => node.props.testID.slice('address-row-'.length));
+    const open = (id: string) =>
+      [row(id).props.style].flat(Infinity).some((style) => style?.marginLeft !== undefined && style.marginLeft !== 0);
+    // Rows open only as far as their laid-out actions reach, so each row gets a layout first.
+    for (const id of ids())
+      for (const node of screen.getByTestId(`address-row-${id}`).findAll((n) => typeof n.props.onLayout === 'function'))
+        fireEvent(node, 'layout', { nativeEvent: { layout: { x: 240, y: 0, width: 400, height: 80 } } });
+    fireEvent.press(within(screen.getByTestId('sharedHeaderBar')).getByText(i18n.t('adresses_edit_btn')));
+    await waitFor(() => expect(ids().every(open)).toBe(true));
+    fireEvent.press(within(screen.getByTestId('address-row-502')).getByText('Eliminar'));
+    await waitFor(() => expect(screen.queryByTestId('spinner')).toBeNull());
+    await settle();
+    expect(ids().filter((id) => !open(id))).toEqual(['502']);
+  });
+
   it('edit closes the rows and opens the form with the address', async () => {
     await openBook({ main_method: 'shipping', from_settings: false });
     fireEvent.press(within(screen.getByTestId('address-row-502')).getByText('Editar'));

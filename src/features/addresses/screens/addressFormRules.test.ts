@@ -1,4 +1,9 @@
-import { validateAddressForm, type AddressFormRules, type AddressFormValues } from './addressFormRules';
+import {
+  postalCodeFormatsText,
+  validateAddressForm,
+  type AddressFormRules,
+  type AddressFormValues,
+} from './addressFormRules';
 
 const valid: AddressFormValues = {
   firstname: 'Marta',
@@ -58,14 +63,63 @@ describe('address form field rules', () => {
     ['street line of 41 characters', { street1: 'a'.repeat(41) }, {}, { street1: 'address_maxCharacters_error' }],
     ['second line of 41 characters', { street2: 'b'.repeat(41) }, {}, { street2: 'address_maxCharacters_error' }],
     ['second line with an ampersand', { street2: 'Piso 2 & 3' }, {}, { street2: 'character_field_error' }],
-    ['telephone of 5 characters', { telephone: '12345' }, {}, {}],
-    ['telephone of 15 characters', { telephone: '123456789012345' }, {}, {}],
-    ['telephone of 4 characters', { telephone: '1234' }, {}, { telephone: 'phone_invalid_error' }],
-    ['telephone of 16 characters', { telephone: '1234567890123456' }, {}, { telephone: 'phone_invalid_error' }],
-    ['telephone with letters', { telephone: '612abc789' }, {}, {}],
+    ['telephone of 5 digits', { telephone: '12345' }, {}, {}],
+    ['telephone of 15 digits', { telephone: '123456789012345' }, {}, {}],
+    ['telephone of 4 digits', { telephone: '1234' }, {}, { telephone: 'phone_invalid_error' }],
+    ['telephone of 16 digits', { telephone: '1234567890123456' }, {}, { telephone: 'phone_invalid_error' }],
+    ['telephone of 4 digits among blanks', { telephone: '1 2 - 3 4' }, {}, { telephone: 'phone_invalid_error' }],
+    ['British number with blanks, 12 digits in 16 characters', { telephone: '+44 20 7946 0958' }, {}, {}],
+    ['number with dashes and brackets', { telephone: '(020) 7946-0958' }, {}, {}],
     ['telephone with a leading "+"', { telephone: '+34612345678' }, {}, {}],
-    ['telephone with a second "+"', { telephone: '+34+612345' }, {}, { telephone: 'character_field_error' }],
-    ['telephone with a "+" inside', { telephone: '34+612345' }, {}, { telephone: 'character_field_error' }],
+    ['telephone with letters', { telephone: 'abc12' }, {}, { telephone: 'phone_invalid_error' }],
+    ['telephone with letters among digits', { telephone: '612abc789' }, {}, { telephone: 'phone_invalid_error' }],
+    ['telephone with a second "+"', { telephone: '+34+612345' }, {}, { telephone: 'phone_invalid_error' }],
+    ['telephone with a "+" inside', { telephone: '34+612345' }, {}, { telephone: 'phone_invalid_error' }],
+    ['telephone with a dot', { telephone: '612.345.678' }, {}, { telephone: 'phone_invalid_error' }],
+    ['saved telephone left as saved', { telephone: 'abc12' }, { saved: { telephone: 'abc12' } }, {}],
+    [
+      'saved telephone changed',
+      { telephone: 'abc123' },
+      { saved: { telephone: 'abc12' } },
+      { telephone: 'phone_invalid_error' },
+    ],
+    [
+      'saved telephone left as saved, still too long',
+      { telephone: '1'.repeat(16) },
+      { saved: { telephone: '1'.repeat(16) } },
+      { telephone: 'phone_invalid_error' },
+    ],
+    ['Spanish postal code of 5 digits', { postcode: '28013' }, { countryCode: 'ES' }, {}],
+    [
+      'Spanish postal code of 1 digit',
+      { postcode: '1' },
+      { countryCode: 'ES' },
+      { postcode: 'accessPointPostalCodeErrorFormat' },
+    ],
+    [
+      'Spanish postal code with letters',
+      { postcode: '2801A' },
+      { countryCode: 'ES' },
+      { postcode: 'accessPointPostalCodeErrorFormat' },
+    ],
+    ['Portuguese postal code in its format', { postcode: '1000-001' }, { countryCode: 'PT' }, {}],
+    [
+      'Portuguese postal code without its dash',
+      { postcode: '1000001' },
+      { countryCode: 'PT' },
+      { postcode: 'accessPointPostalCodeErrorFormat' },
+    ],
+    ['American postal code in its second format', { postcode: '10001-1234' }, { countryCode: 'US' }, {}],
+    ['British postal code: no format held, free text', { postcode: 'ZZZ' }, { countryCode: 'GB' }, {}],
+    ['postal code of a country not in the table', { postcode: 'X1' }, { countryCode: 'MX' }, {}],
+    ['saved postal code left as saved', { postcode: '1' }, { countryCode: 'ES', saved: { postcode: '1' } }, {}],
+    [
+      'saved postal code changed',
+      { postcode: '12' },
+      { countryCode: 'ES', saved: { postcode: '1' } },
+      { postcode: 'accessPointPostalCodeErrorFormat' },
+    ],
+    ['empty postal code', { postcode: '' }, { countryCode: 'ES' }, { postcode: 'mandatory_field_error' }],
     ['telephone of blanks only', { telephone: '      ' }, {}, { telephone: 'mandatory_field_error' }],
     ["Latin accents, ß and º ª ' /", { firstname: 'Jürgen ß', street1: "Rua 5º 2ª d'Ouro 3/4" }, {}, {}],
     ['Greek name', { firstname: 'Αλέξης' }, {}, { firstname: 'character_field_error' }],
@@ -113,4 +167,13 @@ describe('address form field rules', () => {
   ])('%s', (_case, changes, rules, expected) => {
     expect(check(changes, rules)).toEqual(expected);
   });
+});
+
+it.each([
+  ['ES', '00000'],
+  ['PT', '0000-000'],
+  ['US', '00000 / 00000-0000'],
+  ['GB', ''],
+])('the postal-code formats of %s read "%s"', (country, text) => {
+  expect(postalCodeFormatsText(country)).toBe(text);
 });

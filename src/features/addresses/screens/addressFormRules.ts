@@ -1,8 +1,12 @@
 import { validateCharacters } from '@/shared/utilities';
 
+import { postalCodesOf } from '../components/postalCodes';
+
 export const MAX_STREET = 40;
 const PHONE_MIN = 5;
 const PHONE_MAX = 15;
+// Digits, with blanks, dashes or brackets between them and one leading "+".
+const PHONE_FORM = /^\+?[\d\s()-]+$/;
 
 export interface AddressFormValues {
   firstname: string;
@@ -27,6 +31,13 @@ export interface AddressFormRules {
   regionRule: boolean;
   fromSettings: boolean;
   dniRequired: boolean;
+  /** The form's country code, for its postal-code formats. */
+  countryCode?: string;
+  /**
+   * The values of the saved address being changed. A field left as saved is judged by the rules it
+   * was saved under, so an address that saved before saves again unchanged.
+   */
+  saved?: Partial<Pick<AddressFormValues, 'telephone' | 'postcode'>>;
 }
 
 export type AddressField = keyof AddressFormValues;
@@ -61,6 +72,48 @@ function idNumber(value: string, rules: AddressFormRules): string | undefined {
   return validateCharacters(value) ? undefined : 'character_field_error';
 }
 
+/** A telephone's length counts its digits. */
+export function isPhoneNumber(phone: string): boolean {
+  if (!PHONE_FORM.test(phone)) return false;
+  const digits = phone.replace(/\D/g, '').length;
+  return digits >= PHONE_MIN && digits <= PHONE_MAX;
+}
+
+// The earlier rule, kept for numbers saved under it: 5 to 15 characters of the address alphabet.
+function savedPhone(phone: string): string | undefined {
+  if (phone.length < PHONE_MIN || phone.length > PHONE_MAX) return 'phone_invalid_error';
+  return validateCharacters(phone.startsWith('+') ? phone.slice(1) : phone) ? undefined : 'character_field_error';
+}
+
+function telephone(phone: string, rules: AddressFormRules): string | undefined {
+  if (blank(phone)) return 'mandatory_field_error';
+  if (rules.saved?.telephone === phone) return savedPhone(phone);
+  return isPhoneNumber(phone) ? undefined : 'phone_invalid_error';
+}
+
+/**
+ * A postal code matches one of its country's enabled formats where the app holds any; elsewhere it
+ * is free text of the address alphabet.
+ */
+export function matchesPostalCodeFormat(postcode: string, countryCode: string | undefined): boolean {
+  const formats = (postalCodesOf(countryCode)?.postal_code ?? []).filter((format) => format.enabled && format.regex);
+  return formats.length === 0 || formats.some((format) => new RegExp(format.regex ?? '').test(postcode));
+}
+
+function postcode(value: string, rules: AddressFormRules): string | undefined {
+  const text = mandatoryText(value);
+  if (text || rules.saved?.postcode === value) return text;
+  return matchesPostalCodeFormat(value, rules.countryCode) ? undefined : 'accessPointPostalCodeErrorFormat';
+}
+
+/** The expected forms of a country's postal codes as shown to the shopper ("0000-000"). */
+export function postalCodeFormatsText(countryCode: string | undefined): string {
+  return (postalCodesOf(countryCode)?.postal_code ?? [])
+    .filter((format) => format.enabled && format.format)
+    .map((format) => format.format)
+    .join(' / ');
+}
+
 /** Every rule runs on every save, so every failing field is marked at once. */
 export function validateAddressForm(values: AddressFormValues, rules: AddressFormRules): AddressFormErrors {
   const errors: AddressFormErrors = {};
@@ -70,19 +123,8 @@ export function validateAddressForm(values: AddressFormValues, rules: AddressFor
   put('firstname', mandatoryText(values.firstname));
   put('lastname', mandatoryText(values.lastname));
   put('city', mandatoryText(values.city));
-  put('postcode', mandatoryText(values.postcode));
-  const phone = values.telephone;
-  put(
-    'telephone',
-    blank(phone)
-      ? 'mandatory_field_error'
-      : phone.length < PHONE_MIN || phone.length > PHONE_MAX
-        ? 'phone_invalid_error'
-        : // A saved number may carry its country's leading "+": it must save again unchanged.
-          validateCharacters(phone.startsWith('+') ? phone.slice(1) : phone)
-          ? undefined
-          : 'character_field_error',
-  );
+  put('postcode', postcode(values.postcode, rules));
+  put('telephone', telephone(values.telephone, rules));
   put('street1', streetLine(values.street1, 'mandatory_field_error'));
   const street2 = values.street2;
   put(

@@ -215,6 +215,15 @@ describe('the live-search view', () => {
     expect(store.getState().product.lastSearches).toEqual(['aero']);
   });
 
+  it('a gift-card tile opens the gift-card screen without parameters', async () => {
+    await renderTab();
+    await type('gift card');
+    await waitFor(() => expect(screen.getByTestId('search-tile-1399')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('search-tile-1399-info'));
+    await settle();
+    expect(topRoute()).toEqual({ name: ROUTES.giftCard, params: undefined });
+  });
+
   it('offers the new arrivals when nothing is found, hiding the last products but not the history', async () => {
     store.dispatch(setSearches(['aero']));
     store.dispatch(setlastProductSearched([{ id: 1105, sku: 'NRD-CLUB-WHT', name: 'Club Low', gallery: [] }]));

@@ -16,9 +16,10 @@ export interface TlnCreditsProps {
 
 const TOOLTIP_GREY = '#3E3E3E';
 
-/** The earning rules one a line: the text's "\n" pairs become breaks and its dashes bullets. */
+/** The earning rules one a line: the text's "\n" pairs become breaks, a dash opening a line a bullet. */
 export function loyaltyTooltipText(text: string): string {
-  return text.replace(/\\n/g, '\n').replace(/-/g, '•');
+  // Dashes inside words ("Vollpreis-Produkte") stay.
+  return text.replace(/\\n/g, '\n').replace(/^-/gm, '•');
 }
 
 /** The loyalty reward note with its information tooltip; the caller keeps whether it is open. */

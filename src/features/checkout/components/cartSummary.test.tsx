@@ -3,6 +3,7 @@ import { configure, act, fireEvent, screen, waitFor } from '@testing-library/rea
 
 import { backend } from '@mock-backend/model';
 import { say } from '@mock-backend/storeTexts';
+import { seti18nLocale } from '@/i18n/i18n';
 import { alertRecorder, lastAlert } from '@/platform/alert';
 import { queryClient } from '@/network/queryClient';
 import { UrlTaxes } from '@/shared/constants';
@@ -146,6 +147,18 @@ describe('the loyalty note', () => {
     fireEvent.press(screen.getByTestId('tln-credits-layer'));
     expect(toggle).toHaveBeenCalledTimes(1);
     view.rerender(<TlnCredits loyaltyMessage="x" view="cart" isOpen={false} onToggleTooltip={toggle} />);
+  });
+
+  it('bullets only a dash that opens a line; dashes inside words stay, as in the German rules', () => {
+    seti18nLocale('de');
+    try {
+      renderInApp(<TlnCredits loyaltyMessage="x" view="cart" isOpen onToggleTooltip={jest.fn()} />);
+      const rules = screen.getByText(/Vollpreis/).props.children as string;
+      expect(rules).toContain('\n• 3 % der Vollpreis-Produkte\n• 1 % der rabattierten Produkte\n');
+      expect(rules).toContain('\nRaffle-Produkte generieren keine TLN Credits.');
+    } finally {
+      seti18nLocale('es');
+    }
   });
 });
 

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { StackActions, useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useIsFetching, useIsMutating, useQueryClient } from '@tanstack/react-query';
 
@@ -28,6 +28,7 @@ import { ErrorState } from '@/ui/ErrorBoundary';
 import { Text } from '@/ui/Text';
 import { Theme } from '@/ui/Theme';
 import { ToggleAlert } from '@/ui/ToggleAlert';
+import { useKeepEndInView } from '@/ui/useKeepEndInView';
 import { useRowsOnDemand } from '@/ui/useRowsOnDemand';
 import { useSwipeableElements } from '@/ui/useSwipeableElements';
 
@@ -88,6 +89,8 @@ export function CartScreen() {
   });
   const [loyaltyTooltipOpen, setLoyaltyTooltipOpen] = useState(false);
   const { editing, setEditing, swipeableStates, updateElement, updateState } = useSwipeableElements();
+  // The totals panel grows with a coupon or a gift card: the help block at the lines' end stays in view.
+  const keepEndInView = useKeepEndInView();
 
   const { generateTrackAction } = useAnalytics();
   const { trackPageContent, viewCart, removeToCart, beginToCheckout } = useGoogleAnalytics();
@@ -161,6 +164,15 @@ export function CartScreen() {
     outOfStock: openOutOfStock,
   });
   const lines = useRowsOnDemand(items.length, Metrics.screenHeight, CART_LINE_MIN_HEIGHT);
+  const { onScroll: keepEndOnScroll } = keepEndInView;
+  const drawMoreOnScroll = lines.onScroll;
+  const onListScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      keepEndOnScroll(event);
+      drawMoreOnScroll(event);
+    },
+    [keepEndOnScroll, drawMoreOnScroll],
+  );
   const retryCart = () => queryClient.refetchQueries({ queryKey: cartKey, exact: true });
 
   const goToCheckoutScreen = () => {
@@ -188,7 +200,7 @@ export function CartScreen() {
         <ErrorState message={t('cartScreenLoadError')} onRetry={retryCart} testID="cart-read-failed" />
       ) : (
         <>
-          <ScrollView style={styles.list} testID="cart-list" onScroll={lines.onScroll} scrollEventThrottle={100}>
+          <ScrollView style={styles.list} testID="cart-list" {...keepEndInView} onScroll={onListScroll}>
             <WidgetAnchor widgets={widgets} position={WIDGET_POSITION.BEFORE_MINICART_CONTENT} />
             {items.slice(0, lines.shown).map((item, index) => (
               <CartLineRow

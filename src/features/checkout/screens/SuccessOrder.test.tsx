@@ -83,6 +83,14 @@ it('shows the order number from order_id; a member sees the loyalty message with
   expect(screen.queryByText('Join the TLN Lumen Program™')).toBeNull();
 });
 
+it('"Learn more" of the loyalty message opens the programme screen over the confirmation', async () => {
+  store.dispatch(setAuthToken('local-session-lucia'));
+  const placed = placeFor(1001);
+  await openConfirmation({ order_id: placed.order_id, order_number: placed.increment_id, loyalty_message: '<b>120</b> credits' });
+  fireEvent.press(await screen.findByText('Learn more'));
+  expect(routeNames()).toEqual([ROUTES.home, ROUTES.checkout, ROUTES.paymentProcessing, ROUTES.successOrder, ROUTES.lumenProgram]);
+});
+
 it('a non-member gets the join button, which opens the programme sign-up', async () => {
   store.dispatch(setAuthToken('local-session-tom'));
   const placed = placeFor(1002);

@@ -1,8 +1,15 @@
 import { seti18nLocale } from '@/i18n/i18n';
 import { setMomentLocale } from '@/i18n/dates';
 
-import type { Order, OrderItem } from '../types';
-import { isCountryAllowed, isReduced, quantityCells, quantityUnit, returnDateText } from './orderRules';
+import type { Order, OrderAddress, OrderItem } from '../types';
+import {
+  isCountryAllowed,
+  isReduced,
+  orderAddressLines,
+  quantityCells,
+  quantityUnit,
+  returnDateText,
+} from './orderRules';
 
 const money = (value: number) => ({ value, currency: 'EUR', amount_formatted: `${value} €` });
 const item = (over: Partial<OrderItem>): OrderItem => ({
@@ -60,5 +67,33 @@ describe('return window and country', () => {
     expect(returnDateText({ ...rma, max_return_has_expired: false }, 'uk')).toBe('Return deadline: January 13th 2027');
     expect(returnDateText({ ...rma, max_return_has_expired: true }, 'en')).toBe('The return period ended 13th January 2027');
     expect(returnDateText({ ...rma, max_return_date: '', max_return_has_expired: false }, 'en')).toBe('Return deadline: ');
+  });
+});
+
+describe('order address lines', () => {
+  const home: OrderAddress = {
+    firstname: 'Lucía',
+    lastname: 'Ferrer',
+    street: ['Calle de Fuencarral 45', '3º B'],
+    region: 'Madrid',
+    city: 'Madrid',
+    country_code: 'ES',
+  };
+  const point: OrderAddress = {
+    firstname: 'Papelería Ópalo',
+    lastname: 'Papelería Ópalo',
+    street: ['Calle del Arenal 9'],
+    region: 'is_access_point',
+    city: 'Madrid',
+    country_code: 'ES',
+  };
+  it.each<[string, OrderAddress, boolean, string[]]>([
+    ['a home address', home, false, ['Lucía Ferrer', 'Calle de Fuencarral 45', '3º B', 'Madrid', 'Madrid', 'ES']],
+    ['a billing address without region keeps its empty line', { ...home, region: '' }, true, ['Lucía Ferrer', 'Calle de Fuencarral 45', '3º B', '', 'Madrid', 'ES']],
+    ['a delivery address without region has no region line', { ...home, region: '' }, false, ['Lucía Ferrer', 'Calle de Fuencarral 45', '3º B', 'Madrid', 'ES']],
+    ['a pick-up point: its name once, no marker', point, false, ['Papelería Ópalo', 'Calle del Arenal 9', 'Madrid', 'ES']],
+    ['a pick-up point as billing address', point, true, ['Papelería Ópalo', 'Calle del Arenal 9', 'Madrid', 'ES']],
+  ])('%s', (_case, address, regionWhenEmpty, lines) => {
+    expect(orderAddressLines(address, regionWhenEmpty)).toEqual(lines);
   });
 });

@@ -1,7 +1,8 @@
+import { ACCESS_POINT_REGION } from '@/shared/constants';
 import { formatDate } from '@/i18n/dates';
 import { t } from '@/i18n/i18n';
 
-import type { Order, OrderItem } from '../types';
+import type { Order, OrderAddress, OrderItem } from '../types';
 
 /** The date part of a server date-time ("2026-12-29 18:42:10" gives "2026-12-29"). */
 export function datePart(dateTime: string | null | undefined): string {
@@ -55,6 +56,19 @@ export function quantityCells(item: OrderItem): QuantityCell[] {
 export const quantityUnit = (quantity: number) => (quantity > 1 ? 'uds' : 'ud');
 
 /** The street of an order address, a list giving one line each. */
+/**
+ * The lines of an order address under its label. A pick-up point's address carries the point's name
+ * in both name fields and a marker region: the name shows once and the marker not at all.
+ */
+export function orderAddressLines(address: OrderAddress, regionWhenEmpty: boolean): string[] {
+  const pickUp = address.region === ACCESS_POINT_REGION;
+  const first = address.firstname ?? '';
+  const last = address.lastname ?? '';
+  const name = pickUp && (first === last || !last) ? first : `${first} ${last}`;
+  const region = pickUp ? [] : regionWhenEmpty || address.region ? [address.region ?? ''] : [];
+  return [name, ...streetLines(address.street), ...region, address.city ?? '', address.country_code ?? ''];
+}
+
 export function streetLines(street: string[] | string | undefined): string[] {
   if (Array.isArray(street)) return street;
   return street ? [street] : [];

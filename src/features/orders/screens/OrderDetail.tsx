@@ -23,7 +23,7 @@ import { Theme } from '@/ui/Theme';
 import { useAppSelector } from '@/state/store';
 
 import { OrderProductItem } from '../components/OrderProductItem';
-import { datePart, isCountryAllowed, returnDateText, streetLines } from '../components/orderRules';
+import { datePart, isCountryAllowed, orderAddressLines, returnDateText } from '../components/orderRules';
 import { useGetOrder } from '../data/useGetOrder';
 import type { Order, OrderAddress } from '../types';
 
@@ -37,13 +37,9 @@ function AddressBlock({ labelKey, address, regionWhenEmpty }: { labelKey: string
   return (
     <View style={styles.half}>
       <Text style={styles.label}>{t(labelKey)}</Text>
-      <Text>{`${address.firstname ?? ''} ${address.lastname ?? ''}`}</Text>
-      {streetLines(address.street).map((line, index) => (
+      {orderAddressLines(address, regionWhenEmpty).map((line, index) => (
         <Text key={`${index}-${line}`}>{line}</Text>
       ))}
-      {regionWhenEmpty || address.region ? <Text>{address.region ?? ''}</Text> : null}
-      <Text>{address.city ?? ''}</Text>
-      <Text>{address.country_code ?? ''}</Text>
     </View>
   );
 }

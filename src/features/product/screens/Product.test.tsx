@@ -7,16 +7,18 @@ import { priceFor, catalogueProduct } from '@mock-backend/fixtures/catalogue';
 import { productModel } from '@mock-backend/productModel';
 import { say } from '@mock-backend/storeTexts';
 import { deliveryEstimates } from '@mock-backend/fixtures/product';
-import { seti18nLocale } from '@/i18n/i18n';
+import { i18n, seti18nLocale } from '@/i18n/i18n';
 import { adobeRecorder } from '@/platform/adobe';
 import { alertRecorder, lastAlert, pressLastAlertButton } from '@/platform/alert';
 import { facebookSdkRecorder } from '@/platform/facebookSdk';
 import { marketingRecorder } from '@/platform/marketing';
+import { shareRecorder } from '@/platform/share';
 import { resetTabbySimulator, scriptTabby, tabbyRecorder } from '@/platform/tabby';
 import { setAuthToken } from '@/state/slices/customerSlice';
 import { setCountry, setCountryForDelivery, setCurrency, setStore } from '@/state/slices/storeSlice';
 import { store } from '@/state/store';
 import type { StoreCode } from '@/shared/constants';
+import { navigationRef } from '@/shared/navigation/navigationRef';
 import { ROUTES } from '@/shared/navigation/routes';
 import { renderScreen, routeNames } from '@/testing/renderInApp';
 
@@ -37,6 +39,7 @@ beforeEach(() => {
   adobeRecorder.clear();
   alertRecorder.clear();
   facebookSdkRecorder.clear();
+  shareRecorder.clear();
 });
 
 async function pickSize(label: string) {
@@ -144,6 +147,24 @@ describe('product page', () => {
   });
 });
 
+describe('product rows', () => {
+  it('shows the related items as cards, and a card opens its product above this one', async () => {
+    store.dispatch(setAuthToken('local-session-tom'));
+    open({ productId: 1101 });
+    const title = await screen.findByText('RELATED ITEMS', {}, { timeout: 10000 });
+    // The row is the nearest block around the title that holds cards.
+    let row = title.parent;
+    while (row && within(row).queryAllByTestId(/^card-\d+$/).length === 0) row = row.parent;
+    const cards = within(row!).getAllByTestId(/^card-\d+$/);
+    expect(cards.length).toBeGreaterThan(0);
+    const id = Number(cards[0].props.testID.slice('card-'.length));
+    expect(id).not.toBe(1101);
+    fireEvent.press(cards[0]);
+    await waitFor(() => expect(routeNames()).toEqual([ROUTES.productPage, ROUTES.productPage]));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ productId: id, source: 'PDP' });
+  });
+});
+
 describe('raffle page', () => {
   it('asks a customer without membership to join a restricted raffle', async () => {
     store.dispatch(setAuthToken('local-session-tom'));
@@ -151,6 +172,14 @@ describe('raffle page', () => {
     fireEvent.press(await screen.findByText('SIGN UP NOW', {}, { timeout: 10000 }));
     expect(await screen.findByTestId('loyalty-sheet')).toBeTruthy();
     expect(actions()).not.toContain('e45_Raffle_Participation_Starts');
+  });
+
+  it("the sheet's join link opens the programme sign-up above the product", async () => {
+    store.dispatch(setAuthToken('local-session-tom'));
+    open({ productId: 1112 });
+    fireEvent.press(await screen.findByText('SIGN UP NOW', {}, { timeout: 10000 }));
+    fireEvent.press(within(await screen.findByTestId('loyalty-sheet')).getByText('Join now'));
+    await waitFor(() => expect(routeNames()).toEqual([ROUTES.productPage, ROUTES.loyaltyRegister]));
   });
 
   it.each([
@@ -208,6 +237,18 @@ describe('raffle page', () => {
     expect(actions()).toContain('e46_Raffle_Participation_Deleted');
     // Without an entry the customer may enter again.
     expect(await screen.findByText('SIGN UP NOW')).toBeTruthy();
+  });
+
+  it("the winner's SHARE opens the share sheet of the bar and starts no entry", async () => {
+    store.dispatch(setAuthToken('local-session-lucia'));
+    open({ productId: 1405 });
+    fireEvent.press(await screen.findByText('SHARE', {}, { timeout: 10000 }));
+    const [[content]] = shareRecorder.callsOf('open') as [[{ message: string; title: string; url: string }]];
+    expect(content.title).toBeTruthy();
+    expect(content.message).toBe(`${i18n.t('share_text1')}${content.title}${i18n.t('share_text2')}`);
+    expect(content.url).toMatch(/^https:/);
+    expect(actions()).not.toContain('e45_Raffle_Participation_Starts');
+    expect(screen.queryByTestId('raffle-scope')).toBeNull();
   });
 });
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { State } from 'react-native-gesture-handler';
+import { useState } from 'react';
 import { FlatList } from 'react-native';
 
 import type { ListingProduct } from '@/features/catalogue/types';
@@ -263,6 +264,22 @@ describe('promo slider', () => {
     expect(screen.getByText('SOLO')).toBeTruthy();
     const width = [screen.getByTestId('promo-bar-current').props.style].flat().find((s) => s?.width)?.width;
     expect(width).toBe(Metrics.screenWidth - 24);
+  });
+
+  it('goes back to the first slide when a refetched list is shorter than the index', async () => {
+    let setSlides: (slides: PromoSlide[]) => void = () => undefined;
+    function Page() {
+      const [slides, set] = useState([slide('one'), slide('two'), slide('three')]);
+      setSlides = set;
+      return <CarrouselPromo data={{ promo_items: slides }} />;
+    }
+    renderBlock(<Page />);
+    swipe(60);
+    expect(screen.getByText('THREE')).toBeTruthy();
+    await act(async () => setSlides([slide('four'), slide('five')]));
+    expect(screen.getByText('FOUR')).toBeTruthy();
+    swipe(-60);
+    expect(screen.getByText('FIVE')).toBeTruthy();
   });
 
   it('no slides draws nothing', () => {

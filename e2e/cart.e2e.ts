@@ -17,6 +17,7 @@ import {
   UK_STORE,
   type Stack,
 } from './harness';
+import { applyCode } from './steps';
 
 // The bag's reward line as a shopper reads it (the bold run's tags are not text).
 const reward = (store: string, credits: number | string) => rewardText(store, credits).replace(/<\/?b>/g, '');
@@ -90,15 +91,6 @@ test('a customer opens the bag, raises a quantity and is refused a higher one un
   await line(page, 52).getByTestId('cart-line-quantity-failure').waitFor({ state: 'detached', timeout: 8000 });
   await page.context().close();
 });
-
-async function applyCode(page: Page, code: string) {
-  await page.getByTestId('discount-apply').click();
-  const sheet = page.getByTestId('discount-tooltip');
-  await sheet.waitFor();
-  await sheet.getByRole('textbox').fill(code);
-  await sheet.getByText('Aplicar', { exact: true }).click();
-  return sheet;
-}
 
 test('a customer applies a coupon and a gift card, is refused a code, and removes both', async () => {
   const page = await openBag('local-session-lucia');

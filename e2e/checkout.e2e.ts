@@ -6,6 +6,7 @@ import { backend, resetBackend } from '../mock-backend/model';
 import { checkoutModel, setCredit } from '../mock-backend/checkoutModel';
 import { openSignedIn, photographFailures, screenshot, startStack, type Stack } from './harness';
 import { say } from '../mock-backend/storeTexts';
+import { noSpinner } from './steps';
 
 let stack: Stack;
 before(async () => {
@@ -19,8 +20,6 @@ const posted = (path: string) => backend.posts.filter((post) => post.path === pa
 const requested = (pattern: RegExp) => backend.requests.filter((r) => pattern.test(`${r.method} ${r.path}`)).length;
 
 const checkout = (page: Page) => page.getByTestId('screen-CheckoutScreen');
-const noSpinner = (page: Page) =>
-  page.waitForFunction(() => !document.querySelector('[data-testid="spinner"]'), undefined, { timeout: 20000 });
 
 async function openCheckout(page: Page) {
   await page.getByText('Cesta').first().click();

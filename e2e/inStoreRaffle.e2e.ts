@@ -14,6 +14,7 @@ import {
   type Stack,
 } from './harness';
 import { say } from '../mock-backend/storeTexts';
+import { setBluetooth, standBy } from './steps';
 
 let stack: Stack;
 before(async () => {
@@ -30,20 +31,6 @@ const watch = photographFailures('in-store-raffle');
 const MADRID_BEACON = { uuid: 'F7826DA6-4FA2-4E98-8024-BC5B71E0893E', major: 1, minor: 2 };
 // The raffle entered only inside the Madrid shop.
 const SHOP_RAFFLE = 1403;
-
-type Floor = { setBeaconsInRange(list: object[]): void; setBluetoothState(...states: string[]): void };
-
-/** Moves the shopper next to these beacons (none: out of every shop). */
-async function standBy(page: Page, beacons: object[]) {
-  await page.waitForFunction(() => 'window' in globalThis && '__tlnBeaconFloor' in globalThis);
-  await page.evaluate((list) => (globalThis as unknown as { __tlnBeaconFloor: Floor }).__tlnBeaconFloor.setBeaconsInRange(list), beacons);
-}
-
-async function setBluetooth(page: Page, state: string) {
-  // The floor appears with the beacon layer, which may load after the tab bar shows.
-  await page.waitForFunction(() => 'window' in globalThis && '__tlnBeaconFloor' in globalThis);
-  await page.evaluate((value) => (globalThis as unknown as { __tlnBeaconFloor: Floor }).__tlnBeaconFloor.setBluetoothState(value), state);
-}
 
 /** Lucía in the English store delivering to Spain, where her addresses are, the browser's clock under the flow's hand. */
 async function shopper(): Promise<Page> {

@@ -6,6 +6,7 @@ import { backend, resetBackend } from '../mock-backend/model';
 import { orderModel } from '../mock-backend/orderModel';
 import { say } from '../mock-backend/storeTexts';
 import { openSignedIn, photographFailures, screenshot, startStack, type Stack } from './harness';
+import { picturesLoaded } from './steps';
 
 let stack: Stack;
 before(async () => {
@@ -23,18 +24,6 @@ async function openOrders(): Promise<Page> {
   await page.getByText('MIS PEDIDOS (32)', { exact: true }).waitFor({ timeout: 20000 });
   await page.getByTestId('order-row-5018').waitFor();
   return page;
-}
-
-/** Waits until every picture in the window has loaded. */
-async function picturesLoaded(page: Page) {
-  await page.waitForFunction(() =>
-    [...document.images]
-      .filter((image) => {
-        const box = image.getBoundingClientRect();
-        return box.bottom > 0 && box.top < window.innerHeight && box.width > 0;
-      })
-      .every((image) => image.complete && image.naturalWidth > 0),
-  );
 }
 
 const recorded = (page: Page) =>

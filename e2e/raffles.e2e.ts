@@ -14,6 +14,7 @@ import {
   type Stack,
 } from './harness';
 import { say } from '../mock-backend/storeTexts';
+import { restingOn } from './steps';
 
 // The entered row's line up to its size, as the English store words it.
 const enteredWith = (size: string) =>
@@ -38,14 +39,6 @@ async function openRaffles(token?: string): Promise<Page> {
   await page.getByTestId('raffles-page').waitFor({ timeout: 30000 });
   await page.getByTestId('raffle-card-1109').waitFor({ timeout: 20000 });
   return page;
-}
-
-/** Waits until the pager has come to rest with `testId` at the left edge of the page. */
-async function restingOn(page: Page, testId: string) {
-  await page.waitForFunction((id) => {
-    const box = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
-    return box !== undefined && Math.abs(box.left) < 1;
-  }, testId);
 }
 
 test('a guest sees the open raffles without bells and gets the guest alert on "MY RAFFLES"', async () => {

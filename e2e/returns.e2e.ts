@@ -7,6 +7,7 @@ import { orderModel } from '../mock-backend/orderModel';
 import { openSignedIn, photographFailures, screenshot, startStack, type Stack } from './harness';
 import { say, sayAny } from '../mock-backend/storeTexts';
 import { returnShippingFixture } from '../mock-backend/fixtures/returnShipping';
+import { chooseForLine } from './steps';
 
 let stack: Stack;
 before(async () => {
@@ -33,19 +34,6 @@ async function openOrder(): Promise<Page> {
   return page;
 }
 
-/** Picks an entry of the select list that opens from a line's field showing `shown`. */
-async function choose(page: Page, line: string, shown: string, option: string) {
-  const row = page.getByTestId(line);
-  await row.getByText(shown, { exact: true }).click();
-  const entry = page.getByText(option, { exact: true }).filter({ visible: true }).last();
-  await entry.waitFor({ timeout: 5000 });
-  await entry.click();
-  const chosen = row.getByText(option, { exact: true });
-  await chosen.first().waitFor();
-  for (let i = 0; i < 50 && (await page.getByText(option, { exact: true }).filter({ visible: true }).count()) > 1; i++)
-    await page.waitForTimeout(100);
-}
-
 /** From the order: one unit of the second line, or both lines with two units of the first. */
 async function chooseItems(page: Page, both: boolean): Promise<void> {
   await page.getByText('Devolver artículos', { exact: false }).click();
@@ -54,13 +42,13 @@ async function chooseItems(page: Page, both: boolean): Promise<void> {
   if (both) {
     await page.getByTestId('returnable-50161').getByRole('checkbox').click();
     await page.getByTestId('returnable-50162').getByRole('checkbox').click();
-    await choose(page, 'returnable-50161', '1', '2');
-    await choose(page, 'returnable-50161', 'Elige una opción', say('es', 'It is too big'));
-    await choose(page, 'returnable-50162', 'Elige una opción', say('es', 'I changed my mind'));
+    await chooseForLine(page, 'returnable-50161', '1', '2');
+    await chooseForLine(page, 'returnable-50161', 'Elige una opción', say('es', 'It is too big'));
+    await chooseForLine(page, 'returnable-50162', 'Elige una opción', say('es', 'I changed my mind'));
     await screenshot(page, 'returns-items-chosen');
   } else {
     await page.getByTestId('returnable-50162').getByRole('checkbox').click();
-    await choose(page, 'returnable-50162', 'Elige una opción', say('es', 'It arrived damaged'));
+    await chooseForLine(page, 'returnable-50162', 'Elige una opción', say('es', 'It arrived damaged'));
   }
   await page.getByText('Continuar', { exact: true }).last().click();
   await page.getByText(say('es', 'Drop-off at an access point'), { exact: true }).waitFor({ timeout: 20000 });

@@ -1,5 +1,6 @@
 import { createRef } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Animated } from 'react-native';
 
 import {
   Recaptcha,
@@ -76,6 +77,27 @@ it('an answered sheet fades out taking no taps, then draws nothing', () => {
     fireEvent.press(screen.getByText('Verify'));
     expect(view.onVerify).toHaveBeenCalledTimes(2);
   } finally {
+    jest.useRealTimers();
+  }
+});
+
+it('a fade that never gets its frames, its screen covered meanwhile, still leaves by the clock', () => {
+  jest.useFakeTimers();
+  const stalled = {
+    start: () => undefined,
+    stop: () => undefined,
+    reset: () => undefined,
+  } as unknown as Animated.CompositeAnimation;
+  const timing = jest.spyOn(Animated, 'timing').mockReturnValue(stalled);
+  try {
+    const view = draw();
+    act(() => view.ref.current?.open());
+    fireEvent.press(screen.getByText('Verify'));
+    expect(screen.getByTestId('recaptcha-sheet-closing')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(RECAPTCHA_CLOSE_MS + 50));
+    expect(screen.queryByTestId('recaptcha-sheet-closing')).toBeNull();
+  } finally {
+    timing.mockRestore();
     jest.useRealTimers();
   }
 });

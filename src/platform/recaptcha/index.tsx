@@ -68,24 +68,34 @@ export const Recaptcha = forwardRef<RecaptchaHandle, RecaptchaProps>(function Re
   const [opacity] = useState(() => new Animated.Value(1));
   const latest = useRef(props);
   latest.current = props;
-  useEffect(() => () => opacity.stopAnimation(), [opacity]);
+  // The sheet goes by the clock, not by the animation's end: a fade that never gets its frames (its
+  // screen covered meanwhile) must not leave a layer that swallows the taps of that screen.
+  const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(
+    () => () => {
+      opacity.stopAnimation();
+      clearTimeout(closeTimer.current);
+    },
+    [opacity],
+  );
 
   const move = (next: SheetState) => {
     phase.current = next;
     setState(next);
   };
   const show = () => {
+    clearTimeout(closeTimer.current);
     opacity.stopAnimation();
     opacity.setValue(1);
     move('open');
   };
   const fadeOut = () => {
     move('closing');
-    Animated.timing(opacity, { toValue: 0, duration: RECAPTCHA_CLOSE_MS, useNativeDriver: true }).start(
-      ({ finished }) => {
-        if (finished) move('closed');
-      },
-    );
+    Animated.timing(opacity, { toValue: 0, duration: RECAPTCHA_CLOSE_MS, useNativeDriver: true }).start();
+    clearTimeout(closeTimer.current);
+    closeTimer.current = setTimeout(() => {
+      if (phase.current === 'closing') move('closed');
+    }, RECAPTCHA_CLOSE_MS);
   };
 
   const answerTap = (outcome: RecaptchaOutcome) => {

@@ -38,6 +38,8 @@ export interface CartAddress {
   country?: { code?: string; label?: string } | null;
   telephone?: string;
   vat_id?: string;
+  /** The pick-up point's id, on a pick-up address set inline (it has no `customer_address_id`). */
+  access_point_id?: string;
   available_shipping_methods?: ShippingMethodOption[];
   selected_shipping_method?: ShippingMethodOption | null;
 }

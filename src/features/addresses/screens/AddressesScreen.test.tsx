@@ -147,6 +147,52 @@ describe('choosing an address', () => {
     });
   });
 
+  it('billing after a pick-up point: keeps the point as shipping address and sets the tapped one as billing', async () => {
+    const point = {
+      firstname: 'Papelería Ópalo',
+      lastname: 'Papelería Ópalo',
+      street: ['Calle del Arenal 9'],
+      city: 'Madrid',
+      region: { code: 'is_access_point', label: 'is_access_point', region_id: 0 },
+      postcode: '28013',
+      country: { code: 'ES', label: 'ES' },
+      telephone: '600000000',
+      vat_id: '',
+      access_point_id: 'ES-MAD-0042',
+    };
+    backend.cartAddresses[1001] = { store: 'es', shipping: { kind: 'inline', address: point }, billingId: '501' };
+    await openBook({ main_method: 'billing', from_settings: false });
+    fireEvent.press(row('502'));
+    await waitFor(() => expect(stack().top).toBe(ROUTES.checkout));
+    expect(posted('/V2/cart/set-addresses')).toEqual([
+      {
+        cartId: 'qK7m2VtR9xLpA4cN',
+        shippingAddresses: [
+          {
+            address: {
+              firstname: 'Papelería Ópalo',
+              lastname: 'Papelería Ópalo',
+              street: ['Calle del Arenal 9'],
+              city: 'Madrid',
+              region: 'is_access_point',
+              postcode: '28013',
+              country_code: 'ES',
+              telephone: '600000000',
+              vat_id: '',
+              access_point_id: 'ES-MAD-0042',
+            },
+          },
+        ],
+        billingAddress: { customer_address_id: 502, same_as_shipping: false },
+        context: { recovery_full_data: true, country_for_delivery: 'ES' },
+      },
+    ]);
+    expect(backend.cartAddresses[1001]).toMatchObject({
+      shipping: { kind: 'inline', address: { access_point_id: 'ES-MAD-0042', street: ['Calle del Arenal 9'] } },
+      billingId: '502',
+    });
+  });
+
   it('billing without a cart shipping address sends nothing', async () => {
     await openBook({ main_method: 'billing', from_settings: false });
     fireEvent.press(row('501'));

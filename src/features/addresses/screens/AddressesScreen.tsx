@@ -10,6 +10,7 @@ import { useGetCustomer } from '@/features/account/data/useGetCustomer';
 import type { CustomerAddress } from '@/features/account/types';
 import type { SetAddressesRequest } from '@/features/checkout/data/postCartAddresses';
 import { useGetCart } from '@/features/checkout/data/useGetCart';
+import type { CartAddress } from '@/features/checkout/types';
 import { Header } from '@/features/home/components/Header';
 import { t } from '@/i18n/i18n';
 import { isApiError } from '@/network/apiTypes';
@@ -33,6 +34,22 @@ import { addressRowState } from './addressRowState';
 
 const NO_ADDRESSES: CustomerAddress[] = [];
 const SELECTOR_AFTER_SHEET_MS = 500;
+
+/** The cart's inline shipping address (a pick-up point) in the form set-addresses takes it. */
+function inlineAddressOf(address: CartAddress): Record<string, unknown> {
+  return {
+    firstname: address.firstname ?? '',
+    lastname: address.lastname ?? '',
+    street: address.street ?? [],
+    city: address.city ?? '',
+    region: address.region?.code ?? '',
+    postcode: address.postcode ?? '',
+    country_code: address.country?.code ?? '',
+    telephone: address.telephone ?? '',
+    vat_id: address.vat_id ?? '',
+    ...(address.access_point_id ? { access_point_id: address.access_point_id } : {}),
+  };
+}
 
 /**
  * The customer's saved addresses. By the route's purpose a tap makes an address the cart's shipping
@@ -114,11 +131,14 @@ export function AddressesScreen() {
       } else if (mode === AddressMainMethods.billing) {
         const shipping = cart?.shipping_addresses?.[0];
         if (!shipping) return;
-        const shippingId = shipping.customer_address_id as number;
+        const shippingId = shipping.customer_address_id;
         cartAddresses.mutate(
           {
             cartId,
-            shippingAddresses: [{ customer_address_id: shippingId }],
+            // A pick-up point is no book entry: it goes back as the inline address it was set with.
+            shippingAddresses: [
+              shippingId === undefined ? { address: inlineAddressOf(shipping) } : { customer_address_id: shippingId },
+            ],
             billingAddress: { customer_address_id: id, same_as_shipping: String(shippingId) === String(id) },
             context: context(),
           },

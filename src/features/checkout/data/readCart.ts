@@ -58,6 +58,7 @@ export const readCartAddress: Reader<CartAddress> = recordOf<CartAddress>({
   country: recordOf({ code: text, label: text }),
   telephone: text,
   vat_id: text,
+  access_point_id: text,
   available_shipping_methods: listOf(readShippingMethod),
   selected_shipping_method: readShippingMethod,
 });

@@ -7,35 +7,37 @@ import { addPlacedOrder } from '@mock-backend/orderModel';
 import { seti18nLocale } from '@/i18n/i18n';
 import { facebookSdkRecorder } from '@/platform/facebookSdk';
 import { firebaseAnalyticsRecorder } from '@/platform/firebaseAnalytics';
+import { GIFT_CARD_SKU } from '@/shared/constants';
 import { navigationRef } from '@/shared/navigation/navigationRef';
 import { ROUTES } from '@/shared/navigation/routes';
 import { setAuthToken } from '@/state/slices/customerSlice';
 import { setStore } from '@/state/slices/storeSlice';
 import { store } from '@/state/store';
 import { renderInApp, routeNames } from '@/testing/renderInApp';
-import { ScreenStandIn } from '@/ui/ScreenStandIn';
+import { ScreenStandIn } from '@/testing/ScreenStandIn';
 
 import { forgetReportedOrders, SuccessOrder } from './SuccessOrder';
 
 const Stack = createNativeStackNavigator();
 
-function placeFor(customerId: number) {
+const SHOE = {
+  product_id: 2101,
+  sku: 'NRV-RUN-001',
+  name: 'Drift Runner 2',
+  brand: 'Norvale',
+  image: '',
+  quantity: 1,
+  price: 119.99,
+  regular_price: 149.99,
+};
+const GIFT_CARD = { ...SHOE, product_id: 9001, sku: GIFT_CARD_SKU, name: 'Gift Card TLN', brand: 'Tarlune', price: 50, regular_price: 50 };
+
+function placeFor(customerId: number, lines = [SHOE]) {
   return addPlacedOrder({
     customerId,
     store: 'es',
     currency: 'EUR',
-    lines: [
-      {
-        product_id: 2101,
-        sku: 'NRV-RUN-001',
-        name: 'Drift Runner 2',
-        brand: 'Norvale',
-        image: '',
-        quantity: 1,
-        price: 119.99,
-        regular_price: 149.99,
-      },
-    ],
+    lines,
     totals: { subtotal: 119.99, shipping: 4.95, grandTotal: 124.94 },
     paymentMethod: 'Card',
   });
@@ -128,4 +130,20 @@ it('consumes the hardware back and "Continue shopping" leaves home alone on the 
   fireEvent.press(screen.getByText('Continue shopping'));
   expect(routeNames()).toEqual([ROUTES.home]);
   expect(remove).toHaveBeenCalled();
+});
+
+// An e-mailed gift card leaves no warehouse: its confirmation promises no parcel.
+it.each([
+  { order: 'a shoe', lines: [SHOE], parcel: true },
+  { order: 'a shoe and a gift card', lines: [SHOE, GIFT_CARD], parcel: true },
+  { order: 'only a gift card', lines: [GIFT_CARD], parcel: false },
+])('an order of $order shows the parcel steps: $parcel', async ({ lines, parcel }) => {
+  store.dispatch(setAuthToken('local-session-lucia'));
+  const placed = placeFor(1001, lines);
+  await openConfirmation({ order_id: placed.order_id, order_number: placed.increment_id });
+  await waitFor(() => expect(screen.getByText(`Order # ${placed.order_id}`)).toBeTruthy());
+  for (const text of ["What's next?", 'Preparation', 'Shipping', 'Delivery']) {
+    expect(screen.queryByText(text) !== null).toBe(parcel);
+  }
+  expect(screen.getByText('Continue shopping')).toBeTruthy();
 });

@@ -10,7 +10,7 @@ import { useGetOrder } from '@/features/orders/data/useGetOrder';
 import { t } from '@/i18n/i18n';
 import { useLinking } from '@/i18n/useLinking';
 import { facebookSdk } from '@/platform/facebookSdk';
-import { isAndroid } from '@/shared/constants';
+import { GIFT_CARD_SKU, isAndroid } from '@/shared/constants';
 import { ROUTES } from '@/shared/navigation/routes';
 import { HtmlTransformer } from '@/ui/HtmlTransformer';
 import { Images } from '@/ui/Images';
@@ -88,6 +88,10 @@ export function SuccessOrder() {
     );
   }
 
+  // An order of e-mailed gift cards only leaves no warehouse: no preparation, parcel or delivery to promise.
+  const items = order?.items ?? [];
+  const parcel = !items.length || items.some((item) => item.product_sku !== GIFT_CARD_SKU);
+
   const continueShopping = () =>
     navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: ROUTES.home }] }));
 
@@ -117,15 +121,19 @@ export function SuccessOrder() {
             )}
           </View>
         ) : null}
-        <View style={styles.separator} />
-        <Text style={styles.heading}>{t('successOrder_WhatsNextTitle')}</Text>
-        {NEXT_STEPS.map((step) => (
-          <View key={step.title} style={styles.step}>
-            <Image source={step.icon} style={styles.stepIcon} resizeMode="contain" />
-            <Text style={styles.stepTitle}>{t(step.title)}</Text>
-            <Text style={styles.stepText}>{t(step.text)}</Text>
-          </View>
-        ))}
+        {parcel ? (
+          <>
+            <View style={styles.separator} />
+            <Text style={styles.heading}>{t('successOrder_WhatsNextTitle')}</Text>
+            {NEXT_STEPS.map((step) => (
+              <View key={step.title} style={styles.step}>
+                <Image source={step.icon} style={styles.stepIcon} resizeMode="contain" />
+                <Text style={styles.stepTitle}>{t(step.title)}</Text>
+                <Text style={styles.stepText}>{t(step.text)}</Text>
+              </View>
+            ))}
+          </>
+        ) : null}
         <View style={styles.separator} />
         <Text style={styles.centred}>
           {t('successOrder_support_1')}

@@ -43,7 +43,8 @@ const address = {
   customer_address_id: '501',
   firstname: 'Lucía',
   lastname: 'Ferrer',
-  street: ['Calle Mayor 1', '2º'],
+  // Saved addresses keep an empty third line, which the address line leaves out.
+  street: ['Calle Mayor 1', '2º', ''],
   city: 'Madrid',
   postcode: '28013',
   region: 'Madrid',

@@ -53,7 +53,10 @@ export function raffleStoreCode(scope: RaffleScope | undefined, currentStore: st
 
 export function addressLine(address: CustomerAddress | null | undefined): string {
   if (!address) return t('bag_add_address_btn');
-  const street = Array.isArray(address.street) ? address.street.join(', ') : String(address.street ?? '');
+  // Saved addresses may carry empty street lines; they add no ", " of their own.
+  const street = Array.isArray(address.street)
+    ? address.street.filter((line) => line.trim() !== '').join(', ')
+    : String(address.street ?? '');
   return `${address.firstname} ${address.lastname}, ${street}, ${address.city}`;
 }
 

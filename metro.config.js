@@ -3,6 +3,7 @@
 // cache on the evaluated config makes every export carry its own settings while unchanged
 // settings still reuse the cache.
 const { createHash } = require('node:crypto');
+const path = require('node:path');
 const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -26,17 +27,28 @@ config.cacheVersion = `${config.cacheVersion ?? ''}+settings-${settingsKey}`;
 
 // A module's imports are evaluated where they are first used, not when the module is: start-up
 // evaluates what the first screen runs, not everything the screens it can reach import.
+// The bag's and the checkout's own modules are the exception: each evaluates its imports with
+// itself, so that evaluating the screen's module (in idle time on web, before it is opened) takes
+// its parts along, and their first draw evaluates nothing.
+const { readdirSync } = require('node:fs');
+const CHECKOUT = path.join(__dirname, 'src', 'features', 'checkout');
+const evaluatedWhole = [
+  ...readdirSync(path.join(CHECKOUT, 'components'))
+    .filter((name) => name.endsWith('.tsx') && !name.includes('.test.'))
+    .map((name) => path.join(CHECKOUT, 'components', name)),
+  ...['CartScreen', 'CartScreenHeader', 'CheckoutScreen'].map((name) => path.join(CHECKOUT, 'screens', `${name}.tsx`)),
+];
 const getTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (...args) => {
   const options = getTransformOptions ? await getTransformOptions(...args) : {};
-  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+  const blockList = Object.fromEntries(evaluatedWhole.map((file) => [file, true]));
+  return { ...options, transform: { ...options.transform, inlineRequires: { blockList } } };
 };
 
 // Two library imports that would bring far more than they use:
 // - the dropdown takes `debounce` from the whole of lodash: it gets lodash's own one-function module;
 // - htmlparser2's serializer has a copy of `entities` of its own: it gets the parser's, which
 //   exports every function it calls, so the app carries one copy.
-const path = require('node:path');
 const PARSER_DIR = path.join(__dirname, 'node_modules', 'htmlparser2');
 const DROPDOWN_LODASH = path.join(__dirname, 'metro', 'dropdownLodash.js');
 const resolveRequest = config.resolver.resolveRequest;

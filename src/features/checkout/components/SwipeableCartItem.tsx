@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
 import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
@@ -64,6 +64,10 @@ export const SwipeableCartItem = memo(function SwipeableCartItem({
   const inStock = product.in_stock === true;
   const price = priceRange?.maximum_price;
   const tap = useTapUnlessSwiped(() => handleImageClick(String(id)));
+  // The same source while the address stays: the picture (a pure component) is not drawn again when
+  // the row is, since on web each of its draws measures its box, a forced layout of the new screen.
+  const pictureUrl = picture?.url;
+  const pictureSource = useMemo(() => (pictureUrl ? { uri: pictureUrl } : undefined), [pictureUrl]);
 
   useEffect(() => {
     if (isOpen === undefined) return;
@@ -117,11 +121,7 @@ export const SwipeableCartItem = memo(function SwipeableCartItem({
         <View style={styles.body}>
           <View style={[styles.data, !inStock && styles.faded]} testID={inStock ? undefined : 'cart-line-faded'}>
             <Pressable onPressIn={tap.onPressIn} onPress={tap.onPress} testID={`cart-line-picture-${product.uid}`}>
-              <Image
-                source={picture?.url ? { uri: picture.url } : undefined}
-                style={styles.picture}
-                contentFit="contain"
-              />
+              <Image source={pictureSource} style={styles.picture} contentFit="contain" />
             </Pressable>
             <View style={styles.texts}>
               {brand ? <Text style={styles.brand}>{brand}</Text> : null}

@@ -18,6 +18,7 @@ import { t } from '@/i18n/i18n';
 import { facebookSdk } from '@/platform/facebookSdk';
 import { isIOS, TooltipOptionsTypes } from '@/shared/constants';
 import { ROUTES } from '@/shared/navigation/routes';
+import { warmWebScreen } from '@/shared/navigation/webLazy';
 import { useAppSelector } from '@/state/store';
 import { FocusAwareStatusBar } from '@/ui/FocusAwareStatusBar';
 import { Images } from '@/ui/Images';
@@ -131,6 +132,8 @@ export function CartScreen() {
   });
 
   useFocusEffect(useCallback(() => () => setLoyaltyTooltipOpen(false), []));
+  // The checkout is where the bag leads: its code is evaluated while the shopper reads the bag.
+  useEffect(() => warmWebScreen(ROUTES.checkout), []);
 
   const openSheet = (type: SheetType) => setSheet({ visible: true, type });
   const closeSheet = useCallback(() => setSheet((current) => ({ ...current, visible: false })), []);

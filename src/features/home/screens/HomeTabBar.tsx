@@ -1,7 +1,10 @@
+import { useEffect } from 'react';
+import { Platform } from 'react-native';
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useRoute } from '@react-navigation/native';
 
 import { ROUTES } from '@/shared/navigation/routes';
+import { whenSettled } from '@/shared/navigation/webLazy';
 import { TabBar } from '@/features/home/components/TabBar';
 import { useCartDot } from '@/features/home/components/useCartDot';
 import { screenLayout } from '@/ui/screenLayout';
@@ -24,6 +27,10 @@ export function HomeTabBar() {
   const route = useRoute();
   const showCartCircle = useCartDot();
   const initial = (route.params as { screen?: string } | undefined)?.screen ?? ROUTES.news;
+  // On web the bag's code is evaluated in idle time once home has settled, not inside the tab's press.
+  useEffect(() => {
+    if (Platform.OS === 'web') whenSettled(() => require('@/features/checkout/screens/CartScreen'));
+  }, []);
   return (
     <Tab.Navigator
       initialRouteName={initial}

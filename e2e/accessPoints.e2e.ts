@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { backend, resetBackend } from '../mock-backend/model';
 import { openSignedIn, photographFailures, screenshot, startStack, type Stack } from './harness';
+import { say } from '../mock-backend/storeTexts';
 
 let stack: Stack;
 before(async () => {
@@ -47,7 +48,7 @@ test('the checkout sends the order to a pick-up point found by postal code', asy
   const openFinder = async () => {
     await page.getByTestId('checkout-receive-by-row').click();
     await page.getByTestId('screen-ShippingMethodScreen').waitFor({ timeout: 20000 });
-    await page.getByTestId('shipping-method-access_point').getByText('Pick-up point').waitFor({ timeout: 20000 });
+    await page.getByTestId('shipping-method-access_point').getByText(say('es', 'Pick-up point')).waitFor({ timeout: 20000 });
     await screenshot(page, 'access-points-shipping-method');
     await page.getByTestId('shipping-method-access_point').click();
     await finder(page).waitFor({ timeout: 20000 });

@@ -4,6 +4,9 @@ import type { ConsoleMessage, Page } from 'playwright-core';
 
 import { backend, resetBackend } from '../mock-backend/model';
 import { acceptNextDialog, APP_URL, expectFailedRequests, screenshot, startStack, type Stack } from './harness';
+import { say } from '../mock-backend/storeTexts';
+import { WRONG_CREDENTIALS_MESSAGE } from '../mock-backend/accountHandlers';
+import { skipTour } from './steps';
 
 let stack: Stack;
 before(async () => {
@@ -28,13 +31,6 @@ async function open(): Promise<Shopper> {
   await page.goto(APP_URL);
   await page.getByTestId('screen-LoginScreen').waitFor({ timeout: 20000 });
   return { page, console, close: () => context.close() };
-}
-
-/** A first start shows the tour; this closes it from its first slide. */
-async function skipTour(page: Page) {
-  await page.getByTestId('tour').waitFor({ timeout: 20000 });
-  await page.getByText('Saltar', { exact: true }).click();
-  await page.getByTestId('tour').waitFor({ state: 'hidden' });
 }
 
 /** Asserts that the typed password is in no storage, console line, simulator record or request but the sign-in's own. */
@@ -140,7 +136,7 @@ test('a wrong password shows the alert and the shopper stays on the form', async
   const dialog = acceptNextDialog(page);
   await page.getByText('Iniciar sesión', { exact: true }).click();
   const message = await dialog;
-  assert.match(message, /^Vaya, algo ha fallado\n\nThe account sign-in was incorrect/);
+  assert.equal(message, `Vaya, algo ha fallado\n\n${say('es', WRONG_CREDENTIALS_MESSAGE)}`);
   await page.getByTestId('screen-LoginScreen').waitFor();
   assert.equal(await page.getByTestId('loginEmail').inputValue(), 'lucia.ferrer@example.com');
   assert.equal(await storedToken(page), null);

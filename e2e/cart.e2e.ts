@@ -2,7 +2,9 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
+import { rewardText } from '../mock-backend/cartHandlers';
 import { backend, resetBackend } from '../mock-backend/model';
+import { say } from '../mock-backend/storeTexts';
 import {
   APP_URL,
   ENGLISH_STORE,
@@ -15,6 +17,10 @@ import {
   UK_STORE,
   type Stack,
 } from './harness';
+import { applyCode } from './steps';
+
+// The bag's reward line as a shopper reads it (the bold run's tags are not text).
+const reward = (store: string, credits: number | string) => rewardText(store, credits).replace(/<\/?b>/g, '');
 
 let stack: Stack;
 before(async () => {
@@ -60,7 +66,7 @@ test('a customer opens the bag, raises a quantity and is refused a higher one un
   await resume.getByText('Subtotal').waitFor();
   await page
     .getByTestId('tln-credits')
-    .getByText(/You earn \d+ points/)
+    .getByText(new RegExp(reward('es', '\\d+')))
     .waitFor();
   // No shipping method chosen yet: the shipping row reads 0.
   await screenshot(page, 'cart-bag', note, resume.getByText('Envío'), resume.getByText('0', { exact: true }));
@@ -71,7 +77,7 @@ test('a customer opens the bag, raises a quantity and is refused a higher one un
   // The server refuses the higher quantity.
   expectFailedRequests(page, '/V2/cart/update-item');
   await counted(page, 52).getByTestId('counter-more').click();
-  await line(page, 52).getByText('The requested qty is not available').waitFor({ timeout: 20000 });
+  await line(page, 52).getByText(say('es', 'The requested qty is not available')).waitFor({ timeout: 20000 });
   await settled(page);
   assert.equal(await line(page, 51).getByTestId('cart-line-quantity-failure').count(), 0);
   await counted(page, 52).getByText('05').waitFor();
@@ -80,27 +86,18 @@ test('a customer opens the bag, raises a quantity and is refused a higher one un
     const notice = document.querySelector('[data-testid="cart-line-52"] [data-testid="tooltip"]');
     return notice !== null && getComputedStyle(notice).opacity === '1';
   });
-  await screenshot(page, 'cart-quantity-refused', line(page, 52).getByText('The requested qty is not available'));
+  await screenshot(page, 'cart-quantity-refused', line(page, 52).getByText(say('es', 'The requested qty is not available')));
   // The notice goes by itself after 4000 ms.
   await line(page, 52).getByTestId('cart-line-quantity-failure').waitFor({ state: 'detached', timeout: 8000 });
   await page.context().close();
 });
-
-async function applyCode(page: Page, code: string) {
-  await page.getByTestId('discount-apply').click();
-  const sheet = page.getByTestId('discount-tooltip');
-  await sheet.waitFor();
-  await sheet.getByRole('textbox').fill(code);
-  await sheet.getByText('Aplicar', { exact: true }).click();
-  return sheet;
-}
 
 test('a customer applies a coupon and a gift card, is refused a code, and removes both', async () => {
   const page = await openBag('local-session-lucia');
   expectFailedRequests(page, '/apply-code/NOPE');
   const refused = await applyCode(page, 'NOPE');
   await refused
-    .getByText('The coupon code "NOPE" is not valid. Verify the code and try again.')
+    .getByText(say('es', 'The coupon code "%{code}" is not valid. Verify the code and try again.', { code: 'NOPE' }))
     .waitFor({ timeout: 20000 });
   await screenshot(page, 'cart-code-refused');
   await page.getByTestId('toggle-alert-backdrop').click({ position: { x: 20, y: 20 } });
@@ -109,7 +106,7 @@ test('a customer applies a coupon and a gift card, is refused a code, and remove
   const coupon = await applyCode(page, 'WELCOME10');
   await coupon.waitFor({ state: 'detached', timeout: 20000 });
   await page.getByTestId('applied-coupon-WELCOME10').waitFor();
-  await page.getByTestId('cart-resume').getByText('Welcome 10%').waitFor();
+  await page.getByTestId('cart-resume').getByText(say('es', 'Welcome 10%')).waitFor();
   const card = await applyCode(page, 'TLN-GIFT-5000');
   await card.waitFor({ state: 'detached', timeout: 20000 });
   await page.getByText('Tarjeta regalo aplicada: TLN-GIFT-5000').waitFor();
@@ -183,7 +180,7 @@ test('a customer removes one line by swiping it and another in edit mode', async
 test('a sold-out line brings the out-of-stock sheet and keeps the checkout button disabled', async () => {
   const page = await openBag('local-session-ana');
   await line(page, 73).getByText('Cambios en tu carrito').waitFor();
-  await line(page, 72).getByText('Only 2 units left of this size').waitFor();
+  await line(page, 72).getByText(say('es', 'Only 2 units left of this size')).waitFor();
   assert.equal(await bag(page).getByText('Tramitar pedido').isEnabled(), false);
   await line(page, 73).getByText('Ver').click();
   const notice = page.getByTestId('out-of-stock-notice');
@@ -223,8 +220,11 @@ test('a bag whose first read fails says so, and shows the bag once a retry succe
 test('the checkout button leads to the checkout with saved addresses and to the address form without', async () => {
   // A method chosen earlier: the bag's shipping row shows its amount as the server writes it.
   backend.cartAddresses[1001] = { shipping: { kind: 'book', id: '501' }, billingId: '501', methodCode: 'standard' };
+  // Below the free-shipping threshold, so standard delivery is charged.
+  backend.carts[1001].lines = backend.carts[1001].lines.slice(1, 2);
   const page = await openBag('local-session-lucia');
-  await screenshot(page, 'cart-shipping-chosen', page.getByTestId('cart-resume').getByText('4,95 €'));
+  await page.getByTestId('cart-resume').getByText('4,95 €', { exact: true }).waitFor({ timeout: 20000 });
+  await screenshot(page, 'cart-shipping-chosen', page.getByTestId('cart-resume').getByText('4,95 €', { exact: true }));
   await bag(page).getByText('Tramitar pedido').click();
   await page.getByTestId('screen-CheckoutScreen').waitFor({ timeout: 20000 });
   await page.context().close();
@@ -291,7 +291,7 @@ test("a UK member pays the product page's pound price in the bag and the checkou
   // The standard delivery's 4,95 € in pounds, and the total of both.
   await resume.getByText('£5.00', { exact: true }).waitFor({ timeout: 20000 });
   await resume.getByText('£125.00', { exact: true }).waitFor();
-  await page.getByTestId('tln-credits').getByText(/You earn 125 points/).waitFor();
+  await page.getByTestId('tln-credits').getByText(reward('uk', 125)).waitFor();
   await screenshot(page, 'cart-uk-bag', added.getByText('£120.00', { exact: true }), resume.getByText('£125.00', { exact: true }));
 
   await bag(page).getByText('Proceed to checkout').click();

@@ -5,6 +5,8 @@ import type { Locator, Page } from 'playwright-core';
 import { backend, resetBackend } from '../mock-backend/model';
 import { checkoutModel, setCredit } from '../mock-backend/checkoutModel';
 import { openSignedIn, photographFailures, screenshot, startStack, type Stack } from './harness';
+import { say } from '../mock-backend/storeTexts';
+import { noSpinner } from './steps';
 
 let stack: Stack;
 before(async () => {
@@ -18,8 +20,6 @@ const posted = (path: string) => backend.posts.filter((post) => post.path === pa
 const requested = (pattern: RegExp) => backend.requests.filter((r) => pattern.test(`${r.method} ${r.path}`)).length;
 
 const checkout = (page: Page) => page.getByTestId('screen-CheckoutScreen');
-const noSpinner = (page: Page) =>
-  page.waitForFunction(() => !document.querySelector('[data-testid="spinner"]'), undefined, { timeout: 20000 });
 
 async function openCheckout(page: Page) {
   await page.getByText('Cesta').first().click();
@@ -81,7 +81,7 @@ test('from the bag through ship-to, receive-by and pay-with to a placed order be
   await screenshot(page, 'checkout-shipping-methods');
   await page.getByTestId('shipping-method-free_economy').click();
   await checkout(page).waitFor({ timeout: 20000 });
-  await page.getByTestId('checkout-receive-by').getByText('Economy delivery TLN POST').waitFor({ timeout: 20000 });
+  await page.getByTestId('checkout-receive-by').getByText(`${say('es', 'Economy delivery')} TLN POST`).waitFor({ timeout: 20000 });
   await page.getByTestId('checkout-receive-by').getByText('Free', { exact: true }).waitFor();
 
   // Pay with: PayPal first, then a saved card, after deleting the other one.

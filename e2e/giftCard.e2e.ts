@@ -2,7 +2,9 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
+import { shippingInfoBlocks } from '../mock-backend/fixtures/product';
 import { backend, resetBackend } from '../mock-backend/model';
+import { sayAny } from '../mock-backend/storeTexts';
 import { APP_URL, closeFirstPurchaseNotice, photographFailures, screenshot, startStack, type Stack } from './harness';
 
 let stack: Stack;
@@ -111,7 +113,9 @@ test('a guest buys a gift card for someone, signs in and lands on the checkout; 
   const page = await openGiftCard();
   await screenshot(page, 'gift-card-screen');
   await page.getByTestId('gift-card-section-Envíos y devoluciones').click();
-  await page.getByText(/They cannot be returned/).waitFor();
+  // The second paragraph of the gift card's shipping block, as the Spanish store writes it.
+  const notReturnable = /<p>([^<]+)<\/p>\n/.exec(sayAny('es', shippingInfoBlocks.giftcard.content_html))![1].trim();
+  await page.getByText(notReturnable, { exact: false }).waitFor();
   await screenshot(page, 'gift-card-shipping');
   await pickAmount(page);
   await fillGift(page);

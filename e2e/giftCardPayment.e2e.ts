@@ -8,6 +8,7 @@ import { mailsTo } from '../mock-backend/mailbox';
 import { resetBackend } from '../mock-backend/model';
 import { orderModel } from '../mock-backend/orderModel';
 import { APP_URL, photographFailures, screenshot, startStack, type Stack } from './harness';
+import { enterCard, giftCardToCheckout, payVirtualCheckout as pay } from './steps';
 
 let stack: Stack;
 before(async () => {
@@ -16,6 +17,7 @@ before(async () => {
 after(async () => stack?.close());
 beforeEach(() => resetBackend());
 const watch = photographFailures('gift-card-payment');
+const ANA = { name: 'Ana Ruiz', email: 'ana.ruiz@example.com', message: '¡Feliz cumpleaños!' };
 
 /** A signed-in customer in Spain opens the gift card from the store menu and picks 100 €. */
 async function openCheckout(session: string, gift: boolean): Promise<Page> {
@@ -26,28 +28,7 @@ async function openCheckout(session: string, gift: boolean): Promise<Page> {
   await page.evaluate((token) => sessionStorage.setItem('cred:authToken', token), session);
   await page.reload();
   await page.getByText('Tienda', { exact: true }).first().click({ timeout: 30000 });
-  await page.getByTestId('menu-row-Regalos y accesorios').click({ timeout: 20000 });
-  await page.getByTestId('menu-row-Tarjeta regalo').click();
-  await page.getByText('Elige el importe', { exact: true }).first().click({ timeout: 20000 });
-  const sheet = page.getByTestId('amount-sheet');
-  await sheet.getByText('100,00 €', { exact: true }).click();
-  await sheet.getByText('Continuar', { exact: true }).click();
-  const form = page.getByTestId('screen-GiftCardFormScreen');
-  await form.getByText('¿Para quién es la tarjeta?').waitFor({ timeout: 20000 });
-  await sheet.waitFor({ state: 'detached' });
-  if (gift) {
-    await form.getByText('Para regalar', { exact: true }).click();
-    const entries = form.locator('input, textarea');
-    await entries.nth(0).fill('Ana Ruiz');
-    await entries.nth(1).fill('ana.ruiz@example.com');
-    await entries.nth(2).fill('¡Feliz cumpleaños!');
-    await form.getByText('Continuar', { exact: true }).click();
-    await page.getByTestId('gift-card-confirm-email').getByText('Confirmar', { exact: true }).click();
-  } else {
-    await form.getByText('Para mí', { exact: true }).click();
-    await form.getByText('Continuar', { exact: true }).click();
-  }
-  await checkout(page).getByText('Paga con', { exact: true }).waitFor({ timeout: 20000 });
+  await giftCardToCheckout(page, gift ? ANA : undefined);
   await checkout(page).getByText('Recibes un 10% en TLN credit: 10,00 €').waitFor();
   return page;
 }
@@ -56,14 +37,6 @@ const checkout = (page: Page) => page.getByTestId('virtual-checkout');
 const providerSheet = (page: Page) => page.getByTestId('payment-provider-sheet');
 const marked = async (page: Page, testId: string) =>
   (await checkout(page).getByTestId(testId).getByTestId('payment-method-active').count()) === 1;
-
-/** Presses the pay button and solves the simulated reCAPTCHA. */
-async function pay(page: Page) {
-  await checkout(page).getByText('REALIZAR PEDIDO', { exact: true }).click();
-  const challenge = page.getByTestId('recaptcha-sheet');
-  await challenge.waitFor();
-  await challenge.getByText('Verify', { exact: true }).click();
-}
 
 async function confirmation(page: Page, name: string) {
   const done = page.getByTestId('success-order');
@@ -124,17 +97,7 @@ test('a card for oneself paid by PayPal: the code goes to the buyer', async () =
 test('a card typed on the card form pays with its own nonce', async () => {
   const page = await openCheckout('local-session-marta', true);
   await checkout(page).getByTestId('new-card-row').click();
-  await page.getByText('Nombre del titular *', { exact: true }).waitFor({ timeout: 20000 });
-  const inputs = page.locator('input:visible');
-  await inputs.nth(0).fill('Marta Soler');
-  await inputs.nth(1).fill('4111111111111111');
-  await inputs.nth(2).fill('12');
-  await inputs.nth(3).fill('39');
-  await inputs.nth(4).fill('737');
-  await page.getByText('CONTINUAR', { exact: true }).locator('visible=true').click();
-  await page.getByTestId('recaptcha-sheet').getByText('Verify', { exact: true }).click();
-  await providerSheet(page).getByText('Accept card', { exact: true }).click({ timeout: 20000 });
-  await page.getByText('Nombre del titular *', { exact: true }).waitFor({ state: 'detached', timeout: 20000 });
+  await enterCard(page, 'Marta Soler', '4111111111111111', '737');
   await screenshot(page, 'gift-card-pay-checkout-typed-card');
   await pay(page);
   await providerSheet(page).getByText('Pass 3-D Secure check', { exact: true }).click({ timeout: 20000 });

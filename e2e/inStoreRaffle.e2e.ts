@@ -13,6 +13,8 @@ import {
   startStack,
   type Stack,
 } from './harness';
+import { say } from '../mock-backend/storeTexts';
+import { setBluetooth, standBy } from './steps';
 
 let stack: Stack;
 before(async () => {
@@ -30,20 +32,6 @@ const MADRID_BEACON = { uuid: 'F7826DA6-4FA2-4E98-8024-BC5B71E0893E', major: 1, 
 // The raffle entered only inside the Madrid shop.
 const SHOP_RAFFLE = 1403;
 
-type Floor = { setBeaconsInRange(list: object[]): void; setBluetoothState(...states: string[]): void };
-
-/** Moves the shopper next to these beacons (none: out of every shop). */
-async function standBy(page: Page, beacons: object[]) {
-  await page.waitForFunction(() => 'window' in globalThis && '__tlnBeaconFloor' in globalThis);
-  await page.evaluate((list) => (globalThis as unknown as { __tlnBeaconFloor: Floor }).__tlnBeaconFloor.setBeaconsInRange(list), beacons);
-}
-
-async function setBluetooth(page: Page, state: string) {
-  // The floor appears with the beacon layer, which may load after the tab bar shows.
-  await page.waitForFunction(() => 'window' in globalThis && '__tlnBeaconFloor' in globalThis);
-  await page.evaluate((value) => (globalThis as unknown as { __tlnBeaconFloor: Floor }).__tlnBeaconFloor.setBluetoothState(value), state);
-}
-
 /** Lucía in the English store delivering to Spain, where her addresses are, the browser's clock under the flow's hand. */
 async function shopper(): Promise<Page> {
   const { page } = await returningShopper(stack, 'local-session-lucia', ENGLISH_STORE_IN_SPAIN);
@@ -58,7 +46,7 @@ async function openShopEntry(page: Page, beacons: object[]) {
   // A page load starts the simulated shop floor afresh: the shopper is placed once the page stands.
   await standBy(page, beacons);
   await page.getByText('SIGN UP NOW').filter({ visible: true }).click();
-  await page.getByText('MADRID SHOP').filter({ visible: true }).click();
+  await page.getByText(say('en', 'Madrid shop').toUpperCase()).filter({ visible: true }).click();
   await page.getByTestId('detect-beacon-screen').waitFor({ timeout: 10000 });
   await page.getByText('CALLE DE FUENCARRAL, 45').waitFor();
 }

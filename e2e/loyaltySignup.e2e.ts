@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { allCountriesFor } from '../mock-backend/fixtures/countries';
 import { backend, resetBackend } from '../mock-backend/model';
 import { APP_URL, photographFailures, returningShopper, screenshot, startStack, type Stack } from './harness';
+import { chip, chooseOnLastStep, nextStep, stepPage, waitForStep } from './steps';
 
 let stack: Stack;
 before(async () => {
@@ -27,39 +28,6 @@ async function openAccountTab(page: Page) {
   await page.getByText('Nora Vidal').waitFor({ timeout: 20000 });
 }
 
-/** The page of a step; every page stays in the document, the ones not visited fully transparent. */
-const stepPage = (page: Page, step: number) => page.getByTestId(`loyalty-step-${step}`);
-
-async function chip(page: Page, step: number, title: string) {
-  await stepPage(page, step).getByText(title, { exact: true }).click();
-  // The pressed chip fades back in.
-  await page.waitForTimeout(250);
-}
-
-/** Presses Next and waits until the pager stands still on the page of `step`. */
-async function nextTo(page: Page, step: number, completed: string) {
-  await page.getByText('Next', { exact: true }).click();
-  await page.getByText(completed, { exact: true }).waitFor();
-  await waitForPage(page, step);
-}
-
-async function waitForPage(page: Page, step: number) {
-  await page.waitForFunction((index) => {
-    const pager = document.querySelector('[data-testid="loyalty-register-pager"]');
-    const target = document.querySelector(`[data-testid="loyalty-step-${index}"]`);
-    if (!pager || !target) return false;
-    const a = pager.getBoundingClientRect();
-    const b = target.getBoundingClientRect();
-    return Math.abs(a.left - b.left) < 1;
-  }, step);
-}
-
-async function choose(page: Page, placeholder: string, option: string) {
-  await stepPage(page, 7).getByText(placeholder, { exact: true }).click();
-  await page.getByText(option, { exact: true }).last().click();
-  await stepPage(page, 7).getByText(option, { exact: true }).first().waitFor();
-}
-
 test('a non-member joins from the programme screen and comes back a member', async () => {
   const { context, page } = await returningShopper(stack, NON_MEMBER);
   watched(page);
@@ -80,38 +48,38 @@ test('a non-member joins from the programme screen and comes back a member', asy
   await chip(page, 0, 'Calzado');
   await chip(page, 0, 'Ropa');
   assert.equal(await stepPage(page, 0).getByText(STEP_ERROR).count(), 0);
-  await nextTo(page, 1, '14% Completed');
+  await nextStep(page, 1, '14% Completed');
   await chip(page, 1, 'Astera');
-  await nextTo(page, 2, '29% Completed');
+  await nextStep(page, 2, '29% Completed');
   await chip(page, 2, 'Lujo');
   await chip(page, 2, 'Streetwear');
-  await nextTo(page, 3, '38% Completed');
+  await nextStep(page, 3, '38% Completed');
   // A group brings its brands; one of them is then left out. Brands go out chosen only with their group.
   await chip(page, 3, 'Alta costura');
   await chip(page, 3, 'Caldera');
   await screenshot(page, 'loyalty-signup-luxury');
-  await nextTo(page, 4, '50% Completed');
+  await nextStep(page, 4, '50% Completed');
   await chip(page, 4, 'Skate');
-  await nextTo(page, 5, '63% Completed');
+  await nextStep(page, 5, '63% Completed');
   await chip(page, 5, 'Sudaderas');
-  await nextTo(page, 6, '75% Completed');
+  await nextStep(page, 6, '75% Completed');
   await chip(page, 6, 'Música');
 
   // Back once, then on again.
   await page.getByTestId('loyalty-register-back').click();
   await page.getByText('63% Completed', { exact: true }).waitFor();
-  await waitForPage(page, 5);
+  await waitForStep(page, 5);
   await screenshot(page, 'loyalty-signup-back');
-  await nextTo(page, 6, '75% Completed');
-  await nextTo(page, 7, '88% Completed');
+  await nextStep(page, 6, '75% Completed');
+  await nextStep(page, 7, '88% Completed');
   await page.getByText('Just one last step!').waitFor();
   assert.equal(await page.getByRole('button', { name: 'Finish' }).isDisabled(), true);
 
   const [country] = allCountriesFor('en');
-  await choose(page, 'Country', country.name);
-  await choose(page, 'Day', '9');
-  await choose(page, 'Month', '12');
-  await choose(page, 'Year', '2000');
+  await chooseOnLastStep(page, 'Country', country.name);
+  await chooseOnLastStep(page, 'Day', '9');
+  await chooseOnLastStep(page, 'Month', '12');
+  await chooseOnLastStep(page, 'Year', '2000');
   await page.getByTestId('loyalty-subscribe-row').click();
   assert.equal(await page.getByRole('button', { name: 'Finish' }).isDisabled(), false);
   await screenshot(page, 'loyalty-signup-last-step');
@@ -183,7 +151,7 @@ test('closing the questionnaire midway sends nothing', async () => {
   await page.getByText('Join the TLN Lumen Program™', { exact: true }).click();
   await stepPage(page, 0).getByText('Calzado').waitFor({ timeout: 20000 });
   await chip(page, 0, 'Calzado');
-  await nextTo(page, 1, '20% Completed');
+  await nextStep(page, 1, '20% Completed');
   await chip(page, 1, 'Norvik');
   await page.getByTestId('loyalty-register-close').click();
   await page.getByText('Nora Vidal').waitFor();

@@ -4,7 +4,9 @@ import type { Page } from 'playwright-core';
 
 import { backend, resetBackend } from '../mock-backend/model';
 import { orderModel } from '../mock-backend/orderModel';
+import { say } from '../mock-backend/storeTexts';
 import { openSignedIn, photographFailures, screenshot, startStack, type Stack } from './harness';
+import { picturesLoaded } from './steps';
 
 let stack: Stack;
 before(async () => {
@@ -22,18 +24,6 @@ async function openOrders(): Promise<Page> {
   await page.getByText('MIS PEDIDOS (32)', { exact: true }).waitFor({ timeout: 20000 });
   await page.getByTestId('order-row-5018').waitFor();
   return page;
-}
-
-/** Waits until every picture in the window has loaded. */
-async function picturesLoaded(page: Page) {
-  await page.waitForFunction(() =>
-    [...document.images]
-      .filter((image) => {
-        const box = image.getBoundingClientRect();
-        return box.bottom > 0 && box.top < window.innerHeight && box.width > 0;
-      })
-      .every((image) => image.complete && image.naturalWidth > 0),
-  );
 }
 
 const recorded = (page: Page) =>
@@ -93,14 +83,18 @@ test('an order opens its detail, and a line of it its product page', async () =>
   await page.getByTestId('order-row-5017').click();
   const detail = page.getByTestId('order-detail');
   await detail.getByText('Estado', { exact: true }).waitFor({ timeout: 20000 });
-  await detail.getByText('Shipped', { exact: true }).waitFor();
+  await detail.getByText(say('es', 'Shipped'), { exact: true }).waitFor();
   await detail.getByText('TLX2612210044', { exact: true }).waitFor();
   await detail.getByText('WINTER10', { exact: true }).waitFor();
   await page.getByText(/21 de diciembre 2026\s+#1000045017/).waitFor();
   await picturesLoaded(page);
   await screenshot(page, 'orders-detail');
   await detail.getByTestId('order-loyalty').scrollIntoViewIfNeeded();
-  await detail.getByText('They will be available in 14 days.', { exact: true }).waitFor();
+  // The italic run of the order's loyalty line, as the Spanish store writes it.
+  const available = /<em>(.*?)<\/em>/.exec(
+    say('es', 'You earned <b>120 points</b> with this order. <em>They will be available in 14 days.</em>'),
+  )![1];
+  await detail.getByText(available, { exact: true }).waitFor();
   await screenshot(page, 'orders-detail-totals');
   await detail.getByText('AERO 90', { exact: true }).click();
   await page.getByTestId('product-page').waitFor({ timeout: 30000 });

@@ -7,6 +7,7 @@ import { checkoutModel } from '../mock-backend/checkoutModel';
 import { orderModel } from '../mock-backend/orderModel';
 import { issuedVaultNonces } from '../mock-backend/paymentNonceHandlers';
 import { APP_URL, photographFailures, returningShopper, screenshot, startStack, type Stack } from './harness';
+import { noSpinner } from './steps';
 
 let stack: Stack;
 before(async () => {
@@ -58,8 +59,6 @@ const FRENCH = {
 };
 const textsOf = (store: Store) => (store === 'es' ? SPANISH : store === 'fr' ? FRENCH : ENGLISH);
 
-const noSpinner = (page: Page) =>
-  page.waitForFunction(() => !document.querySelector('[data-testid="spinner"]'), undefined, { timeout: 20000 });
 const sheetButton = (page: Page, label: string) =>
   page.getByTestId('payment-provider-sheet').getByText(label, { exact: true }).click();
 

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { backend, resetBackend } from '../mock-backend/model';
 import { productModel } from '../mock-backend/productModel';
 import { APP_URL, closeFirstPurchaseNotice, FIRST_PURCHASE_SESSION, screenshot, startStack, type Stack } from './harness';
+import { say } from '../mock-backend/storeTexts';
 
 let stack: Stack;
 before(async () => {
@@ -170,7 +171,7 @@ test('on a raffle the entrant reads the status line, withdraws and enters throug
   assert.deepEqual(productModel.customerRaffles[1002].participations, []);
 
   await page.getByText('SIGN UP NOW').click();
-  await page.getByText('MADRID SHOP').waitFor();
+  await page.getByText(say('en', 'Madrid shop').toUpperCase()).waitFor();
   await screenshot(page, 'product-raffle-scopes');
   await page.getByText('ONLINE').filter({ visible: true }).click();
   await page.getByTestId('screen-RaffleParticipateScreen').waitFor();

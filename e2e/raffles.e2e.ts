@@ -13,6 +13,12 @@ import {
   startStack,
   type Stack,
 } from './harness';
+import { say } from '../mock-backend/storeTexts';
+import { restingOn } from './steps';
+
+// The entered row's line up to its size, as the English store words it.
+const enteredWith = (size: string) =>
+  say('en', 'You are in with size [size-applied]. Draw on [next-date]').split('[size-applied]')[0] + size;
 
 let stack: Stack;
 before(async () => {
@@ -33,14 +39,6 @@ async function openRaffles(token?: string): Promise<Page> {
   await page.getByTestId('raffles-page').waitFor({ timeout: 30000 });
   await page.getByTestId('raffle-card-1109').waitFor({ timeout: 20000 });
   return page;
-}
-
-/** Waits until the pager has come to rest with `testId` at the left edge of the page. */
-async function restingOn(page: Page, testId: string) {
-  await page.waitForFunction((id) => {
-    const box = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
-    return box !== undefined && Math.abs(box.left) < 1;
-  }, testId);
 }
 
 test('a guest sees the open raffles without bells and gets the guest alert on "MY RAFFLES"', async () => {
@@ -125,7 +123,7 @@ test('a customer enters a raffle online, pays by PayPal, returns to the product 
   await page.getByText('MY RAFFLES').click({ timeout: 30000 });
   const row = page.getByTestId('my-raffle-1410');
   await row.waitFor({ timeout: 10000 });
-  await row.getByText('You are in with size 42 EU', { exact: false }).waitFor();
+  await row.getByText(enteredWith('42 EU'), { exact: false }).waitFor();
   await restingOn(page, 'my-raffles-page');
   await screenshot(page, 'my-raffles-new-entry', row);
   await page.context().close();
@@ -136,14 +134,14 @@ test('an entry shows under "MY RAFFLES" and its status line changes after the dr
   await page.getByText('MY RAFFLES').click();
   const row = page.getByTestId('my-raffle-1401');
   await row.waitFor({ timeout: 10000 });
-  await row.getByText('You are in with size 42 EU', { exact: false }).waitFor();
+  await row.getByText(enteredWith('42 EU'), { exact: false }).waitFor();
   await restingOn(page, 'my-raffles-page');
   await screenshot(page, 'my-raffles-entered');
   drawRaffle(80, []);
   // A new focus of the page refreshes its four queries.
   await page.getByText('RAFFLES', { exact: true }).click();
   await page.getByText('MY RAFFLES').click();
-  await row.getByText('Not this time').waitFor({ timeout: 10000 });
+  await row.getByText(say('en', 'Not this time')).waitFor({ timeout: 10000 });
   await restingOn(page, 'my-raffles-page');
   await screenshot(page, 'my-raffles-drawn');
   await page.context().close();

@@ -5,13 +5,21 @@ import type { Page } from 'playwright-core';
 import { backend, resetBackend } from '../mock-backend/model';
 import { orderModel } from '../mock-backend/orderModel';
 import { openSignedIn, photographFailures, screenshot, startStack, type Stack } from './harness';
+import { say, sayAny } from '../mock-backend/storeTexts';
+import { returnShippingFixture } from '../mock-backend/fixtures/returnShipping';
+import { chooseForLine } from './steps';
 
 let stack: Stack;
 before(async () => {
   stack = await startStack();
 });
 after(async () => stack?.close());
-beforeEach(() => resetBackend());
+beforeEach(() => {
+  resetBackend();
+  // Order 5016's second line is a gift card, which no return takes: here it is a one-unit product line.
+  const [first, second] = orderModel.orders.find((order) => order.order_id === 5016)!.items;
+  Object.assign(second, { product_id: first.product_id, product_sku: first.product_sku, product_name: first.product_name });
+});
 const watched = photographFailures('returns');
 
 const placements = () => backend.posts.filter((post) => post.path === '/V2/rma/order/place');
@@ -26,19 +34,6 @@ async function openOrder(): Promise<Page> {
   return page;
 }
 
-/** Picks an entry of the select list that opens from a line's field showing `shown`. */
-async function choose(page: Page, line: string, shown: string, option: string) {
-  const row = page.getByTestId(line);
-  await row.getByText(shown, { exact: true }).click();
-  const entry = page.getByText(option, { exact: true }).filter({ visible: true }).last();
-  await entry.waitFor({ timeout: 5000 });
-  await entry.click();
-  const chosen = row.getByText(option, { exact: true });
-  await chosen.first().waitFor();
-  for (let i = 0; i < 50 && (await page.getByText(option, { exact: true }).filter({ visible: true }).count()) > 1; i++)
-    await page.waitForTimeout(100);
-}
-
 /** From the order: one unit of the second line, or both lines with two units of the first. */
 async function chooseItems(page: Page, both: boolean): Promise<void> {
   await page.getByText('Devolver artículos', { exact: false }).click();
@@ -47,16 +42,16 @@ async function chooseItems(page: Page, both: boolean): Promise<void> {
   if (both) {
     await page.getByTestId('returnable-50161').getByRole('checkbox').click();
     await page.getByTestId('returnable-50162').getByRole('checkbox').click();
-    await choose(page, 'returnable-50161', '1', '2');
-    await choose(page, 'returnable-50161', 'Elige una opción', 'It is too big');
-    await choose(page, 'returnable-50162', 'Elige una opción', 'I changed my mind');
+    await chooseForLine(page, 'returnable-50161', '1', '2');
+    await chooseForLine(page, 'returnable-50161', 'Elige una opción', say('es', 'It is too big'));
+    await chooseForLine(page, 'returnable-50162', 'Elige una opción', say('es', 'I changed my mind'));
     await screenshot(page, 'returns-items-chosen');
   } else {
     await page.getByTestId('returnable-50162').getByRole('checkbox').click();
-    await choose(page, 'returnable-50162', 'Elige una opción', 'It arrived damaged');
+    await chooseForLine(page, 'returnable-50162', 'Elige una opción', say('es', 'It arrived damaged'));
   }
   await page.getByText('Continuar', { exact: true }).last().click();
-  await page.getByText('Drop-off at an access point', { exact: true }).waitFor({ timeout: 20000 });
+  await page.getByText(say('es', 'Drop-off at an access point'), { exact: true }).waitFor({ timeout: 20000 });
 }
 
 /** The new return's detail over home, with its review form. */
@@ -72,12 +67,14 @@ async function reachPlacedReturn(page: Page): Promise<string> {
 test('two lines go back by a free drop-off: the new return opens over home, its review is sent, back shows home', async () => {
   const page = await openOrder();
   await chooseItems(page, true);
-  await screenshot(page, 'returns-shipping-methods', page.getByText(/post it\. How to pack it/).first());
+  // The printed form's instructions end with their link, the line break before it dropped.
+  const printed = sayAny('es', returnShippingFixture[2].method_instructions ?? '').replace(/<[^>]+>|\r?\n/g, '');
+  await screenshot(page, 'returns-shipping-methods', page.getByText(printed.slice(-30)).first());
   assert.deepEqual(orderModel.quotes.at(-1)?.return_items, [
     { item_id: 50161, qty: 2, reason: 1 },
     { item_id: 50162, qty: 1, reason: 4 },
   ]);
-  await page.getByText('Drop-off at an access point', { exact: true }).click();
+  await page.getByText(say('es', 'Drop-off at an access point'), { exact: true }).click();
   await page.getByText('Continuar', { exact: true }).last().click();
   await reachPlacedReturn(page);
   assert.equal(placements().length, 1);
@@ -100,16 +97,16 @@ test('two lines go back by a free drop-off: the new return opens over home, its 
 test('the access-point button of a method opens the finder without a choice', async () => {
   const page = await openOrder();
   await chooseItems(page, false);
-  await page.getByText('See the access points', { exact: true }).click();
+  await page.getByText(/<button[^>]*>([^<]+)</.exec(sayAny('es', returnShippingFixture[0].method_instructions ?? ''))![1], { exact: true }).click();
   await page.waitForTimeout(1500);
   await screenshot(page, 'returns-access-points');
-  assert.equal(await page.getByText('Drop-off at an access point', { exact: true }).filter({ visible: true }).count(), 0);
+  assert.equal(await page.getByText(say('es', 'Drop-off at an access point'), { exact: true }).filter({ visible: true }).count(), 0);
 });
 
 test('a paid drop-off is paid with PayPal', async () => {
   const page = await openOrder();
   await chooseItems(page, false);
-  await page.getByText('Drop-off with express refund', { exact: true }).click();
+  await page.getByText(say('es', 'Drop-off with express refund'), { exact: true }).click();
   await page.getByText('Continuar', { exact: true }).last().click();
   await page.getByTestId('screen-ReturnCheckoutPaymentMethodScreen').waitFor({ timeout: 20000 });
   await page.getByText('Acabada en 1111 (expira 12/2029)', { exact: true }).waitFor({ timeout: 20000 });
@@ -131,7 +128,7 @@ test('a paid drop-off is paid with PayPal', async () => {
 test('a paid pick-up is paid with a new card through card entry', async () => {
   const page = await openOrder();
   await chooseItems(page, false);
-  await page.getByText('Pick-up at home', { exact: true }).click();
+  await page.getByText(say('es', 'Pick-up at home'), { exact: true }).click();
   await page.getByText('Continuar', { exact: true }).last().click();
   await page.getByTestId('screen-ReturnCheckoutPaymentMethodScreen').waitFor({ timeout: 20000 });
   await page.getByText('Tarjeta de crédito o débito', { exact: true }).click();
@@ -162,7 +159,7 @@ test('a paid pick-up is paid with a new card through card entry', async () => {
 test('a declined card shows the error layout, whose button leads back to the methods', async () => {
   const page = await openOrder();
   await chooseItems(page, false);
-  await page.getByText('Drop-off with express refund', { exact: true }).click();
+  await page.getByText(say('es', 'Drop-off with express refund'), { exact: true }).click();
   await page.getByText('Continuar', { exact: true }).last().click();
   await page.getByText('Acabada en 1111 (expira 12/2029)', { exact: true }).click({ timeout: 20000 });
   await page.getByText('REALIZAR PEDIDO', { exact: true }).click();

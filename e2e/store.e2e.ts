@@ -12,6 +12,7 @@ import {
   startStack,
   type Stack,
 } from './harness';
+import { submitSearch } from './steps';
 
 let stack: Stack;
 before(async () => {
@@ -97,16 +98,6 @@ test('with the loyalty-only flag on, a member sees the early-access entry and a 
   await screenshot(other, 'store-loyalty-non-member');
   await other.context().close();
 });
-
-/** Types a text into the store tab's field and submits it; resolves once the results show. */
-async function submitSearch(page: Page, text: string) {
-  const field = page.getByPlaceholder('Busca en toda la tienda...');
-  await field.click();
-  await field.fill(text);
-  await field.press('Enter');
-  await page.getByText(`Resultados para: '${text}'`, { exact: true }).waitFor({ timeout: 20000 });
-  await page.getByTestId('search-grid').waitFor();
-}
 
 // The home tab's own product blocks stay drawn beneath: only the visible tiles are the results.
 const tiles = (page: Page) => page.getByTestId(/^product-tile-\d+$/).filter({ visible: true });

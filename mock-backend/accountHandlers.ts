@@ -6,6 +6,7 @@ import { firstTierStanding, newsletterLanguagesFor, type AddressFixture } from '
 import type { CustomerFixture } from './fixtures/customers';
 import { loyaltyRecordOf } from './loyaltyModel';
 import { backend, customerForAuthorization } from './model';
+import { say } from './storeTexts';
 
 const REST = '*/rest/:store';
 
@@ -23,8 +24,9 @@ const unauthorised = () =>
   json({ message: "The consumer isn't authorized to access %resources.", parameters: { resources: 'self' } }, 401);
 
 export const WRONG_CREDENTIALS_MESSAGE =
-  'The account sign-in was incorrect or your account is disabled temporarily. Please wait and try again later.';
-export const EMAIL_TAKEN_MESSAGE = 'A customer with the same email address already exists in an associated website.';
+  'The account sign-in was incorrect or your account is disabled temporarily. Please wait and try again later.' as const;
+export const EMAIL_TAKEN_MESSAGE =
+  'A customer with the same email address already exists in an associated website.' as const;
 
 type Body = Record<string, unknown>;
 
@@ -135,14 +137,14 @@ function storeAddress(customer: CustomerFixture, address: Body, id: string): Add
 }
 
 export const accountHandlers: HttpHandler[] = [
-  http.post(`${REST}/V1/customer/login`, async ({ request }) => {
+  http.post(`${REST}/V1/customer/login`, async ({ request, params }) => {
     const body = await readJson(request);
     if (body?.customer_agree !== 'true') return fail('The terms of use must be accepted', 400);
     const username = text(body.username) ?? '';
     const password = text(body.password) ?? '';
     const customer = findByEmail(username);
     if (!customer || backend.account.passwords[customer.id] !== password) {
-      return fail(WRONG_CREDENTIALS_MESSAGE, 'invalid_credentials', 401);
+      return fail(say(String(params.store), WRONG_CREDENTIALS_MESSAGE), 'invalid_credentials', 401);
     }
     return loginReply(customer.id);
   }),
@@ -164,7 +166,7 @@ export const accountHandlers: HttpHandler[] = [
   }),
 
   // Registration (POST), and the profile or password change (PUT), share the path.
-  http.post(`${REST}/V1/customer/customer`, async ({ request }) => {
+  http.post(`${REST}/V1/customer/customer`, async ({ request, params }) => {
     const body = await readJson(request);
     const customer = isRecord(body?.customer) ? body.customer : undefined;
     const email = text(customer?.email) ?? '';
@@ -181,20 +183,23 @@ export const accountHandlers: HttpHandler[] = [
         400,
       );
     }
-    if (findByEmail(email)) return fail(EMAIL_TAKEN_MESSAGE, 'customer_exists');
+    if (findByEmail(email)) return fail(say(String(params.store), EMAIL_TAKEN_MESSAGE), 'customer_exists');
     const created = createCustomer(email, firstname, lastname, customer.is_subscribed === true);
     backend.account.passwords[created.id] = password;
     return success({ data: { id: created.id } });
   }),
 
-  http.put(`${REST}/V1/customer/customer`, async ({ request }) => {
+  http.put(`${REST}/V1/customer/customer`, async ({ request, params }) => {
     const customer = signedIn(request);
     if (customer instanceof Response) return customer;
     const change = (await readJson(request))?.customer;
     if (!isRecord(change)) return fail('Invalid customer data', 400);
     if ('old_password' in change || 'password' in change) {
       if (backend.account.passwords[customer.id] !== change.old_password) {
-        return fail("The password doesn't match this account. Verify the password and try again.", 'invalid_password');
+        return fail(
+          say(String(params.store), "The password doesn't match this account. Verify the password and try again."),
+          'invalid_password',
+        );
       }
       const next = text(change.password) ?? '';
       if (!acceptablePassword(next)) return fail('The new password is not strong enough', 400);

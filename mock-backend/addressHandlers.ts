@@ -4,7 +4,7 @@ import { http, HttpResponse, type HttpHandler } from 'msw';
 
 import { cartOfCustomer, cartRecord, withMediaHost } from './cartHandlers';
 import { backend, customerForAuthorization } from './model';
-import type { Currency } from './fixtures/catalogue';
+import { say } from './storeTexts';
 import type { CustomerFixture } from './fixtures/customers';
 import { accessPointsFor } from './fixtures/accessPoints';
 import {
@@ -82,8 +82,9 @@ function inline(address: Body) {
 }
 
 /** The address members of the customer's cart record, as the server answers them. */
-export function cartAddressMembers(customer: CustomerFixture, currency: Currency = 'EUR') {
-  const state: CartAddressState | undefined = backend.cartAddresses[customer.id];
+export function cartAddressMembers(customer: CustomerFixture, store = 'es', subtotal = 0) {
+  const held: CartAddressState | undefined = backend.cartAddresses[customer.id];
+  const state = held?.store && held.store !== store ? undefined : held;
   const book = bookOf(customer);
   const set = state?.shipping;
   const shippingEntry = set?.kind === 'book' ? book.find((entry) => entry.customer_address_id === set.id) : undefined;
@@ -92,7 +93,7 @@ export function cartAddressMembers(customer: CustomerFixture, currency: Currency
     ? book.find((entry) => entry.customer_address_id === state.billingId)
     : undefined;
   const country = shipping?.country.code ?? '';
-  const methods = shipping ? shippingMethodsFor(country, currency) : [];
+  const methods = shipping ? shippingMethodsFor(country, store, subtotal) : [];
   const selected = methods.find((method) => method.method_code === state?.methodCode) ?? null;
   const regionId = shippingEntry ? Number(shippingEntry.region_id) : 0;
   const needsId = Boolean(ID_REGIONS[country]?.includes(regionId));
@@ -122,7 +123,7 @@ function stateOf(customer: CustomerFixture): CartAddressState {
 }
 
 export const addressHandlers: HttpHandler[] = [
-  http.post(`${REST}/V2/cart/set-addresses`, async ({ request }) => {
+  http.post(`${REST}/V2/cart/set-addresses`, async ({ request, params }) => {
     const customer = customerForAuthorization(request.headers.get('authorization'));
     if (!customer) return unauthorised();
     const body = (await request.json().catch(() => undefined)) as Body | undefined;
@@ -135,6 +136,9 @@ export const addressHandlers: HttpHandler[] = [
     }
     const shipping = Array.isArray(body.shippingAddresses) ? body.shippingAddresses[0] : undefined;
     if (!isRecord(shipping)) return fail('shippingAddresses is required');
+    const store = String(params.store);
+    // Addresses set in another store's checkout are not this store's.
+    if (backend.cartAddresses[customer.id]?.store !== store) backend.cartAddresses[customer.id] = { store };
     const state = stateOf(customer);
     const book = bookOf(customer);
     if (typeof shipping.customer_address_id === 'number') {
@@ -155,6 +159,7 @@ export const addressHandlers: HttpHandler[] = [
 
 export const shippingMethodHandlers: HttpHandler[] = [
   http.post(`${REST}/V2/cart/set-shipping-method`, async ({ request, params }) => {
+    const store = String(params.store ?? 'en');
     const customer = customerForAuthorization(request.headers.get('authorization'));
     if (!customer) return unauthorised();
     const body = (await request.json().catch(() => undefined)) as Body | undefined;
@@ -163,14 +168,14 @@ export const shippingMethodHandlers: HttpHandler[] = [
     if (!body?.cartId || !isRecord(method) || !method.carrier_code || !method.method_code) {
       return fail('The shipping method is missing. Select the shipping method and try again.');
     }
-    const members = cartAddressMembers(customer);
+    const members = cartAddressMembers(customer, store);
     const offered = members.shipping_addresses[0]?.available_shipping_methods ?? [];
     if (!offered.some((option) => option.method_code === method.method_code))
       return fail('Carrier with such method not found');
-    if (method.method_code === UNAVAILABLE_METHOD) return fail(UNAVAILABLE_MESSAGE);
+    if (method.method_code === UNAVAILABLE_METHOD) return fail(say(store, UNAVAILABLE_MESSAGE));
     stateOf(customer).methodCode = String(method.method_code);
     const country = isRecord(body.context) ? String(body.context.country_for_delivery ?? '') : '';
-    return json({ status: 'success', data: { cart: withMediaHost(fullCartOf(customer, String(params.store ?? 'en'), country), request) } });
+    return json({ status: 'success', data: { cart: withMediaHost(fullCartOf(customer, store, country), request) } });
   }),
 ];
 

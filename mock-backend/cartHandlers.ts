@@ -9,6 +9,7 @@ import { checkoutModel, creditOf, setCredit } from './checkoutModel';
 import { couponsFixture, MAX_LINE_QUANTITY } from './fixtures/cart';
 import { backend, customerForAuthorization } from './model';
 import { moneyIn } from './money';
+import { say, sayAny } from './storeTexts';
 
 const REST = '*/rest/:store';
 
@@ -43,42 +44,43 @@ export function unitPrices(line: CartLineFixture, currency: Currency) {
   };
 }
 
+/** The promotion of a customer's first order in the app, and what it takes off the lines. */
+export const FIRST_ORDER_PROMOTION = 'app_first_order';
+export const FIRST_ORDER_PERCENT = 10;
+export const FIRST_ORDER_LABEL = 'First order in the app: 10% off';
+
 /** Import duties on deliveries to the United States: a tenth of the lines, above the duty-free value. */
 export const US_DUTIES_RATE = 0.1;
 
 /** Deliveries to the United States whose lines come to no more than this (in euros) enter duty free. */
 export const US_DUTY_FREE_UP_TO = 150;
 
-// The reward line of a member's cart, in the store's language.
-const REWARD_TEXTS: Record<Language, (points: number) => string> = {
-  // The Spanish store has always sent this line in English; kept as it is.
-  es: (points) => `You earn ${points} points with this order`,
-  en: (points) => `You earn ${points} points with this order`,
-  fr: (points) => `Vous gagnez ${points} points avec cette commande`,
-  it: (points) => `Guadagni ${points} punti con questo ordine`,
-  de: (points) => `Mit dieser Bestellung sammelst du ${points} Punkte`,
-  pt: (points) => `Ganha ${points} pontos com esta encomenda`,
+// The reward line of a member's cart, in the store's language: the credits the order will earn,
+// named and counted as the placed order's message names them.
+const REWARD_TEXTS: Record<Language, (credits: number | string) => string> = {
+  es: (credits) => `Ganas <b>${credits} TLN Credits</b> con este pedido`,
+  en: (credits) => `You earn <b>${credits} TLN Credits</b> with this order`,
+  fr: (credits) => `Vous gagnez <b>${credits} TLN Credits</b> avec cette commande`,
+  it: (credits) => `Guadagni <b>${credits} TLN Credits</b> con questo ordine`,
+  de: (credits) => `Mit dieser Bestellung sammelst du <b>${credits} TLN Credits</b>`,
+  pt: (credits) => `Ganha <b>${credits} TLN Credits</b> com esta encomenda`,
 };
 
-// The server names the card method in its store's language.
-const CARD_TITLES: Record<Language, string> = {
-  es: 'Tarjeta de crédito o débito',
-  en: 'Credit or debit card',
-  fr: 'Carte de crédit ou de débit',
-  it: 'Carta di credito o di debito',
-  de: 'Kredit- oder Debitkarte',
-  pt: 'Cartão de crédito ou débito',
-};
+/** The bag's reward line for a member in a store. */
+export const rewardText = (store: string, credits: number | string) => REWARD_TEXTS[storeFacts(store).language](credits);
 
-/** The payment methods each store offers, in the order to offer them. */
+/** The credits an order of this grand total earns a member: one per whole unit of the currency. */
+export const creditsEarned = (grandTotal: number) => Math.floor(grandTotal);
+
+/** The payment methods each store offers, in the order to offer them, titled in its language. */
 export function paymentMethodsFor(store: string) {
   const method = (code: string, title: string, subtitle?: string) => ({
     code,
     title,
     ...(subtitle ? { subtitle } : {}),
   });
-  const card = method('braintree', CARD_TITLES[storeFacts(store).language]);
-  const vault = method('braintree_cc_vault', 'Saved cards');
+  const card = method('braintree', say(store, 'Credit or debit card'));
+  const vault = method('braintree_cc_vault', say(store, 'Saved cards'));
   const applePay = method('braintree_applepay', 'Apple Pay');
   const paypal = method('braintree_paypal', 'PayPal');
   if (store === 'es') {
@@ -90,11 +92,11 @@ export function paymentMethodsFor(store: string) {
       method('braintree_paypal_paylater', 'Paga en 3 plazos', 'Sin intereses con PayPal'),
       applePay,
       method('bizum', 'Bizum'),
-      method('klarna_pay_later', 'Klarna', 'Paga en 30 días'),
+      method('klarna_pay_later', 'Klarna', say(store, 'Pay in 30 days')),
     ];
   }
   if (store === 'ae' || store === 'kw' || store === 'sa') {
-    return [card, vault, applePay, method('tabby_installments', 'Tabby', 'Split in 4, interest free')];
+    return [card, vault, applePay, method('tabby_installments', 'Tabby', say(store, 'Split in 4, interest free'))];
   }
   if (store === 'us' || store === 'uk')
     return [card, vault, paypal, method('braintree_paypal_paylater', 'Pay Later'), applePay];
@@ -104,12 +106,13 @@ export function paymentMethodsFor(store: string) {
     paypal,
     applePay,
     method('klarna_pay_later', 'Klarna'),
-    method('revolut_card', 'Revolut card'),
+    method('revolut_card', say(store, 'Revolut card')),
     method('revolut_pay', 'Revolut Pay'),
   ];
 }
 
-function cartItem(line: CartLineFixture, currency: Currency, origin?: string) {
+function cartItem(line: CartLineFixture, store: string, origin?: string) {
+  const currency = currencyOfStore(store);
   const { product } = line;
   const unit = unitPrices(line, currency);
   const picture = origin && product.image.startsWith('/') ? `${origin}${product.image}` : product.image;
@@ -117,7 +120,7 @@ function cartItem(line: CartLineFixture, currency: Currency, origin?: string) {
     uid: line.uid,
     quantity: line.quantity,
     in_stock: line.in_stock,
-    error: line.error,
+    error: sayAny(store, line.error),
     customizable_options: [{ values: [{ value: line.size }] }],
     product: {
       id: product.id,
@@ -140,13 +143,19 @@ function cartItem(line: CartLineFixture, currency: Currency, origin?: string) {
 export function cartTotals(cart: CartFixture, customer: CustomerFixture | undefined, pricing: PricingContext) {
   const currency = currencyOfStore(pricing.store);
   const subtotal = round(cart.lines.reduce((sum, line) => sum + unitPrices(line, currency).price * line.quantity, 0));
-  const discounts = cart.coupons.flatMap((code) => {
+  const coupons = cart.coupons.flatMap((code) => {
     const coupon = couponsFixture[code];
     if (!coupon) return [];
     const off = coupon.percent ? (subtotal * coupon.percent) / 100 : convertPrice(coupon.amount ?? 0, currency);
-    return [{ label: coupon.label, amount: round(Math.min(subtotal, off)) }];
+    return [{ label: sayAny(pricing.store, coupon.label), amount: round(Math.min(subtotal, off)) }];
   });
-  const members = customer ? cartAddressMembers(customer, currency) : undefined;
+  // The home screen's first-order notice promises its reduction: the entitled customer's bag takes it.
+  const firstOrder =
+    customer?.promotions_available.includes(FIRST_ORDER_PROMOTION) && subtotal > 0
+      ? [{ label: say(pricing.store, FIRST_ORDER_LABEL), amount: round((subtotal * FIRST_ORDER_PERCENT) / 100) }]
+      : [];
+  const discounts = [...firstOrder, ...coupons];
+  const members = customer ? cartAddressMembers(customer, pricing.store, subtotal) : undefined;
   const shipping = members?.shipping_addresses[0]?.selected_shipping_method?.amount.value ?? 0;
   const dutiable = pricing.country.toUpperCase() === 'US' && subtotal > convertPrice(US_DUTY_FREE_UP_TO, currency);
   const duties = dutiable ? round(subtotal * US_DUTIES_RATE) : 0;
@@ -177,7 +186,7 @@ export function cartRecord(
   const shortMissing = Boolean(checks?.is_short_address_required && !checks.is_short_address_valid);
   return {
     id: cart.id,
-    items: cart.lines.map((line) => cartItem(line, currency, pricing.origin)),
+    items: cart.lines.map((line) => cartItem(line, pricing.store, pricing.origin)),
     prices: {
       grand_total: money(totals.grandTotal),
       base_grand_total: money(totals.grandTotal),
@@ -197,7 +206,7 @@ export function cartRecord(
     available_payment_methods: hasLines ? paymentMethodsFor(pricing.store) : [],
     loyalty: {
       reward_text:
-        customer?.loyalty && hasLines ? REWARD_TEXTS[storeFacts(pricing.store).language](Math.floor(totals.grandTotal)) : '',
+        customer?.loyalty && hasLines ? REWARD_TEXTS[storeFacts(pricing.store).language](creditsEarned(totals.grandTotal)) : '',
     },
     // The addresses, shipping methods and address checks set through set-addresses (addressHandlers.ts).
     ...(addressMembers ?? {}),
@@ -309,6 +318,7 @@ export const cartHandlers: HttpHandler[] = [
   }),
 
   http.post(`${REST}/V2/cart/update-item`, async ({ request, params }) => {
+    const store = storeOf(params);
     const customer = signedIn(request);
     if (customer instanceof Response) return customer;
     const body = await readBody(request);
@@ -322,9 +332,9 @@ export const cartHandlers: HttpHandler[] = [
       const line = cart.lines.find((l) => String(l.uid) === String(change.cart_item_uid));
       const quantity = Number(change.quantity);
       if (!line) return fail(`The cart doesn't contain the item ${String(change.cart_item_uid)}`, 404);
-      if (!Number.isInteger(quantity) || quantity < 1) return fail('The quantity must be a whole number above 0');
-      if (!line.in_stock) return fail('This product is out of stock');
-      if (quantity > MAX_LINE_QUANTITY) return fail('The requested qty is not available');
+      if (!Number.isInteger(quantity) || quantity < 1) return fail(say(store, 'The quantity must be a whole number above 0'));
+      if (!line.in_stock) return fail(say(store, 'This product is out of stock'));
+      if (quantity > MAX_LINE_QUANTITY) return fail(say(store, 'The requested qty is not available'));
     }
     for (const change of changes) {
       const line = cart.lines.find((l) => String(l.uid) === String(change.cart_item_uid));
@@ -361,27 +371,28 @@ export const cartHandlers: HttpHandler[] = [
   // One field for both: a known coupon code replaces the cart's coupon, an issued gift card with a
   // balance left goes on the cart; anything else is refused.
   http.put(`${REST}/V2/carts/mine/apply-code/*`, ({ request, params }) => {
+    const store = storeOf(params);
     const customer = signedIn(request);
     if (customer instanceof Response) return customer;
     const sent = pathValue(request, '/V2/carts/mine/apply-code/');
     backend.posts.push({ path: '/V2/carts/mine/apply-code/', body: { code: sent } });
     const code = sent.trim();
     const cart = cartOfCustomer(customer.id);
-    if (!cart.lines.length) return fail('The cart is empty');
+    if (!cart.lines.length) return fail(say(store, 'The cart is empty'));
     const couponCode = Object.keys(couponsFixture).find((known) => known.toUpperCase() === code.toUpperCase());
     if (couponCode) {
       cart.coupons = [couponCode];
-      return json({ status: 'success', message: 'The coupon code was applied.' });
+      return json({ status: 'success', message: say(store, 'The coupon code was applied.') });
     }
     const card = checkoutModel.giftCards[code];
     if (card) {
-      if (card.balance <= 0) return fail(`The gift card "${code}" has no balance left.`);
+      if (card.balance <= 0) return fail(say(store, 'The gift card "%{code}" has no balance left.', { code }));
       // A card holds its balance in the currency it was bought in; only that currency's stores take it.
-      if (card.currency !== currencyOfStore(storeOf(params))) return fail(`The gift card "${code}" can't be used in this store.`);
+      if (card.currency !== currencyOfStore(store)) return fail(say(store, 'The gift card "%{code}" can\'t be used in this store.', { code }));
       cart.giftCards = [code];
-      return json({ status: 'success', message: 'The gift card was applied.' });
+      return json({ status: 'success', message: say(store, 'The gift card was applied.') });
     }
-    return fail(`The coupon code "${code}" is not valid. Verify the code and try again.`);
+    return fail(say(store, 'The coupon code "%{code}" is not valid. Verify the code and try again.', { code }));
   }),
 
   http.delete(`${REST}/V1/carts/mine/coupons`, ({ request }) => {
@@ -391,28 +402,28 @@ export const cartHandlers: HttpHandler[] = [
     return json(true);
   }),
 
-  http.delete(`${REST}/V1/carts/mine/giftCards/*`, ({ request }) => {
+  http.delete(`${REST}/V1/carts/mine/giftCards/*`, ({ request, params }) => {
     const customer = signedIn(request);
     if (customer instanceof Response) return customer;
     const code = pathValue(request, '/V1/carts/mine/giftCards/');
     const cart = cartOfCustomer(customer.id);
-    if (!cart.giftCards?.includes(code)) return fail(`The gift card "${code}" isn't on the cart.`, 404);
+    if (!cart.giftCards?.includes(code)) return fail(say(storeOf(params), 'The gift card "%{code}" isn\'t on the cart.', { code }), 404);
     cart.giftCards = cart.giftCards.filter((held) => held !== code);
     return json(true);
   }),
 
   // The amount as typed: a plain number with "." for decimals, at most the balance. The credit
   // leaves the balance while the cart holds it and comes back when it is removed.
-  http.post(`${REST}/V1/carts/customercredit/*`, ({ request }) => {
+  http.post(`${REST}/V1/carts/customercredit/*`, ({ request, params }) => {
     const customer = signedIn(request);
     if (customer instanceof Response) return customer;
     const typed = pathValue(request, '/V1/carts/customercredit/');
     backend.posts.push({ path: '/V1/carts/customercredit/', body: { amount: typed } });
     const amount = /^\d+(\.\d{1,2})?$/.test(typed) ? Number(typed) : NaN;
     const cart = cartOfCustomer(customer.id);
-    if (!(amount > 0)) return fail('Enter a valid amount of credit.');
+    if (!(amount > 0)) return fail(say(storeOf(params), 'Enter a valid amount of credit.'));
     const available = creditOf(customer.id) + (cart.credit ?? 0);
-    if (amount > available) return fail("You don't have enough store credit.");
+    if (amount > available) return fail(say(storeOf(params), "You don't have enough store credit."));
     releaseCredit(customer.id, cart);
     cart.credit = amount;
     setCredit(customer.id, available - amount);
@@ -428,7 +439,7 @@ export const cartHandlers: HttpHandler[] = [
 
   // Adds one size of a product: the line is in the cart from then on (a second addition of the
   // same size raises its quantity).
-  http.post(`${REST}/V1/carts/mine/items`, async ({ request }) => {
+  http.post(`${REST}/V1/carts/mine/items`, async ({ request, params }) => {
     const customer = customerForAuthorization(request.headers.get('authorization'));
     if (!customer) return unauthorised();
     const body = (await request.json().catch(() => undefined)) as { cartItem?: AddedItem } | undefined;
@@ -445,14 +456,14 @@ export const cartHandlers: HttpHandler[] = [
       return json(
         {
           status: 'fail',
-          message: "The product that was requested doesn't exist. Verify the product and try again.",
+          message: say(storeOf(params), "The product that was requested doesn't exist. Verify the product and try again."),
           error_code: 400,
         },
         400,
       );
     }
     if (variant.stock_status !== 'IN_STOCK' || fixture.general_data.soldout) {
-      return json({ status: 'fail', message: 'The requested qty is not available', error_code: 400 }, 400);
+      return json({ status: 'fail', message: say(storeOf(params), 'The requested qty is not available'), error_code: 400 }, 400);
     }
     const cart = cartOfCustomer(customer.id);
     const general = fixture.general_data;

@@ -2,6 +2,7 @@
 // really filter, sort, count their filter groups and page, in the store's language and currency.
 import { http, HttpResponse, type HttpHandler } from 'msw';
 
+import { say, sayAny } from './storeTexts';
 import {
   AGGREGATION_LABELS,
   COLOURS,
@@ -416,10 +417,12 @@ function categoryReply(id: number, paging: Paging, ctx: Context) {
     name,
     url_path: category.urlPath,
     meta_title: category.metaTitle ?? `${name} | Tarlune`,
-    meta_description: `${name} at Tarlune: sneakers, streetwear and luxury fashion.`,
+    meta_description: say(ctx.store, '%{name} at Tarlune: sneakers, streetwear and luxury fashion.', { name }),
     description: '',
     breadcrumbs: [...(parent ? [{ id: parent.id, name: categoryName(parent, ctx.language) }] : []), { id, name }],
-    faldon: category.faldon ?? { html: '', color_app: '', app_link: { enabled: false } },
+    faldon: category.faldon
+      ? { ...category.faldon, html: sayAny(ctx.store, category.faldon.html) }
+      : { html: '', color_app: '', app_link: { enabled: false } },
     children_top: top.map((c) => ({ id: c.id, name: categoryName(c, ctx.language) })),
     children: children.map((c) => ({ id: c.id, name: categoryName(c, ctx.language) })),
     headers_with_image: category.headersWithImage

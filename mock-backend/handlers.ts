@@ -1,4 +1,12 @@
-import { graphql, http, HttpResponse, type GraphQLHandler, type GraphQLResponseBody, type HttpHandler } from 'msw';
+import {
+  delay,
+  graphql,
+  http,
+  HttpResponse,
+  type GraphQLHandler,
+  type GraphQLResponseBody,
+  type HttpHandler,
+} from 'msw';
 
 import { availableCountriesFixture, storeCountriesFor } from './fixtures/countries';
 import { localesFixture } from './fixtures/locales';
@@ -16,6 +24,7 @@ import { launchHandlers } from './launchHandlers';
 import { loyaltyHandlers } from './loyaltyHandlers';
 import { mediaHandlers } from './mediaHandlers';
 import { orderHandlers, rmaPlacementHandlers, rmaQuoteCartHandlers } from './orderHandlers';
+import { mailbox, mailsTo } from './mailbox';
 import { backend, customerForAuthorization, resetBackend } from './model';
 import { paymentNonceHandlers } from './paymentNonceHandlers';
 import { productHandlers } from './productHandlers';
@@ -123,6 +132,10 @@ const control: HttpHandler[] = [
     const body = (await request.json()) as Partial<typeof backend>;
     if (typeof body.customerCountry === 'string') backend.customerCountry = body.customerCountry;
     if (typeof body.challenge === 'boolean') backend.challenge = body.challenge;
+    const replyDelayMs = body.replyDelayMs;
+    if (typeof replyDelayMs === 'number' && Number.isFinite(replyDelayMs) && replyDelayMs >= 0) {
+      backend.replyDelayMs = Math.round(replyDelayMs);
+    }
     return HttpResponse.json({ ok: true });
   }),
   http.get('*/__mock/state', () => HttpResponse.json(backend)),
@@ -130,10 +143,24 @@ const control: HttpHandler[] = [
     resetBackend();
     return HttpResponse.json({ ok: true });
   }),
+  // The mails sent so far, oldest first; `?to=` keeps one recipient's.
+  http.get('*/__mock/mailbox', ({ request }) => {
+    const to = new URL(request.url).searchParams.get('to');
+    return HttpResponse.json(to ? mailsTo(to) : mailbox);
+  }),
 ];
+
+// The slow-reply switch: every reply but the switches' own waits `backend.replyDelayMs` first.
+const slowReplies = http.all('*', async ({ request }) => {
+  if (backend.replyDelayMs > 0 && !new URL(request.url).pathname.startsWith('/__mock/')) {
+    await delay(backend.replyDelayMs);
+  }
+  return undefined;
+});
 
 export const handlers: (HttpHandler | GraphQLHandler)[] = [
   ...control,
+  slowReplies,
   gate,
   ...restHandlers,
   ...graphqlHandlers,

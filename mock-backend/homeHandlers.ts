@@ -1,6 +1,7 @@
 import { http, HttpResponse, type HttpHandler } from 'msw';
 
 import { backend, customerForAuthorization } from './model';
+import { say } from './storeTexts';
 
 const REST = '*/rest/:store';
 
@@ -44,7 +45,10 @@ export const homeHandlers: HttpHandler[] = [
     const id = Number(params.id);
     const list = backend.wishlists[customer.id] ?? [];
     if (!/^\d+$/.test(String(params.id)) || !list.some((entry) => entry.id === id)) {
-      return json({ status: 'fail', message: 'The product is not on your wishlist.', error_code: 404 }, 404);
+      return json(
+        { status: 'fail', message: say(String(params.store), 'The product is not on your wishlist.'), error_code: 404 },
+        404,
+      );
     }
     backend.wishlists[customer.id] = list.filter((entry) => entry.id !== id);
     return json({ status: 'success', message: '' });

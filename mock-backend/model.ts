@@ -50,6 +50,8 @@ export interface BackendModel {
   customerIp: string;
   /** While true, every reply is the CDN challenge (header `cf-mitigated: challenge`, HTML body). */
   challenge: boolean;
+  /** Milliseconds every reply waits before it is sent (0: at once), to see spinners and time-outs. */
+  replyDelayMs: number;
   /** Every request the back end received: method, path and the headers the app sent. */
   requests: { method: string; path: string; headers: Record<string, string> }[];
   /** Bodies of posts that the back end records (tokens, app information). */
@@ -76,6 +78,7 @@ const initial = (): BackendModel => ({
   customerCountry: 'ES',
   customerIp: '203.0.113.7',
   challenge: false,
+  replyDelayMs: 0,
   requests: [],
   posts: [],
   customers: (JSON.parse(JSON.stringify(customersFixture)) as CustomerFixture[]).map((customer) => ({

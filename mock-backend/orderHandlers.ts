@@ -3,13 +3,14 @@
 // the quote cart's shipping methods (GraphQL) and the placement that turns the quote into a return.
 import { graphql, http, HttpResponse, type GraphQLHandler, type GraphQLResponseBody, type HttpHandler } from 'msw';
 
-import { convertPrice, isCurrency } from './fixtures/catalogue';
+import { convertPrice, GIFT_CARD_SKU, isCurrency } from './fixtures/catalogue';
 import type { CustomerFixture } from './fixtures/customers';
 import type { OrderFixture } from './fixtures/orders';
 import { returnShippingFixture, type ReturnShippingFixture } from './fixtures/returnShipping';
 import { returnReasonsFixture, returnsWarehouse, type RmaFixture } from './fixtures/returns';
 import { backend, customerForAuthorization } from './model';
 import { moneyIn } from './money';
+import { localised, say } from './storeTexts';
 import {
   orderModel,
   orderOfCustomer,
@@ -31,11 +32,19 @@ const unauthorised = () =>
 const customerOf = (request: Request) => customerForAuthorization(request.headers.get('authorization'));
 const onHost = (origin: string, address: string) => (address.startsWith('/') ? `${origin}${address}` : address);
 
-/** The order as the server answers it: without whose it is, pictures on this host. */
+/** Today in the shop's time zone, "YYYY-MM-DD". */
+const shopToday = () => new Date().toLocaleDateString('en-CA', { timeZone: 'Europe/Madrid' });
+
+/**
+ * The order as the server answers it: without whose it is, pictures on this host, and a return
+ * window whose last day has passed marked as expired.
+ */
 function orderRecord(order: OrderFixture, origin: string) {
   const { customer_id: _customer, store: _store, ...record } = order;
+  const { max_return_date: last } = order.rma;
   return {
     ...record,
+    rma: { ...order.rma, max_return_has_expired: order.rma.max_return_has_expired || (Boolean(last) && last < shopToday()) },
     image: onHost(origin, order.image),
     items: order.items.map((item) => ({ ...item, product_small_image: onHost(origin, item.product_small_image) })),
   };
@@ -83,12 +92,16 @@ function paged<T>(all: T[], { size, current }: { size: number; current: number }
   };
 }
 
+// A gift card is spent by its code, not sent back: no return takes its line.
+const returnable = (item: OrderFixture['items'][number]) => item.product_sku !== GIFT_CARD_SKU;
+
 /** Units of an order line that may still be returned. */
 const remaining = (item: OrderFixture['items'][number]) =>
   Math.max(0, item.quantity_shipped - item.quantity_refunded - item.quantity_refunded_in_progress);
 
 export const orderHandlers: HttpHandler[] = [
-  http.get(`${REST}/V2/customer/order/list`, ({ request }) => {
+  http.get(`${REST}/V2/customer/order/list`, ({ request, params }) => {
+    const store = String(params.store);
     const customer = customerOf(request);
     if (!customer) return unauthorised();
     const page = pageOf(request);
@@ -96,23 +109,25 @@ export const orderHandlers: HttpHandler[] = [
     const orders = ordersOfCustomer(customer.id);
     const origin = new URL(request.url).origin;
     const { items, page_info } = paged(orders, page);
-    return success({ items: items.map((order) => orderRecord(order, origin)), page_info, total_count: orders.length });
+    return success(localised(store, { items: items.map((order) => orderRecord(order, origin)), page_info, total_count: orders.length }));
   }),
   http.get(`${REST}/V2/customer/order/detail/:orderId`, ({ request, params }) => {
+    const store = String(params.store);
     const customer = customerOf(request);
     if (!customer) return unauthorised();
     const order = orderOfCustomer(customer.id, String(params.orderId));
-    return order ? success(orderRecord(order, new URL(request.url).origin)) : fail('The order does not exist', 404);
+    return order ? success(localised(store, orderRecord(order, new URL(request.url).origin))) : fail(say(store, 'The order does not exist'), 404);
   }),
   http.get(`${REST}/V2/customer/order/rma/detail/:orderId`, ({ request, params }) => {
+    const store = String(params.store);
     const customer = customerOf(request);
     if (!customer) return unauthorised();
     const order = orderOfCustomer(customer.id, String(params.orderId));
-    if (!order) return fail('The order does not exist', 404);
-    if (!order.rma.is_available) return fail('This order does not allow returns');
+    if (!order) return fail(say(store, 'The order does not exist'), 404);
+    if (!order.rma.is_available) return fail(say(store, 'This order does not allow returns'));
     const origin = new URL(request.url).origin;
     return success({
-      items: order.items.map((item) => ({
+      items: order.items.filter(returnable).map((item) => ({
         item_id: item.id,
         quantity_remaining: remaining(item),
         product_name: item.product_name,
@@ -121,11 +136,12 @@ export const orderHandlers: HttpHandler[] = [
         product_small_image: onHost(origin, item.product_small_image),
         product_sale_price: item.product_sale_price,
       })),
-      reason_options: returnReasonsFixture,
+      reason_options: localised(store, returnReasonsFixture),
     });
   }),
   // A quote asks for whole units of returnable lines, each with one of the offered reasons.
-  http.post(`${REST}/V2/rma/quote/create`, async ({ request }) => {
+  http.post(`${REST}/V2/rma/quote/create`, async ({ request, params }) => {
+    const store = String(params.store);
     const customer = customerOf(request);
     if (!customer) return unauthorised();
     const body = (await request.json().catch(() => undefined)) as
@@ -134,18 +150,18 @@ export const orderHandlers: HttpHandler[] = [
     const asked = body?.request;
     const order =
       typeof asked?.order_id === 'number' ? orderOfCustomer(customer.id, String(asked.order_id)) : undefined;
-    if (!order) return fail('The order does not exist', 404);
-    if (!order.rma.is_available) return fail('This order does not allow returns');
+    if (!order) return fail(say(store, 'The order does not exist'), 404);
+    if (!order.rma.is_available) return fail(say(store, 'This order does not allow returns'));
     const lines = Array.isArray(asked?.return_items) ? asked.return_items : [];
-    if (lines.length === 0) return fail('Choose at least one item to return');
+    if (lines.length === 0) return fail(say(store, 'Choose at least one item to return'));
     const reasons = new Set(returnReasonsFixture.map((r) => r.value));
     for (const line of lines) {
-      const item = order.items.find((i) => i.id === line.item_id);
+      const item = order.items.find((i) => i.id === line.item_id && returnable(i));
       const qty = line.qty;
       if (!item || typeof qty !== 'number' || !Number.isInteger(qty) || qty < 1 || qty > remaining(item)) {
-        return fail('One of the items cannot be returned in that quantity');
+        return fail(say(store, 'One of the items cannot be returned in that quantity'));
       }
-      if (typeof line.reason !== 'number' || !reasons.has(line.reason)) return fail('Choose a reason for each item');
+      if (typeof line.reason !== 'number' || !reasons.has(line.reason)) return fail(say(store, 'Choose a reason for each item'));
     }
     const masked_quote_id = `rmaQuote${customer.id}x${orderModel.nextQuote++}`;
     orderModel.quotes.push({
@@ -157,19 +173,21 @@ export const orderHandlers: HttpHandler[] = [
     backend.posts.push({ path: '/V2/rma/quote/create', body });
     return success({ masked_quote_id });
   }),
-  http.get(`${REST}/V2/customer/rma/list`, ({ request }) => {
+  http.get(`${REST}/V2/customer/rma/list`, ({ request, params }) => {
+    const store = String(params.store);
     const customer = customerOf(request);
     if (!customer) return unauthorised();
     const page = pageOf(request);
     if (!page) return fail('pageSize and currentPage must be whole numbers from 1');
     const { items, page_info } = paged(returnsOfCustomer(customer.id), page);
-    return success({ items: items.map(listFields), page_info });
+    return success(localised(store, { items: items.map(listFields), page_info }));
   }),
   http.get(`${REST}/V2/customer/rma/detail/:rmaId`, ({ request, params }) => {
+    const store = String(params.store);
     const customer = customerOf(request);
     if (!customer) return unauthorised();
     const rma = returnsOfCustomer(customer.id).find((r) => String(r.rma_id) === String(params.rmaId));
-    return rma ? success(detailFields(rma, new URL(request.url).origin)) : fail('The return does not exist', 404);
+    return rma ? success(localised(store, detailFields(rma, new URL(request.url).origin))) : fail(say(store, 'The return does not exist'), 404);
   }),
 ];
 
@@ -220,6 +238,8 @@ const quoteCart = (quote: RmaQuoteFixture) => ({
 });
 
 type Reply = GraphQLResponseBody<Record<string, unknown>>;
+// GraphQL names the store in a header of its own.
+const storeOfOperation = (request: Request) => request.headers.get('store') ?? 'es';
 const gqlReply = (body: Reply) => HttpResponse.json<Reply>(body);
 const gqlRefusal = (message: string) => gqlReply({ errors: [{ message }] });
 
@@ -229,7 +249,7 @@ export const rmaQuoteCartHandlers: GraphQLHandler[] = [
     if (!customer) return gqlRefusal('The current customer isn\u2019t authorized.');
     const quote = quoteOf(customer, variables.cartId);
     if (!quote || quote.rma_id !== undefined) return gqlRefusal(`Could not find a cart with ID "${variables.cartId}"`);
-    return gqlReply({ data: { cart: quoteCart(quote) } });
+    return gqlReply({ data: { cart: localised(storeOfOperation(request), quoteCart(quote)) } });
   }),
   graphql.link('*/graphql').mutation('SetShippingMethodsOnCartCheckoutAppV2', ({ request, variables }) => {
     const customer = customerOf(request);
@@ -247,7 +267,7 @@ export const rmaQuoteCartHandlers: GraphQLHandler[] = [
     quote.shipping_method = { carrier_code: method.carrier_code, method_code: method.method_code };
     backend.posts.push({ path: 'SetShippingMethodsOnCartCheckoutAppV2', body: variables });
     return gqlReply({
-      data: { setShippingMethodsOnCart: { cart: quoteCart(quote), __typename: 'SetShippingMethodsOnCartOutput' } },
+      data: { setShippingMethodsOnCart: { cart: localised(storeOfOperation(request), quoteCart(quote)), __typename: 'SetShippingMethodsOnCartOutput' } },
     });
   }),
 ];
@@ -310,7 +330,8 @@ function placeReturn(customer: CustomerFixture, quote: RmaQuoteFixture, method: 
 export const rmaPlacementHandlers: HttpHandler[] = [
   // Free shipping is placed with the method "free"; a paid one only with a nonce the payments
   // simulator gave for that road.
-  http.post(`${REST}/V2/rma/order/place`, async ({ request }) => {
+  http.post(`${REST}/V2/rma/order/place`, async ({ request, params }) => {
+    const store = String(params.store);
     const customer = customerOf(request);
     if (!customer) return unauthorised();
     const body = (await request.json().catch(() => undefined)) as
@@ -318,18 +339,18 @@ export const rmaPlacementHandlers: HttpHandler[] = [
       | undefined;
     const asked = body?.request;
     const quote = quoteOf(customer, asked?.cart_id);
-    if (!quote) return fail('The return quote does not exist', 404);
-    if (quote.rma_id !== undefined) return fail('This return has already been placed');
+    if (!quote) return fail(say(store, 'The return quote does not exist'), 404);
+    if (quote.rma_id !== undefined) return fail(say(store, 'This return has already been placed'));
     const method = chosenMethod(quote);
-    if (!method) return fail('Choose how the return travels first');
+    if (!method) return fail(say(store, 'Choose how the return travels first'));
     const paymentMethod = asked?.payment?.method;
     const nonce = asked?.payment?.additional_data?.payment_method_nonce;
     if (method.price === 0) {
-      if (paymentMethod !== 'free' || nonce !== 'free') return fail('The requested payment method is not available.');
+      if (paymentMethod !== 'free' || nonce !== 'free') return fail(say(store, 'The requested payment method is not available.'));
     } else {
       const pattern = typeof paymentMethod === 'string' ? NONCE_OF_METHOD[paymentMethod] : undefined;
-      if (!pattern) return fail('The requested payment method is not available.');
-      if (typeof nonce !== 'string' || !pattern.test(nonce)) return fail('The payment could not be authorised.');
+      if (!pattern) return fail(say(store, 'The requested payment method is not available.'));
+      if (typeof nonce !== 'string' || !pattern.test(nonce)) return fail(say(store, 'The payment could not be authorised.'));
     }
     backend.posts.push({ path: '/V2/rma/order/place', body });
     const rma = placeReturn(customer, quote, method);

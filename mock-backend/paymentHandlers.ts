@@ -3,12 +3,13 @@
 // an order of the order model and gives the customer a new, empty cart.
 import { graphql, http, HttpResponse, type HttpHandler } from 'msw';
 
-import { answeredCart, cartOfCustomer, cartTotals, currencyOfStore, pathValue, unitPrices } from './cartHandlers';
+import { answeredCart, cartOfCustomer, cartTotals, creditsEarned, FIRST_ORDER_PROMOTION, currencyOfStore, pathValue, unitPrices } from './cartHandlers';
 import { checkoutModel, creditOf, issueGiftCard, serial, setCredit } from './checkoutModel';
 import { addPendingCredit, noteOrderCredit } from './creditLedger';
 import { GIFT_CARD_SKU, storeFacts, type Language } from './fixtures/catalogue';
 import { giftCardProductFor } from './fixtures/giftCard';
 import { sendMail } from './mailbox';
+import { say } from './storeTexts';
 import type { CustomerFixture } from './fixtures/customers';
 import { backend, customerForAuthorization } from './model';
 import { addPlacedOrder, orderModel } from './orderModel';
@@ -120,7 +121,11 @@ export function placeCart(customer: CustomerFixture, store: string, country: str
       quantity: line.quantity,
     })),
     totals: { subtotal: totals.subtotal, shipping: totals.shipping, grandTotal: totals.grandTotal },
-    discounts: totals.discounts,
+    // Store credit the order took is one of its reductions, as the bag showed it.
+    discounts: [
+      ...totals.discounts,
+      ...(totals.credit > 0 ? [{ label: say(store, 'Store credit'), amount: totals.credit }] : []),
+    ],
     giftCards: totals.giftCards.map((g) => ({ code: g.code, amount: g.applied })),
     shippingAddress: address(shipping),
     billingAddress: address(billing ?? shipping),
@@ -140,8 +145,10 @@ export function placeCart(customer: CustomerFixture, store: string, country: str
     coupons: [...cart.coupons],
   };
   backend.carts[customer.id] = { id: serial('simCart'), lines: [], coupons: [] };
+  // The first order took its reduction: the next one is not a first order.
+  customer.promotions_available = customer.promotions_available.filter((code) => code !== FIRST_ORDER_PROMOTION);
   // Members hear what the order earned them.
-  const earned = Math.floor(totals.grandTotal);
+  const earned = creditsEarned(totals.grandTotal);
   return {
     order_id: placed.order_id,
     order_number: placed.increment_id,
@@ -167,29 +174,29 @@ export const paymentHandlers: HttpHandler[] = [
   }),
 
   // Only with a solved reCAPTCHA: the token "rejected" stands for one the check turns down.
-  http.get(`${REST}/V1/braintree/token`, ({ request }) => {
+  http.get(`${REST}/V1/braintree/token`, ({ request, params }) => {
     const customer = signedIn(request);
     if (customer instanceof Response) return customer;
     const recaptcha = request.headers.get('x-recaptcha') ?? '';
     const flag = new URL(request.url).searchParams.get('isRaffleParticipation');
-    if (!recaptcha || recaptcha === 'rejected') return fail('The reCAPTCHA verification failed. Try again.', 403);
+    if (!recaptcha || recaptcha === 'rejected') return fail(say(storeOf(params), 'The reCAPTCHA verification failed. Try again.'), 403);
     if (flag !== 'true' && flag !== 'false') return fail('isRaffleParticipation is required');
     const token = serial('sim-client-token-');
     checkoutModel.clientTokens.push({ token, recaptcha, raffle: flag === 'true' });
     return json({ token });
   }),
 
-  http.post(`${REST}/V2/klarna/create-session/*`, ({ request }) => {
+  http.post(`${REST}/V2/klarna/create-session/*`, ({ request, params }) => {
     const customer = signedIn(request);
     if (customer instanceof Response) return customer;
     const cart = ownCart(customer, pathValue(request, '/V2/klarna/create-session/'));
     if (cart instanceof Response) return cart;
-    if (checkoutModel.klarnaDown) return fail('Klarna is not available right now. Choose another payment method.');
+    if (checkoutModel.klarnaDown) return fail(say(storeOf(params), 'Klarna is not available right now. Choose another payment method.'));
     const session = { session_id: serial('klarna-session-'), client_token: serial('klarna-client-token-') };
     checkoutModel.klarna[cart.id] = session;
     const response = JSON.stringify({
       ...session,
-      payment_method_categories: [{ identifier: 'pay_later', name: 'Pay in 30 days' }],
+      payment_method_categories: [{ identifier: 'pay_later', name: say(storeOf(params), 'Pay in 30 days') }],
     });
     return json({ status: 'success', data: { response } });
   }),
@@ -234,7 +241,7 @@ export const paymentHandlers: HttpHandler[] = [
     return json({ status: 'success', data: { response: JSON.stringify(session) } });
   }),
 
-  http.post(`${REST}/V2/tabby/authorize-payment/*`, ({ request }) => {
+  http.post(`${REST}/V2/tabby/authorize-payment/*`, ({ request, params }) => {
     const customer = signedIn(request);
     if (customer instanceof Response) return customer;
     const rest = new URL(request.url).pathname.split('/V2/tabby/authorize-payment/')[1] ?? '';
@@ -243,7 +250,7 @@ export const paymentHandlers: HttpHandler[] = [
     if (!session || !orderNumber || extra !== undefined) return fail('No such Tabby payment', 404);
     const placed = checkoutModel.placedCarts[orderNumber];
     if (session.status !== 'created' || placed?.customerId !== customer.id) {
-      return json({ status: 'declined', message: 'The Tabby payment was not authorised.' });
+      return json({ status: 'declined', message: say(storeOf(params), 'The Tabby payment was not authorised.') });
     }
     session.authorisedOrder = orderNumber;
     return json({ status: 'success', message: '' });
@@ -310,16 +317,16 @@ export const paymentHandlers: HttpHandler[] = [
     const store = storeOf(params);
     const record = answeredCart(customer, store, context.country_for_delivery);
     if (!record.validations.is_place_order_valid) {
-      return fail('The order cannot be placed yet: check the lines, the delivery address and the shipping method.');
+      return fail(say(storeOf(params), 'The order cannot be placed yet: check the lines, the delivery address and the shipping method.'));
     }
     const free = record.prices.grand_total.value === 0;
     const offered = record.available_payment_methods.some((method) => method.code === payment.code);
-    if (free ? payment.code !== 'free' : !offered) return fail('The requested payment method is not available.');
+    if (free ? payment.code !== 'free' : !offered) return fail(say(storeOf(params), 'The requested payment method is not available.'));
     if (CARD_CODES.includes(payment.code) && !dataValue(payment.additional_data, 'payment_method_nonce')) {
-      return fail('The payment method nonce is missing.');
+      return fail(say(storeOf(params), 'The payment method nonce is missing.'));
     }
     if (payment.code === 'klarna_pay_later' && !cart.klarnaAuthorization)
-      return fail('Klarna has not authorised this cart.');
+      return fail(say(storeOf(params), 'Klarna has not authorised this cart.'));
     const placed = placeCart(customer, store, context.country_for_delivery, payment.code);
     checkoutModel.placements.push({
       customerId: customer.id,
@@ -346,13 +353,13 @@ export const paymentHandlers: HttpHandler[] = [
     const store = storeOf(params);
     const product = giftCardProductFor(store);
     const offered = product.giftcard_amounts.find((entry) => entry.value === order.amount);
-    if (!offered) return fail('The amount is not one of the gift card amounts.');
+    if (!offered) return fail(say(storeOf(params), 'The amount is not one of the gift card amounts.'));
     const nonce = data?.payment_method_nonce;
     const form = payment.method === 'braintree' ? CARD_NONCE : payment.method === 'braintree_paypal' ? PAYPAL_NONCE : null;
-    if (!form) return fail('The requested payment method is not available.');
-    if (typeof nonce !== 'string' || !form.test(nonce)) return fail('The payment method nonce is not valid.');
+    if (!form) return fail(say(storeOf(params), 'The requested payment method is not available.'));
+    if (typeof nonce !== 'string' || !form.test(nonce)) return fail(say(storeOf(params), 'The payment method nonce is not valid.'));
     const recipientEmail = String(options.recipient_email ?? '');
-    if (!recipientEmail.includes('@')) return fail('The recipient e-mail address is not valid.');
+    if (!recipientEmail.includes('@')) return fail(say(storeOf(params), 'The recipient e-mail address is not valid.'));
     const { currency } = storeFacts(store);
     const code = issueGiftCard(order.amount, currency);
     const placed = addPlacedOrder({
@@ -377,9 +384,12 @@ export const paymentHandlers: HttpHandler[] = [
     checkoutModel.placements.push({ customerId: customer.id, orderNumber: placed.increment_id, method: String(payment.method), body });
     sendMail({
       to: recipientEmail,
-      subject: `${String(options.recipient_name ?? '')}, you have a TLN Gift Card`,
-      body: `${String(options.recipient_message ?? '')}\n\nYour code: ${code} (${offered.value_formatted})`,
+      store,
+      subject: say(store, '%{name}, you have a TLN Gift Card', { name: String(options.recipient_name ?? '') }),
+      body: `${String(options.recipient_message ?? '')}\n\n${say(store, 'Your code: %{code} (%{amount})', { code, amount: offered.value_formatted })}`,
       giftCardCode: code,
+      amount: offered.value,
+      currency,
     });
     addPendingCredit(customer.id, placed.increment_id, (offered.value * offered.tln_credits_reward_percentage) / 100);
     return json({ status: 'success', data: { order_id: placed.order_id, increment_id: placed.increment_id } });

@@ -5,11 +5,19 @@ import { join } from 'node:path';
 
 import { graphql, http, HttpResponse, type GraphQLHandler, type HttpHandler } from 'msw';
 
-import { catalogueProductsFixture, GIFT_CARD_SKU, priceFor } from './fixtures/catalogue';
+import {
+  catalogueProductsFixture,
+  COLOURS,
+  GENDER_NAMES,
+  GIFT_CARD_SKU,
+  priceFor,
+  storeFacts,
+} from './fixtures/catalogue';
 import { giftCardProductFor } from './fixtures/giftCard';
 import { deliveryEstimates, productFixtures, shippingInfoBlocks, type ProductFixture } from './fixtures/product';
 import { backend } from './model';
 import { productModel } from './productModel';
+import { localised, say, sayAny } from './storeTexts';
 
 const REST = '*/rest/:store';
 
@@ -22,6 +30,29 @@ const findProduct = (id: unknown) => productFixtures.find((p) => String(p.genera
 // Picture paths of the fixtures live on this back end's own host.
 const onHost = (origin: string, address: unknown) =>
   typeof address === 'string' && address.startsWith('/') ? `${origin}${address}` : address;
+
+// A catalogue product's gender, colours and technology in the store's language.
+function storeNames(id: number, store: string) {
+  const listed = catalogueProductsFixture.find((p) => p.id === id);
+  if (!listed) return {};
+  const { language } = storeFacts(store);
+  const colour = COLOURS[listed.color].names[language];
+  return {
+    gender: GENDER_NAMES[listed.gender][language],
+    color_data: { main_name: colour },
+    colorway: listed.secondaryColor ? `${colour} / ${COLOURS[listed.secondaryColor].names[language]}` : colour,
+    technologies: listed.technology
+      ? [
+          {
+            title: listed.technology,
+            description: say(store, '<p>%{technology} keeps you light and steady all day.</p>', {
+              technology: listed.technology,
+            }),
+          },
+        ]
+      : [],
+  };
+}
 
 // Prices follow the store's currency, as the listings show them.
 function storePrices(id: number, store: string) {
@@ -54,7 +85,13 @@ function raffleDataOnHost(raffle: Record<string, unknown>, origin: string) {
       ? {
           raffle_scopes: scopes.map((scope) =>
             scope.store_group?.location_image
-              ? { ...scope, store_group: { ...scope.store_group, location_image: onHost(origin, scope.store_group.location_image) } }
+              ? {
+                  ...scope,
+                  store_group: {
+                    ...scope.store_group,
+                    location_image: onHost(origin, scope.store_group.location_image),
+                  },
+                }
               : scope,
           ),
         }
@@ -68,10 +105,11 @@ function productRecord(fixture: ProductFixture, origin: string, store: string) {
   const sameModel = (general.product_same_model as { image_url: string }[] | undefined) ?? undefined;
   // A drawn raffle has moved on from its seeded status.
   const drawn = fixture.raffle_data ? productModel.raffleStatus[Number(fixture.raffle_data.raffle_id)] : undefined;
-  return {
+  return localised(store, {
     view_type: fixture.view_type,
     general_data: {
       ...general,
+      ...storeNames(general.id, store),
       ...storePrices(general.id, store),
       ...(drawn ? { status_id: drawn } : {}),
       images: general.images.map((image) => onHost(origin, image)),
@@ -82,7 +120,7 @@ function productRecord(fixture: ProductFixture, origin: string, store: string) {
     },
     ...(fixture.raffle_data ? { raffle_data: raffleDataOnHost(fixture.raffle_data, origin) } : {}),
     tags: fixture.tags ?? [],
-  };
+  });
 }
 
 /** The product as listings and sliders draw it, priced in the store's currency. */
@@ -126,7 +164,7 @@ export const productHandlers: (HttpHandler | GraphQLHandler)[] = [
     const fixture = findProduct(id);
     return fixture
       ? json({ status: 'success', data: productRecord(fixture, originOf(request), String(params.store)) })
-      : fail('Product not found', 404);
+      : fail(say(String(params.store), 'Product not found'), 404);
   }),
   http.get(`${REST}/V2/product-sizes/:id`, ({ params }) => {
     const fixture = findProduct(params.id);
@@ -135,15 +173,16 @@ export const productHandlers: (HttpHandler | GraphQLHandler)[] = [
           status: 'success',
           data: { ...fixture.sizes, variants: fixture.sizes.variants.map((product) => ({ product })) },
         })
-      : fail('Product not found', 404);
+      : fail(say(String(params.store), 'Product not found'), 404);
   }),
   http.get(`${REST}/V2/product/delivery-information/:country`, ({ params }) => {
-    const date = deliveryEstimates[String(params.country).toUpperCase()];
+    const estimate = deliveryEstimates[String(params.country).toUpperCase()];
+    const date = estimate && say(String(params.store), estimate);
     return json({ status: 'success', data: { delivery: date ? { date } : {} } });
   }),
   http.get(`${REST}/V2/catalog/product/related`, ({ request, params }) => {
     const fixture = findProduct(new URL(request.url).searchParams.get('product_id'));
-    if (!fixture) return fail('Product not found', 404);
+    if (!fixture) return fail(say(String(params.store), 'Product not found'), 404);
     const items = fixture.related.map(findProduct).filter((p): p is ProductFixture => Boolean(p));
     return json({
       status: 'success',
@@ -166,7 +205,7 @@ export const productHandlers: (HttpHandler | GraphQLHandler)[] = [
     productModel.viewed[body.cart_id] = [current, ...seen.filter((id) => id !== current)].slice(0, 10);
     return json({ status: 'success', data: { items } });
   }),
-  http.post(`${REST}/V2/stock/restock-notice`, async ({ request }) => {
+  http.post(`${REST}/V2/stock/restock-notice`, async ({ request, params }) => {
     const body = (await request.json().catch(() => undefined)) as
       { email?: unknown; productId?: unknown; size?: { id?: unknown; label?: unknown; type?: unknown } } | undefined;
     const valid =
@@ -177,7 +216,7 @@ export const productHandlers: (HttpHandler | GraphQLHandler)[] = [
       typeof body.size.label === 'string';
     if (!valid) return fail('Invalid restock request');
     productModel.restockNotices.push(body);
-    return json({ status: 'success', message: 'We will let you know' });
+    return json({ status: 'success', message: say(String(params.store), 'We will let you know') });
   }),
   http.get('*/media/size-chart/:file', ({ params }) => {
     const match = /^TLN-Size-Chart-([a-z-]+?)(?:-([0-3]))?\.png$/.exec(String(params.file));
@@ -195,7 +234,7 @@ export const productHandlers: (HttpHandler | GraphQLHandler)[] = [
     const found = query.includes(`"${GIFT_CARD_SKU}"`);
     return HttpResponse.json({
       data: {
-        products: { items: found ? [giftCardProductFor(store)] : [], __typename: 'Products' },
+        products: { items: found ? [localised(store, giftCardProductFor(store))] : [], __typename: 'Products' },
       },
     });
   }),
@@ -204,6 +243,7 @@ export const productHandlers: (HttpHandler | GraphQLHandler)[] = [
       return HttpResponse.json({ errors: [{ message: 'Queries must be sent as GET' }] }, { status: 405 });
     }
     const block = shippingInfoBlocks[String(variables.id ?? '')];
+    const store = request.headers.get('store') ?? 'es';
     return HttpResponse.json({
       data: {
         shipping_country_info: {
@@ -211,7 +251,12 @@ export const productHandlers: (HttpHandler | GraphQLHandler)[] = [
             ? [
                 {
                   ...block,
-                  countries: block.countries.map((c) => ({ ...c, __typename: 'ShippingCountry' })),
+                  content_html: sayAny(store, block.content_html),
+                  countries: block.countries.map((c) => ({
+                    ...c,
+                    name: sayAny(store, c.name),
+                    __typename: 'ShippingCountry',
+                  })),
                   __typename: 'ShippingCountryInfoItem',
                 },
               ]

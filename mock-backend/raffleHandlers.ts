@@ -7,6 +7,7 @@ import { productFixtures } from './fixtures/product';
 import { raffleSeeds, raffleShippingFixture, rafflesInfoFixture, type RaffleSeed } from './fixtures/raffles';
 import { backend, customerForAuthorization } from './model';
 import { moneyIn } from './money';
+import { localised, say } from './storeTexts';
 import { drawRaffle, productModel } from './productModel';
 
 const REST = '*/rest/:store';
@@ -124,28 +125,32 @@ export const raffleHandlers: HttpHandler[] = [
     const state = stateOf(request);
     if (!customer || !state) return unauthorised();
     const raffle = raffleById(params.raffleId);
-    if (!raffle) return fail('This raffle does not exist', 404);
+    if (!raffle) return fail(say(String(params.store), 'This raffle does not exist'), 404);
     const body = (await request.json().catch(() => undefined)) as
       { participation?: Record<string, unknown> } | undefined;
     const entry = body?.participation;
-    if (!entry || ENTRY_FIELDS.some((field) => !(field in entry))) return fail('The entry is incomplete');
+    if (!entry || ENTRY_FIELDS.some((field) => !(field in entry)))
+      return fail(say(String(params.store), 'The entry is incomplete'));
     const product = productFixtures.find((p) => p.general_data.id === raffle.product_id);
     // The raffle's product or one of its sizes' own products.
     const variant = product?.sizes.variants.find((v) => String(v.id) === String(entry.product_id));
     if (String(entry.product_id) !== String(raffle.product_id) && !variant) {
-      return fail('The product is not in this raffle');
+      return fail(say(String(params.store), 'The product is not in this raffle'));
     }
-    if (typeof entry.payment_data !== 'string' || !entry.payment_data) return fail('The payment was not authorised');
-    if (typeof entry.shipping_method !== 'string' || !entry.shipping_method) return fail('Choose a shipping method');
-    if (statusOf(raffle) !== 2) return fail('This raffle is not open');
-    if (raffle.loyalty && !customer.loyalty) return fail('This raffle is only for members of the loyalty programme');
+    if (typeof entry.payment_data !== 'string' || !entry.payment_data)
+      return fail(say(String(params.store), 'The payment was not authorised'));
+    if (typeof entry.shipping_method !== 'string' || !entry.shipping_method)
+      return fail(say(String(params.store), 'Choose a shipping method'));
+    if (statusOf(raffle) !== 2) return fail(say(String(params.store), 'This raffle is not open'));
+    if (raffle.loyalty && !customer.loyalty)
+      return fail(say(String(params.store), 'This raffle is only for members of the loyalty programme'));
     if (state.participations.some((p) => p.raffle_id === raffle.raffle_id && p.status_id === 2)) {
-      return fail('You are already taking part in this raffle');
+      return fail(say(String(params.store), 'You are already taking part in this raffle'));
     }
     const size = (variant ? [variant] : (product?.sizes.variants ?? []))
       .flatMap((v) => v.size)
       .find((s) => String(s.size_id) === String(entry.product_option_id));
-    if (!size) return fail('Choose a size');
+    if (!size) return fail(say(String(params.store), 'Choose a size'));
     state.participations.push({
       sku: raffle.sku,
       product_id: raffle.product_id,
@@ -155,9 +160,9 @@ export const raffleHandlers: HttpHandler[] = [
       next_status: [{ product_status: { sales_channel: 3 } }],
     });
     backend.posts.push({ path: new URL(request.url).pathname.replace(/^\/rest\/[^/]+/, ''), body });
-    return json({ status: 'success', message: 'Your entry has been registered' });
+    return json({ status: 'success', message: say(String(params.store), 'Your entry has been registered') });
   }),
-  http.get(`${REST}/V1/raffles/info`, () => json(rafflesInfoFixture)),
+  http.get(`${REST}/V1/raffles/info`, ({ params }) => json(localised(String(params.store), rafflesInfoFixture))),
   http.get(`${REST}/V1/raffles/customer`, ({ request }) => {
     const state = stateOf(request);
     return state ? json(state) : unauthorised();
@@ -182,17 +187,17 @@ export const raffleHandlers: HttpHandler[] = [
     if (!state) return unauthorised();
     const raffleId = Number(params.raffleId);
     const entry = state.participations.find((p) => p.raffle_id === raffleId && p.status_id === 2);
-    if (!entry) return fail('You have no entry in this raffle to delete');
+    if (!entry) return fail(say(String(params.store), 'You have no entry in this raffle to delete'));
     state.participations = state.participations.filter((p) => p !== entry);
-    return json({ status: 'success', message: 'Your entry has been deleted' });
+    return json({ status: 'success', message: say(String(params.store), 'Your entry has been deleted') });
   }),
   http.post(`${REST}/V1/raffles/:raffleId/estimate-shipping-method`, async ({ request, params }) => {
     if (!stateOf(request)) return unauthorised();
     const raffle = raffleById(params.raffleId);
-    if (!raffle) return fail('This raffle does not exist', 404);
+    if (!raffle) return fail(say(String(params.store), 'This raffle does not exist'), 404);
     const body = (await request.json().catch(() => undefined)) as { address?: { country_id?: unknown } } | undefined;
     const country = typeof body?.address?.country_id === 'string' ? body.address.country_id : '';
-    if (!country) return fail('The address has no country');
+    if (!country) return fail(say(String(params.store), 'The address has no country'));
     const estimate = raffleShippingFixture[country] ?? {
       method_code: 'tln_international',
       amount: 15,

@@ -12,7 +12,7 @@ const api = (store: string, path: string, init: { method?: string; body?: unknow
     method: init.method ?? (init.body === undefined ? 'GET' : 'POST'),
     headers: {
       'content-type': 'application/json',
-      authorization: `Bearer ${init.token ?? 'local-session-tom'}`,
+      authorization: `Bearer ${init.token ?? 'local-session-nora'}`,
     },
     body: init.body === undefined ? undefined : JSON.stringify(init.body),
   }).then((reply) => reply.json() as Promise<Record<string, any>>);
@@ -45,41 +45,48 @@ const getCart = async (store: string, country: string, token?: string) =>
 
 describe('a product bought in each store', () => {
   it.each([
-    // store, delivery country, price on the page, the bag's shipping (standard) and its total
-    ['es', 'ES', '140,00 €', '4,95 €', '284,95 €'],
-    ['en', 'DE', '140,00 €', '12,00 €', '292,00 €'],
-    ['uk', 'GB', '£120.00', '£10.00', '£250.00'],
+    // store, delivery country, units, price on the page, the bag's shipping (standard) and its total;
+    // two units pass the free-shipping threshold the store announces (150 €, £130, $165, AED 600).
+    ['es', 'ES', 1, '140,00 €', '4,95 €', '144,95 €'],
+    ['es', 'ES', 2, '140,00 €', '0,00 €', '280,00 €'],
+    ['en', 'DE', 1, '140,00 €', '12,00 €', '152,00 €'],
+    ['uk', 'GB', 1, '£120.00', '£10.00', '£130.00'],
+    ['uk', 'GB', 2, '£120.00', '£0.00', '£240.00'],
+    ['us', 'US', 1, '$155.00', '$30.00', '$185.00'],
     // Duties: a tenth of the lines, as they pass the duty-free $165.
-    ['us', 'US', '$155.00', '$30.00', '$371.00'],
-    ['ae', 'AE', 'AED 560.00', 'AED 50.00', 'AED 1170.00'],
-  ])('store %p: page, bag, checkout and order agree', async (store, country, pagePrice, shipping, total) => {
-    const page = await api(store, `/V2/catalog/product/info?product_id=${runner.general_data.id}`);
-    expect(page.data.general_data.price_formatted).toBe(pagePrice);
+    ['us', 'US', 2, '$155.00', '$0.00', '$341.00'],
+    ['ae', 'AE', 1, 'AED 560.00', 'AED 50.00', 'AED 610.00'],
+  ])(
+    'store %p to %p, %p units: page, bag, checkout and order agree',
+    async (store, country, units, pagePrice, shipping, total) => {
+      const page = await api(store, `/V2/catalog/product/info?product_id=${runner.general_data.id}`);
+      expect(page.data.general_data.price_formatted).toBe(pagePrice);
 
-    await addRunner(store, 2);
-    await api(store, '/V2/cart/set-addresses', {
-      body: {
-        cartId: (await getCart(store, country)).id,
-        shippingAddresses: [
-          { address: { firstname: 'Tom', lastname: 'Hale', street: ['1 Road'], country_code: country } },
-        ],
-        context: { country_for_delivery: country },
-      },
-    });
-    const withAddress = await getCart(store, country);
-    await api(store, '/V2/cart/set-shipping-method', {
-      body: {
-        cartId: withAddress.id,
-        shippingMethods: [{ carrier_code: 'tlnship', method_code: 'standard' }],
-        context: { country_for_delivery: country },
-      },
-    });
-    const cart = await getCart(store, country);
-    const line = cart.items[0].product.price_range.maximum_price;
-    expect(line.final_price.amount_formatted).toBe(pagePrice);
-    expect(cart.shipping_addresses[0].selected_shipping_method.amount.amount_formatted).toBe(shipping);
-    expect(cart.prices.grand_total.amount_formatted).toBe(total);
-  });
+      await addRunner(store, units);
+      await api(store, '/V2/cart/set-addresses', {
+        body: {
+          cartId: (await getCart(store, country)).id,
+          shippingAddresses: [
+            { address: { firstname: 'Tom', lastname: 'Hale', street: ['1 Road'], country_code: country } },
+          ],
+          context: { country_for_delivery: country },
+        },
+      });
+      const withAddress = await getCart(store, country);
+      await api(store, '/V2/cart/set-shipping-method', {
+        body: {
+          cartId: withAddress.id,
+          shippingMethods: [{ carrier_code: 'tlnship', method_code: 'standard' }],
+          context: { country_for_delivery: country },
+        },
+      });
+      const cart = await getCart(store, country);
+      const line = cart.items[0].product.price_range.maximum_price;
+      expect(line.final_price.amount_formatted).toBe(pagePrice);
+      expect(cart.shipping_addresses[0].selected_shipping_method.amount.amount_formatted).toBe(shipping);
+      expect(cart.prices.grand_total.amount_formatted).toBe(total);
+    },
+  );
 });
 
 describe('a member of the UK store', () => {

@@ -2,7 +2,14 @@ import { inflateSync } from 'node:zlib';
 
 import { buildSettings } from '@/platform/buildSettings';
 
-import { COLOURS, catalogueProductsFixture, type ColourCode } from './fixtures/catalogue';
+import {
+  CATEGORY_IDS,
+  COLOURS,
+  catalogueProductsFixture,
+  storeFacts,
+  type ColourCode,
+  type Language,
+} from './fixtures/catalogue';
 import { settingsFor } from './fixtures/settings';
 import { localeLoyaltyFor } from './fixtures/localeLoyalty';
 import { homeBlocksReply } from './homeBlockHandlers';
@@ -11,6 +18,7 @@ import { storeCreditOf } from './creditLedger';
 import { loyaltyRecordOf } from './loyaltyModel';
 import { backend } from './model';
 import { placeCart } from './paymentHandlers';
+import { PHRASES, SAME_IN_LANGUAGE, say, sayAny } from './storeTexts';
 
 describe('the announcement strip of each store', () => {
   it.each([
@@ -65,14 +73,28 @@ describe("a member's texts in each store", () => {
   });
 
   it.each([
-    ['es', /^You earn \d+ points/, /^Has ganado <b>\d+ TLN Credits<\/b> con este pedido\.$/],
-    ['uk', /^You earn \d+ points/, /^You have earned <b>\d+ TLN Credits<\/b> with this order\.$/],
-    ['fr', /^Vous gagnez \d+ points/, /^Vous avez gagné <b>\d+ TLN Credits<\/b>/],
-    ['de', /^Mit dieser Bestellung sammelst du \d+ Punkte$/, /^Mit dieser Bestellung hast du <b>\d+ TLN Credits<\/b>/],
-  ])('store %p: the reward line of the bag and the message of the placed order', (store, reward, earned) => {
+    [
+      'es',
+      /^Ganas <b>(\d+) TLN Credits<\/b> con este pedido$/,
+      /^Has ganado <b>(\d+) TLN Credits<\/b> con este pedido\.$/,
+    ],
+    [
+      'uk',
+      /^You earn <b>(\d+) TLN Credits<\/b> with this order$/,
+      /^You have earned <b>(\d+) TLN Credits<\/b> with this order\.$/,
+    ],
+    ['fr', /^Vous gagnez <b>(\d+) TLN Credits<\/b>/, /^Vous avez gagné <b>(\d+) TLN Credits<\/b>/],
+    [
+      'de',
+      /^Mit dieser Bestellung sammelst du <b>(\d+) TLN Credits<\/b>$/,
+      /^Mit dieser Bestellung hast du <b>(\d+) TLN Credits<\/b>/,
+    ],
+  ])('store %p: the bag promises the credits the placed order then says it earned', (store, reward, earned) => {
     const cart = backend.carts[1001];
-    expect(cartRecord(cart, lucia(), { store, country: 'ES' }).loyalty.reward_text).toMatch(reward);
-    expect(placeCart(lucia(), store, 'ES', 'braintree').loyalty_message).toMatch(earned);
+    const promised = reward.exec(cartRecord(cart, lucia(), { store, country: 'ES' }).loyalty.reward_text);
+    const said = earned.exec(placeCart(lucia(), store, 'ES', 'braintree').loyalty_message ?? '');
+    expect(promised?.[1]).toBeDefined();
+    expect(said?.[1]).toBe(promised?.[1]);
   });
 });
 
@@ -176,4 +198,139 @@ describe('product pictures', () => {
       expect(nearestColour(pixelAt(png, Math.round(0.78 * width), Math.round((mid + 0.06) * width)))).toBe(colour);
     },
   );
+});
+
+describe('the store texts table', () => {
+  const languages = ['es', 'fr', 'it', 'de', 'pt'] as const;
+  // What a translation must keep of its English: placeholders, markup, addresses and the finder's button.
+  const kept = (text: string) =>
+    [...text.matchAll(/%\{\w+\}|\[[a-z-]+\]|<\/?[a-z]+|href="[^"]*"|class="[^"]*"|data-category-id="\d+"/g)]
+      .map(([part]) => part)
+      .sort();
+
+  it.each(languages)('every text has a %p translation that is not the English one', (language) => {
+    const same = new Set(SAME_IN_LANGUAGE[language] ?? []);
+    const english = Object.entries(PHRASES).filter(
+      ([text, translations]) => translations[language] === text && !same.has(text),
+    );
+    expect(english.map(([text]) => text)).toEqual([]);
+  });
+
+  it.each(languages)('the %p texts keep the placeholders and markup of the English', (language) => {
+    for (const [text, translations] of Object.entries(PHRASES)) {
+      expect({ text, kept: kept(translations[language]) }).toEqual({ text, kept: kept(text) });
+    }
+  });
+
+  it('says a text in the store language, fills its values and leaves unknown texts alone', () => {
+    expect(say('uk', 'The requested qty is not available')).toBe('The requested qty is not available');
+    expect(say('pt', 'The gift card "%{code}" has no balance left.', { code: 'X-1' })).toBe(
+      PHRASES['The gift card "%{code}" has no balance left.'].pt.replace('%{code}', 'X-1'),
+    );
+    expect(sayAny('fr', 'Tarlune Express - Standard delivery')).toBe(
+      `Tarlune Express - ${PHRASES['Standard delivery'].fr}`,
+    );
+    expect(sayAny('de', 'Kestrel Works')).toBe('Kestrel Works');
+  });
+});
+
+describe('what each store answers', () => {
+  const lucia = 'local-session-lucia';
+  const call = (store: string, path: string, init: { method?: string; body?: unknown } = {}) =>
+    fetch(`${buildSettings.API_URL}/rest/${store}${path}`, {
+      method: init.method ?? (init.body === undefined ? 'GET' : 'POST'),
+      headers: { 'content-type': 'application/json', authorization: `Bearer ${lucia}` },
+      body: init.body === undefined ? undefined : JSON.stringify(init.body),
+    }).then((reply) => reply.json() as Promise<Record<string, any>>);
+  const operation = (store: string, name: string, query: string, variables: Record<string, unknown>) => {
+    const address = new URL(buildSettings.GRAPHQL_URL);
+    address.searchParams.set('query', query);
+    address.searchParams.set('operationName', name);
+    address.searchParams.set('variables', JSON.stringify(variables));
+    return fetch(address, { headers: { authorization: `Bearer ${lucia}`, Store: store } }).then(
+      (reply) => reply.json() as Promise<Record<string, any>>,
+    );
+  };
+
+  // The replies a shopper's screens read: the bag with its methods, product pages, raffles,
+  // orders and returns, categories, the gift card, and the refusals of the bag's changes.
+  async function replies(store: string) {
+    const context = { country_for_delivery: 'ES' };
+    const cart = (await call(store, '/V2/cart/get-cart', { body: { context } })).data.cart;
+    await call(store, '/V2/cart/set-addresses', {
+      body: { cartId: cart.id, shippingAddresses: [{ customer_address_id: 501 }], context },
+    });
+    const quote = await call(store, '/V2/rma/quote/create', {
+      body: { request: { order_id: 5016, return_items: [{ item_id: (await orderItem(5016)).id, qty: 1, reason: 1 }] } },
+    });
+    const cartQuery = 'query CartCheckoutAppV2($cartId: String!) { cart(cart_id: $cartId) { id } }';
+    return [
+      await call(store, '/V2/cart/get-cart', { body: { context } }),
+      await call(store, '/V2/cart/update-item', {
+        body: { cartId: cart.id, context, cartItems: [{ cart_item_uid: cart.items[0].uid, quantity: 9 }] },
+      }),
+      await call(store, '/V2/carts/mine/apply-code/NOPE', { method: 'PUT' }),
+      await call(store, '/V1/carts/customercredit/99999', { method: 'POST' }),
+      await call(store, '/V2/catalog/product/info?product_id=1101'),
+      await call(store, '/V2/catalog/product/info?product_id=1207'),
+      await call(store, '/V2/catalog/product/info?product_id=1401'),
+      await call(store, '/V2/product/delivery-information/ES'),
+      await call(store, '/V1/raffles/info'),
+      await call(store, '/V2/customer/order/list?pageSize=40&currentPage=1'),
+      await call(store, '/V2/customer/order/rma/detail/5016'),
+      await call(store, '/V2/customer/rma/list?pageSize=40&currentPage=1'),
+      await call(store, '/V2/customer/rma/detail/733'),
+      await operation(store, 'CartCheckoutAppV2', cartQuery, { cartId: quote.data.masked_quote_id }),
+      await call(store, `/V2/category?categoryId=${CATEGORY_IDS.sneakers}&pageSize=1`),
+      await call(store, `/V2/category?categoryId=${CATEGORY_IDS.sale}&pageSize=1`),
+      await giftCard(store),
+      ...(await Promise.all(
+        ['default', 'giftcard'].map((id) =>
+          operation(
+            store,
+            'queryShippingInfoAppV2',
+            'query queryShippingInfoAppV2($id: String) { info(id: $id) { id } }',
+            {
+              id,
+            },
+          ),
+        ),
+      )),
+    ];
+  }
+  const orderItem = async (orderId: number) =>
+    (await call('es', `/V2/customer/order/detail/${orderId}`)).data.items[0] as { id: number };
+  const giftCard = (store: string) =>
+    operation(
+      store,
+      'queryProductGiftCardAppV5',
+      'query queryProductGiftCardAppV5 { products(filter: { url_key: { eq: "tln-gift-card" } }) { items { sku } } }',
+      {},
+    );
+
+  function allTexts(value: unknown, into: string[] = []): string[] {
+    if (typeof value === 'string') into.push(value);
+    else if (Array.isArray(value)) value.forEach((entry) => allTexts(entry, into));
+    else if (value && typeof value === 'object') Object.values(value).forEach((entry) => allTexts(entry, into));
+    return into;
+  }
+  const phrases = new Set(Object.keys(PHRASES));
+  const englishIn = (texts: string[], store: string) => {
+    const same = new Set(SAME_IN_LANGUAGE[storeFacts(store).language] ?? []);
+    return [...new Set(texts.filter((text) => phrases.has(text) && !same.has(text)))];
+  };
+
+  it('the English store answers the texts of the table, so the other stores are read where they differ', async () => {
+    expect(englishIn(allTexts(await replies('en')), 'en').length).toBeGreaterThan(40);
+  });
+
+  it.each(['es', 'fr', 'it', 'de', 'pt'])('store %p answers none of them in English', async (store) => {
+    const texts = allTexts(await replies(store));
+    expect(englishIn(texts, store)).toEqual([]);
+    // And the ones it does answer are the table's.
+    const language = storeFacts(store).language as Exclude<Language, 'en'>;
+    expect(texts).toEqual(
+      expect.arrayContaining([PHRASES['Standard delivery'][language], PHRASES['Saved cards'][language]]),
+    );
+  });
 });

@@ -4,7 +4,7 @@ import { StackActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { ROUTES } from '@/shared/navigation/routes';
-import { ScreenStandIn } from '@/ui/ScreenStandIn';
+import { ScreenStandIn } from '@/testing/ScreenStandIn';
 import { navigationRef } from '@/shared/navigation/navigationRef';
 import { i18n } from '@/i18n/i18n';
 import { cartActions } from '@/state/slices/cartSlice';

@@ -12,7 +12,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { navigationRef } from '@/shared/navigation/navigationRef';
-import { ScreenStandIn } from '@/ui/ScreenStandIn';
+import { ScreenStandIn } from '@/testing/ScreenStandIn';
 import { screenLayout } from '@/ui/screenLayout';
 import { GraphQLProvider } from '@/network/GraphQLProvider';
 import { queryClient } from '@/network/queryClient';

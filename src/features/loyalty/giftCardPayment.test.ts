@@ -1,5 +1,6 @@
 import { checkoutModel } from '@mock-backend/checkoutModel';
 import { mailsTo } from '@mock-backend/mailbox';
+import { say } from '@mock-backend/storeTexts';
 import { postGiftCardPayment } from '@/features/checkout/data/paymentCalls';
 import { setAuthToken } from '@/state/slices/customerSlice';
 import { setStore } from '@/state/slices/storeSlice';
@@ -33,10 +34,10 @@ describe('the simulated gift-card order', () => {
   });
 
   it.each([
-    ['an amount the product does not offer', body(30, 'braintree', 'sim-payWithCard-nonce-1'), 'The amount is not one of the gift card amounts.'],
-    ['a PayPal nonce sent as a card', body(50, 'braintree', 'sim-payWithPaypal-nonce-1'), 'The payment method nonce is not valid.'],
-    ['a card nonce sent as PayPal', body(50, 'braintree_paypal', 'sim-payWithCard-nonce-1'), 'The payment method nonce is not valid.'],
-    ['no nonce', body(50, 'braintree', ''), 'The payment method nonce is not valid.'],
+    ['an amount the product does not offer', body(30, 'braintree', 'sim-payWithCard-nonce-1'), say('es', 'The amount is not one of the gift card amounts.')],
+    ['a PayPal nonce sent as a card', body(50, 'braintree', 'sim-payWithPaypal-nonce-1'), say('es', 'The payment method nonce is not valid.')],
+    ['a card nonce sent as PayPal', body(50, 'braintree_paypal', 'sim-payWithCard-nonce-1'), say('es', 'The payment method nonce is not valid.')],
+    ['no nonce', body(50, 'braintree', ''), say('es', 'The payment method nonce is not valid.')],
   ])('refuses %s and issues nothing', async (_, request, message) => {
     const before = Object.keys(checkoutModel.giftCards).length;
     await expect(postGiftCardPayment(request)).rejects.toMatchObject({ message });

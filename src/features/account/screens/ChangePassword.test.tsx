@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { backend } from '@mock-backend/model';
 import { navigationRef } from '@/shared/navigation/navigationRef';
-import { ScreenStandIn } from '@/ui/ScreenStandIn';
+import { ScreenStandIn } from '@/testing/ScreenStandIn';
 import { t } from '@/i18n/i18n';
 import { alertRecorder, lastAlert } from '@/platform/alert';
 import { setAuthToken } from '@/state/slices/customerSlice';

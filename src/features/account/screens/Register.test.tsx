@@ -5,7 +5,7 @@ import { http, HttpResponse } from 'msw';
 import { backend } from '@mock-backend/model';
 import { server } from '@mock-backend/node';
 import { navigationRef } from '@/shared/navigation/navigationRef';
-import { ScreenStandIn } from '@/ui/ScreenStandIn';
+import { ScreenStandIn } from '@/testing/ScreenStandIn';
 import { t } from '@/i18n/i18n';
 import { adobeRecorder } from '@/platform/adobe';
 import { alertRecorder, lastAlert } from '@/platform/alert';

@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '@/shared/navigation/navigationRef';
 import { ROUTES } from '@/shared/navigation/routes';
-import { ScreenStandIn } from '@/ui/ScreenStandIn';
+import { ScreenStandIn } from '@/testing/ScreenStandIn';
 import { renderInApp } from '@/testing/renderInApp';
 
 import type { CategoryBanner, HeadersWithImage as HeadersData } from '../types';

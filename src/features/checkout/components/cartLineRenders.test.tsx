@@ -13,7 +13,7 @@ import { setAuthToken } from '@/state/slices/customerSlice';
 import { setCountryForDelivery, setStore } from '@/state/slices/storeSlice';
 import { store } from '@/state/store';
 import { renderInApp, renderScreen } from '@/testing/renderInApp';
-import { ScreenStandIn } from '@/ui/ScreenStandIn';
+import { ScreenStandIn } from '@/testing/ScreenStandIn';
 
 import { CartScreen } from '../screens/CartScreen';
 import { CheckoutScreen } from '../screens/CheckoutScreen';

@@ -2,6 +2,7 @@ import { configure, act, fireEvent, screen, waitFor, within } from '@testing-lib
 
 import { backend } from '@mock-backend/model';
 import { server } from '@mock-backend/node';
+import { say } from '@mock-backend/storeTexts';
 import { signInSpain } from '@/testing/addressWorld';
 import { renderInApp } from '@/testing/renderInApp';
 import { useGetCart } from '../data/useGetCart';
@@ -184,7 +185,7 @@ describe('quantity changes', () => {
     };
     await refuse();
     const failure = within(screen.getByTestId('cart-line-52')).getByTestId('cart-line-quantity-failure');
-    expect(within(failure).getByText('The requested qty is not available')).toBeTruthy();
+    expect(within(failure).getByText(say('es', 'The requested qty is not available'))).toBeTruthy();
     expect(within(screen.getByTestId('cart-line-51')).queryByTestId('cart-line-quantity-failure')).toBeNull();
     expect(quantityOf(52)).toBe('05');
 

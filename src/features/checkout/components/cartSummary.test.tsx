@@ -2,6 +2,7 @@ import { Linking, TextInput } from 'react-native';
 import { configure, act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { backend } from '@mock-backend/model';
+import { say } from '@mock-backend/storeTexts';
 import { seti18nLocale } from '@/i18n/i18n';
 import { alertRecorder, lastAlert } from '@/platform/alert';
 import { queryClient } from '@/network/queryClient';
@@ -223,7 +224,9 @@ describe('the code entry', () => {
 
     fireEvent.changeText(field(), ' nope ');
     fireEvent.press(screen.getByText('Aplicar'));
-    await screen.findByText('The coupon code "nope" is not valid. Verify the code and try again.');
+    await screen.findByText(
+      say('es', 'The coupon code "%{code}" is not valid. Verify the code and try again.', { code: 'nope' }),
+    );
     expect(applied().at(-1)?.body).toEqual({ code: ' nope ' });
     expect(screen.queryByText('Ex: COLDJUNE')).toBeNull();
     expect(field().props.value).toBe(' nope ');

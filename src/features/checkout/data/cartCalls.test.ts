@@ -1,4 +1,5 @@
 import { server } from '@mock-backend/node';
+import { say } from '@mock-backend/storeTexts';
 import { setAuthToken } from '@/state/slices/customerSlice';
 import { setStore } from '@/state/slices/storeSlice';
 import { store } from '@/state/store';
@@ -304,7 +305,7 @@ it.each([
 
 it('is refused a client token without a reCAPTCHA token', async () => {
   await expect(getPaymentToken({ isRaffleParticipation: false, xRecaptcha: '' })).rejects.toMatchObject({
-    message: 'The reCAPTCHA verification failed. Try again.',
+    message: say('es', 'The reCAPTCHA verification failed. Try again.'),
   });
 });
 

@@ -8,6 +8,7 @@ import { http } from 'msw';
 import { backend } from '@mock-backend/model';
 import { server } from '@mock-backend/node';
 import { placeCart } from '@mock-backend/paymentHandlers';
+import { say } from '@mock-backend/storeTexts';
 import { createQueryClient } from '@/network/queryClient';
 import { QUERY_KEYS } from '@/network/queryKeys';
 import { navigationRef } from '@/shared/navigation/navigationRef';
@@ -279,7 +280,9 @@ it('names the failed line of a quantity change and leaves the entry as it was', 
       cartId: CART,
     } as never);
   });
-  await waitFor(() => expect(probe.latest.error).toMatchObject({ message: 'The requested qty is not available' }));
+  await waitFor(() =>
+    expect(probe.latest.error).toMatchObject({ message: say('es', 'The requested qty is not available') }),
+  );
   expect((probe.latest as { updatedProductId?: unknown }).updatedProductId).toBe(51);
   expect(client.getQueryData(['cart', 'es', 'es'])).toBe(kept);
 });

@@ -1,5 +1,6 @@
 import { checkoutModel } from '@mock-backend/checkoutModel';
 import { backend } from '@mock-backend/model';
+import { say } from '@mock-backend/storeTexts';
 import { getOrders } from '@/features/orders/data/getOrders';
 import { setAuthToken } from '@/state/slices/customerSlice';
 import { setStore } from '@/state/slices/storeSlice';
@@ -57,7 +58,7 @@ it('adds and changes a line, takes a coupon and places the order: the cart is em
   expect(discounted.applied_coupons).toEqual([{ code: 'WELCOME10' }]);
   const subtotal = discounted.prices!.subtotal_including_tax!.value!;
   expect(discounted.prices!.discounts).toEqual([
-    { label: 'Welcome 10%', amount: expect.objectContaining({ value: Math.round(subtotal * 10) / 100 }) },
+    { label: say('es', 'Welcome 10%'), amount: expect.objectContaining({ value: Math.round(subtotal * 10) / 100 }) },
   ]);
 
   const priced = await shipTo(start.id, 501, 'es');
@@ -91,13 +92,18 @@ it('refuses to place a cart with a sold-out line, then places it once that line 
   const cart = await read();
   expect(cart.items.map((line) => [line.uid, line.in_stock, line.error])).toEqual([
     [71, true, ''],
-    [72, true, 'Only 2 units left of this size'],
-    [73, false, 'This product is out of stock'],
+    [72, true, say('es', 'Only 2 units left of this size')],
+    [73, false, say('es', 'This product is out of stock')],
   ]);
   await shipTo(cart.id, 551, 'ES');
   await expect(
     postPlaceOrder({ cartId: cart.id, paymentMethod: card, context: { country_for_delivery: 'ES' } }),
-  ).rejects.toMatchObject({ message: expect.stringContaining('cannot be placed') });
+  ).rejects.toMatchObject({
+    message: say(
+      'es',
+      'The order cannot be placed yet: check the lines, the delivery address and the shipping method.',
+    ),
+  });
   // Down to what is left, the line's complaint goes too.
   const fewer = await updateProductCart({
     countryForDelivery: 'ES',
@@ -119,7 +125,7 @@ it('spends a gift card and store credit on placing; credit taken off the cart go
   await applyCoupon('TLN-GIFT-5000');
   await applyCredits('30');
   expect(backend.customers.find((c) => c.id === 1003)?.credit_balance).toBe('10.00');
-  await expect(applyCredits('45')).rejects.toMatchObject({ message: "You don't have enough store credit." });
+  await expect(applyCredits('45')).rejects.toMatchObject({ message: say('es', "You don't have enough store credit.") });
   await removeCredit();
   expect(backend.customers.find((c) => c.id === 1003)?.credit_balance).toBe('40.00');
   await applyCredits('40');
@@ -137,7 +143,7 @@ it('spends a gift card and store credit on placing; credit taken off the cart go
   await postPlaceOrder({ cartId: cart.id, paymentMethod: card, context: { country_for_delivery: 'ES' } });
   expect(checkoutModel.giftCards['TLN-GIFT-5000'].balance).toBe(0);
   expect(backend.customers.find((c) => c.id === 1003)?.credit_balance).toBe('');
-  await expect(applyCoupon('TLN-GIFT-5000')).rejects.toMatchObject({ message: 'The cart is empty' });
+  await expect(applyCoupon('TLN-GIFT-5000')).rejects.toMatchObject({ message: say('es', 'The cart is empty') });
 });
 
 it('prices a delivery to the United States in the store currency with duties', async () => {

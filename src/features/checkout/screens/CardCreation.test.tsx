@@ -5,6 +5,7 @@ import { CommonActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { backend } from '@mock-backend/model';
+import { say } from '@mock-backend/storeTexts';
 import { seti18nLocale } from '@/i18n/i18n';
 import { lastAlert } from '@/platform/alert';
 import { answerPendingPayment, paymentsRecorder, resetSimulatedProviders, scriptPayments } from '@/platform/payments';
@@ -24,7 +25,7 @@ import { setAuthToken } from '@/state/slices/customerSlice';
 import { setStore } from '@/state/slices/storeSlice';
 import { store } from '@/state/store';
 import { renderInApp, routeNames } from '@/testing/renderInApp';
-import { ScreenStandIn } from '@/ui/ScreenStandIn';
+import { ScreenStandIn } from '@/testing/ScreenStandIn';
 
 import { CardCreation } from './CardCreation';
 
@@ -229,7 +230,7 @@ describe('reliability', () => {
   });
 
   it.each([
-    ['client token', 'rejected', undefined, 'The reCAPTCHA verification failed. Try again.'],
+    ['client token', 'rejected', undefined, say('es', 'The reCAPTCHA verification failed. Try again.')],
     ['tokenisation', 'solved', 'Card refused', 'Card refused'],
   ])('a failed %s shows the error alert and keeps the form as typed', async (_, token, refusal, text) => {
     scriptRecaptcha({ kind: 'verified', token });

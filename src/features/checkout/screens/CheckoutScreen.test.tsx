@@ -4,6 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { backend } from '@mock-backend/model';
 import { checkoutModel, setCredit } from '@mock-backend/checkoutModel';
+import { say } from '@mock-backend/storeTexts';
 import { seti18nLocale, t } from '@/i18n/i18n';
 import { queryClient } from '@/network/queryClient';
 import { adobeRecorder } from '@/platform/adobe';
@@ -17,7 +18,7 @@ import { setAuthToken } from '@/state/slices/customerSlice';
 import { setCountryForDelivery, setStore } from '@/state/slices/storeSlice';
 import { store } from '@/state/store';
 import { renderInApp, routeNames } from '@/testing/renderInApp';
-import { ScreenStandIn } from '@/ui/ScreenStandIn';
+import { ScreenStandIn } from '@/testing/ScreenStandIn';
 
 import { CheckoutStepType } from '../components/CheckoutStep';
 import type { Cart } from '../types';
@@ -101,8 +102,9 @@ describe('step states', () => {
 describe('the steps on screen', () => {
   it('shows the ship-to address, the method with its price, and the credit row with every comma removed', async () => {
     await openCheckout();
-    expect(screen.getByText('Standard delivery Tarlune Express')).toBeTruthy();
-    expect(within(screen.getByTestId('checkout-receive-by')).getByText('4,95 €')).toBeTruthy();
+    expect(screen.getByText(`${say('es', 'Standard delivery')} Tarlune Express`)).toBeTruthy();
+    // Lucía's lines come to more than the announced free-shipping threshold: standard delivery is free.
+    expect(within(screen.getByTestId('checkout-receive-by')).getByText('Free')).toBeTruthy();
     expect(screen.getByText(`You have 1250.50 ${t('bag_use_credit_btn_label2')}`)).toBeTruthy();
     // A subscribed customer sees no newsletter box.
     expect(screen.queryByTestId('checkout-newsletter')).toBeNull();
@@ -194,7 +196,7 @@ describe('the steps on screen', () => {
     fireEvent.press(screen.getByTestId('credits-redeem'));
     fireEvent.changeText(await screen.findByDisplayValue('1250.50'), '99999');
     fireEvent.press(screen.getByText(t('discountCodeTooltip_apply')));
-    expect(await screen.findByText("You don't have enough store credit.")).toBeTruthy();
+    expect(await screen.findByText(say('es', "You don't have enough store credit."))).toBeTruthy();
     expect(screen.getByDisplayValue('99999')).toBeTruthy();
   });
 });
@@ -295,7 +297,7 @@ describe('placing the order', () => {
     await waitFor(() =>
       expect(alertRecorder.callsOf('showAlert').at(-1)?.slice(0, 2)).toEqual([
         t('errorTitle'),
-        'The reCAPTCHA verification failed. Try again.',
+        say('es', 'The reCAPTCHA verification failed. Try again.'),
       ]),
     );
     expect(routeNames().at(-1)).toBe(ROUTES.checkout);

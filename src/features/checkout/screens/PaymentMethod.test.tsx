@@ -21,7 +21,7 @@ import { setAuthToken } from '@/state/slices/customerSlice';
 import { setCountryForDelivery, setStore } from '@/state/slices/storeSlice';
 import { store } from '@/state/store';
 import { renderInApp, routeNames, settle } from '@/testing/renderInApp';
-import { ScreenStandIn } from '@/ui/ScreenStandIn';
+import { ScreenStandIn } from '@/testing/ScreenStandIn';
 import type { StoreCode } from '@/shared/constants';
 
 import { PaymentMethod } from './PaymentMethod';

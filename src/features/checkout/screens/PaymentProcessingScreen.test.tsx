@@ -11,6 +11,7 @@ import { server } from '@mock-backend/node';
 import { checkoutModel } from '@mock-backend/checkoutModel';
 import { paymentTokensFixture } from '@mock-backend/fixtures/cart';
 import { issuedVaultNonces } from '@mock-backend/paymentNonceHandlers';
+import { say } from '@mock-backend/storeTexts';
 import {
   answerPendingPayment,
   paymentsRecorder,
@@ -39,7 +40,7 @@ import { setAuthToken } from '@/state/slices/customerSlice';
 import { setCountryForDelivery, setCurrency, setStore } from '@/state/slices/storeSlice';
 import { store } from '@/state/store';
 import { renderInApp, routeNames } from '@/testing/renderInApp';
-import { ScreenStandIn } from '@/ui/ScreenStandIn';
+import { ScreenStandIn } from '@/testing/ScreenStandIn';
 import type { StoreCode } from '@/shared/constants';
 
 import { checkoutCard } from '../data/checkoutCard';
@@ -214,7 +215,8 @@ describe('roads', () => {
     const placed = checkoutModel.placements[0].orderNumber;
     expect(redsysRecorder.callsOf('payWithBizum')[0][0]).toEqual({
       orderID: placed,
-      amount: redsysAmount(214.94),
+      // The lines alone: above the free-shipping threshold standard delivery costs nothing.
+      amount: redsysAmount(209.99),
       merchantURL: expect.stringMatching(new RegExp(`/bizum/result/index/order_id/${placed}$`)),
     });
   });
@@ -307,7 +309,13 @@ describe('outcomes', () => {
     backend.cartAddresses[1001] = {};
     scriptPayments('payWithPaypal', { kind: 'success' });
     await openProcessing(cartRoad(T.paypal));
-    await waitFor(() => expect(screen.getByText(/The order cannot be placed yet/)).toBeTruthy());
+    await waitFor(() =>
+      expect(
+        screen.getByText(
+          say('es', 'The order cannot be placed yet: check the lines, the delivery address and the shipping method.'),
+        ),
+      ).toBeTruthy(),
+    );
   });
 
   it('shows "Back to cart" while a Revolut payment is open; a cancel pops once', async () => {

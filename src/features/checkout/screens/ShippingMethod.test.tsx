@@ -3,6 +3,7 @@ import { CommonActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { backend } from '@mock-backend/model';
+import { say } from '@mock-backend/storeTexts';
 import { seti18nLocale } from '@/i18n/i18n';
 import { firebaseAnalyticsRecorder } from '@/platform/firebaseAnalytics';
 import { navigationRef } from '@/shared/navigation/navigationRef';
@@ -11,7 +12,7 @@ import { setAuthToken } from '@/state/slices/customerSlice';
 import { setCountryForDelivery, setStore } from '@/state/slices/storeSlice';
 import { store } from '@/state/store';
 import { renderInApp, routeNames } from '@/testing/renderInApp';
-import { ScreenStandIn } from '@/ui/ScreenStandIn';
+import { ScreenStandIn } from '@/testing/ScreenStandIn';
 
 import { ShippingMethod, shippingPrice } from './ShippingMethod';
 
@@ -53,7 +54,7 @@ it.each([
 it('lists the address\'s methods: free in every language, carriers capitalised, the chosen one marked', async () => {
   await openShippingMethod();
   const free = within(screen.getByTestId('shipping-method-free_economy'));
-  expect(free.getByText('Economy delivery')).toBeTruthy();
+  expect(free.getByText(say('es', 'Economy delivery'))).toBeTruthy();
   expect(free.getByText('Free - Tln post')).toBeTruthy();
   expect(within(screen.getByTestId('shipping-method-standard')).getByTestId('shipping-method-selected')).toBeTruthy();
   expect(screen.getAllByTestId('shipping-method-selected')).toHaveLength(1);
@@ -110,7 +111,7 @@ it.each([
 it('a refused method gives way to the server\'s message alone', async () => {
   await openShippingMethod();
   fireEvent.press(screen.getByTestId('shipping-method-same_day'));
-  expect(await screen.findByText('Same-day delivery is not available for this address today.')).toBeTruthy();
+  expect(await screen.findByText(say('es', 'Same-day delivery is not available for this address today.'))).toBeTruthy();
   expect(screen.queryByTestId('shipping-method-standard')).toBeNull();
   expect(routeNames()).toEqual([ROUTES.checkout, ROUTES.shippingMethod]);
 });

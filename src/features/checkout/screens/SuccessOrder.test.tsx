@@ -13,7 +13,7 @@ import { setAuthToken } from '@/state/slices/customerSlice';
 import { setStore } from '@/state/slices/storeSlice';
 import { store } from '@/state/store';
 import { renderInApp, routeNames } from '@/testing/renderInApp';
-import { ScreenStandIn } from '@/ui/ScreenStandIn';
+import { ScreenStandIn } from '@/testing/ScreenStandIn';
 
 import { forgetReportedOrders, SuccessOrder } from './SuccessOrder';
 

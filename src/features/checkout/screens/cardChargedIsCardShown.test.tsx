@@ -20,7 +20,7 @@ import { setAuthToken } from '@/state/slices/customerSlice';
 import { setCountryForDelivery, setStore } from '@/state/slices/storeSlice';
 import { store } from '@/state/store';
 import { renderInApp } from '@/testing/renderInApp';
-import { ScreenStandIn } from '@/ui/ScreenStandIn';
+import { ScreenStandIn } from '@/testing/ScreenStandIn';
 
 import { checkoutCard } from '../data/checkoutCard';
 import { CardCreation } from './CardCreation';

@@ -16,7 +16,7 @@ import { store } from '@/state/store';
 import { signInSpain } from '@/testing/addressWorld';
 import { BROKEN_TEXT, drawnText, replyWith } from '@/testing/malformedReplies';
 import { renderInApp } from '@/testing/renderInApp';
-import { ScreenStandIn } from '@/ui/ScreenStandIn';
+import { ScreenStandIn } from '@/testing/ScreenStandIn';
 
 import { getCart } from '../data/getCart';
 import type { Cart } from '../types';

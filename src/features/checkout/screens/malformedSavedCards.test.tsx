@@ -15,7 +15,7 @@ import { setCountryForDelivery, setStore } from '@/state/slices/storeSlice';
 import { store } from '@/state/store';
 import { BROKEN_TEXT, drawnText, replyWith } from '@/testing/malformedReplies';
 import { renderInApp } from '@/testing/renderInApp';
-import { ScreenStandIn } from '@/ui/ScreenStandIn';
+import { ScreenStandIn } from '@/testing/ScreenStandIn';
 
 import { PaymentMethod } from './PaymentMethod';
 

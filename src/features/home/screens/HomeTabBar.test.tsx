@@ -18,10 +18,10 @@ import { HomeTabBar } from './HomeTabBar';
 
 // The tab screens fetch their own data; here only the bar is under test.
 jest.mock('@/features/home/screens/NewsScreen', () => ({
-  NewsScreen: jest.requireActual('@/ui/ScreenStandIn').ScreenStandIn,
+  NewsScreen: jest.requireActual('@/testing/ScreenStandIn').ScreenStandIn,
 }));
 jest.mock('@/features/account/screens/Profile', () => ({
-  Profile: jest.requireActual('@/ui/ScreenStandIn').ScreenStandIn,
+  Profile: jest.requireActual('@/testing/ScreenStandIn').ScreenStandIn,
 }));
 
 const Stack = createNativeStackNavigator();

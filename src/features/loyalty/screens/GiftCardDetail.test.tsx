@@ -6,6 +6,8 @@ import { graphql, HttpResponse } from 'msw';
 import { backend } from '@mock-backend/model';
 import { server } from '@mock-backend/node';
 import { GIFT_CARD_DESCRIPTION } from '@mock-backend/fixtures/giftCard';
+import { shippingInfoBlocks } from '@mock-backend/fixtures/product';
+import { sayAny } from '@mock-backend/storeTexts';
 import { t } from '@/i18n/i18n';
 import { GIFT_CARD } from '@/network/documents/GIFT_CARD';
 import { setStore } from '@/state/slices/storeSlice';
@@ -18,6 +20,17 @@ import type { GiftCardAmount } from '@/network/documents/GIFT_CARD';
 import { AmountModal } from '../components/AmountModal';
 import { giftCardDescription, giftCardShippingText } from '../giftCardTexts';
 import { GiftCardDetail } from './GiftCardDetail';
+
+// The Spanish store's description, and a plain run of it the screen draws as one text.
+const DESCRIPTION = sayAny('es', GIFT_CARD_DESCRIPTION);
+const SENT_BY_MAIL = new RegExp(DESCRIPTION.split('</b>')[1].split('<em>')[0].trim());
+// The second paragraph of the gift card's shipping block, as the Spanish store writes it.
+const NOT_RETURNABLE = new RegExp(
+  /<p>([^<]+)<\/p>\n/
+    .exec(sayAny('es', shippingInfoBlocks.giftcard.content_html))![1]
+    .trim()
+    .replace(/[.*+?^${}()|[\]\\]/g, '\\$&'),
+);
 
 beforeEach(() => {
   store.dispatch(setStore('es'));
@@ -87,16 +100,16 @@ describe('texts of the two sections', () => {
 
   it('shows only the open section; its header keeps it open, the other one swaps them', async () => {
     renderScreen('GiftCardScreen', GiftCardDetail);
-    await screen.findByText(/is sent by e-mail/);
-    expect(screen.queryByText(/They cannot be returned/)).toBeNull();
+    await screen.findByText(SENT_BY_MAIL);
+    expect(screen.queryByText(NOT_RETURNABLE)).toBeNull();
 
     fireEvent.press(screen.getByTestId(`gift-card-section-${t('gcDescription')}`));
-    expect(screen.getByText(/is sent by e-mail/)).toBeTruthy();
+    expect(screen.getByText(SENT_BY_MAIL)).toBeTruthy();
 
     fireEvent.press(screen.getByTestId(`gift-card-section-${t('gcShippingReturns')}`));
-    await screen.findByText(/They cannot be returned/);
-    expect(screen.queryByText(/is sent by e-mail/)).toBeNull();
-    expect(screen.getByText(/They cannot be returned/)).not.toHaveTextContent(/[\r\n]/);
+    await screen.findByText(NOT_RETURNABLE);
+    expect(screen.queryByText(SENT_BY_MAIL)).toBeNull();
+    expect(screen.getByText(NOT_RETURNABLE)).not.toHaveTextContent(/[\r\n]/);
   });
 });
 
@@ -203,14 +216,14 @@ describe('the gift-card screen', () => {
     await screen.findByText('Recibe hasta un % del valor de la tarjeta en TLN credit.');
     expect(screen.queryByTestId('spinner')).toBeNull();
     expect(screen.getByTestId('gift-card-picture')).toBeTruthy();
-    expect(screen.queryByText(/is sent by e-mail/)).toBeNull();
+    expect(screen.queryByText(SENT_BY_MAIL)).toBeNull();
     fireEvent.press(screen.getByText(t('gcPickQuantity')));
     expect(within(screen.getByTestId('amount-sheet')).getAllByRole('button')).toHaveLength(1);
   });
 
   it('refetches both queries on a later focus, keeping what it shows', async () => {
     renderScreen('GiftCardScreen', GiftCardDetail, undefined, ['GiftCardFormScreen']);
-    await screen.findByText(/is sent by e-mail/);
+    await screen.findByText(SENT_BY_MAIL);
     const count = () =>
       backend.requests.filter((r) => /queryProductGiftCardAppV5|queryShippingInfoAppV2/.test(r.path)).length;
     expect(count()).toBe(2);
@@ -218,17 +231,17 @@ describe('the gift-card screen', () => {
     await act(() => navigationRef.goBack());
     await waitFor(() => expect(count()).toBe(4));
     expect(screen.queryByTestId('spinner')).toBeNull();
-    expect(screen.getByText(/is sent by e-mail/)).toBeTruthy();
+    expect(screen.getByText(SENT_BY_MAIL)).toBeTruthy();
   });
 
   it('the description draws bold and italic runs from the product', async () => {
     expect(GIFT_CARD_DESCRIPTION).toContain('<b>TLN Gift Card</b>');
     renderScreen('GiftCardScreen', GiftCardDetail);
-    await screen.findByText(/is sent by e-mail/);
+    await screen.findByText(SENT_BY_MAIL);
     // The title reads the same words: the bold run is the one inside the description.
     const runs = screen.getAllByText('TLN Gift Card');
     expect(runs.filter((r) => JSON.stringify(r.props.style).includes('"fontWeight":"500"')).length).toBeGreaterThan(0);
-    expect(screen.getByText('every')).toHaveStyle({ fontStyle: 'italic' });
+    expect(screen.getByText(/<em>(.*?)<\/em>/.exec(DESCRIPTION)![1])).toHaveStyle({ fontStyle: 'italic' });
     expect(screen.queryByText(/<p>|<b>|<em>/)).toBeNull();
   });
 });

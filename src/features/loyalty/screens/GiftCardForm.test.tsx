@@ -10,7 +10,7 @@ import { setStore } from '@/state/slices/storeSlice';
 import { setShowTutorial } from '@/state/slices/tutorialSlice';
 import { store } from '@/state/store';
 import { renderInApp, renderScreen, routeNames, settle } from '@/testing/renderInApp';
-import { ScreenStandIn } from '@/ui/ScreenStandIn';
+import { ScreenStandIn } from '@/testing/ScreenStandIn';
 
 import { VirtualCheckoutScreenHeader } from './VirtualCheckoutScreenHeader';
 import { GIFT_CARD_CHOICE, giftCardFormErrors, GiftCardForm } from './GiftCardForm';

@@ -17,7 +17,7 @@ import { store } from '@/state/store';
 import { holdReplies, MEMBERSHIP_RECORDS } from '@/testing/holdReplies';
 import { renderInApp, routeNames } from '@/testing/renderInApp';
 import { Images } from '@/ui/Images';
-import { ScreenStandIn } from '@/ui/ScreenStandIn';
+import { ScreenStandIn } from '@/testing/ScreenStandIn';
 import { Theme } from '@/ui/Theme';
 
 import { useGetCustomerLoyalty } from '../data/useGetCustomerLoyalty';

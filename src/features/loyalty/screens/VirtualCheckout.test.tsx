@@ -18,7 +18,7 @@ import { setAuthToken } from '@/state/slices/customerSlice';
 import { setLocale, setStore } from '@/state/slices/storeSlice';
 import { store } from '@/state/store';
 import { renderInApp, routeNames } from '@/testing/renderInApp';
-import { ScreenStandIn } from '@/ui/ScreenStandIn';
+import { ScreenStandIn } from '@/testing/ScreenStandIn';
 
 import type { GiftCardOrder } from '../types';
 import { VirtualCheckout } from './VirtualCheckout';

@@ -31,7 +31,7 @@ import { setAuthToken } from '@/state/slices/customerSlice';
 import { setCurrency, setStore } from '@/state/slices/storeSlice';
 import { store } from '@/state/store';
 import { renderInApp, routeNames } from '@/testing/renderInApp';
-import { ScreenStandIn } from '@/ui/ScreenStandIn';
+import { ScreenStandIn } from '@/testing/ScreenStandIn';
 
 import type { VirtualPaymentParams } from '../giftCardPayment';
 import { VirtualPaymentProcessingScreen } from './VirtualPaymentProcessingScreen';

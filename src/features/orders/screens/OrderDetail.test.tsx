@@ -5,6 +5,7 @@ import { graphql, http } from 'msw';
 import { backend } from '@mock-backend/model';
 import { server } from '@mock-backend/node';
 import { orderModel } from '@mock-backend/orderModel';
+import { say } from '@mock-backend/storeTexts';
 import { navigationRef } from '@/shared/navigation/navigationRef';
 import { ROUTES } from '@/shared/navigation/routes';
 import { setMomentLocale } from '@/i18n/dates';
@@ -162,7 +163,7 @@ describe('OrderDetail tracking and lines', () => {
     await waitForOrder();
     expect(screen.getAllByText('1 ud')).toHaveLength(2);
     expect(screen.getAllByText('2 uds')).toHaveLength(2);
-    expect(screen.getByText('Size M')).toBeTruthy();
+    expect(screen.getByText(`${say('es', 'Size')} M`)).toBeTruthy();
     // The gift card paid with: a payment method and a discount row.
     expect(screen.getAllByText('TLN Gift Card')).toHaveLength(2);
     fireEvent.press(screen.getByText('TARLUNE GIFT CARD'));

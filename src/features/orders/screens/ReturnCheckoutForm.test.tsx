@@ -6,6 +6,7 @@ import { backend } from '@mock-backend/model';
 import { server } from '@mock-backend/node';
 import { orderModel } from '@mock-backend/orderModel';
 import { returnShippingFixture } from '@mock-backend/fixtures/returnShipping';
+import { say, sayAny } from '@mock-backend/storeTexts';
 import { t, seti18nLocale } from '@/i18n/i18n';
 import { alertRecorder } from '@/platform/alert';
 import { navigationRef } from '@/shared/navigation/navigationRef';
@@ -43,7 +44,7 @@ afterEach(() => settleRequests());
 const OTHERS = [ROUTES.home, ROUTES.returnDetail, ROUTES.returnCheckoutPaymentMethods, ROUTES.accessPoint];
 const draw = async () => {
   renderScreen(ROUTES.returnCheckoutForm, ReturnCheckoutForm, { masked_quote_id: QUOTE }, OTHERS);
-  await screen.findByText('Drop-off at an access point');
+  await screen.findByText(say('es', 'Drop-off at an access point'));
 };
 const pressContinue = () => act(async () => fireEvent.press(screen.getByText(t('gcContinue'))));
 const isDisabled = () => Boolean(screen.getByRole('button', { name: t('gcContinue') }).props.accessibilityState?.disabled);
@@ -107,7 +108,7 @@ describe('ReturnCheckoutForm', () => {
     };
     server.events.on('request:start', listener);
     await draw();
-    fireEvent.press(screen.getByText('Pick-up at home'));
+    fireEvent.press(screen.getByText(say('es', 'Pick-up at home')));
     await pressContinue();
     await waitFor(() => expect(routeNames().at(-1)).toBe(ROUTES.returnCheckoutPaymentMethods));
     server.events.removeListener('request:start', listener);
@@ -127,13 +128,15 @@ describe('ReturnCheckoutForm', () => {
       expect(screen.getByText(title)).toBeTruthy(),
     );
     expect(screen.getByText('2,95 €')).toBeTruthy();
-    expect(screen.getByText('See the access points')).toBeTruthy();
+    // The finder's button of the first method, as the store's instructions name it.
+    const instructions = sayAny('es', returnShippingFixture[0].method_instructions ?? '');
+    expect(screen.getByText(/<button[^>]*>([^<]+)</.exec(instructions)![1])).toBeTruthy();
     expect(isDisabled()).toBe(true);
   });
 
   it('a free method is set, then placed as "free", and the new return opens over home with its review form', async () => {
     await draw();
-    fireEvent.press(screen.getByText('Drop-off at an access point'));
+    fireEvent.press(screen.getByText(say('es', 'Drop-off at an access point')));
     expect(isDisabled()).toBe(false);
     await pressContinue();
     await waitFor(() => expect(routeNames()).toEqual([ROUTES.home, ROUTES.returnDetail]));
@@ -154,7 +157,7 @@ describe('ReturnCheckoutForm', () => {
 
   it('a paid method opens the payment with the amount as a number and its currency, placing nothing', async () => {
     await draw();
-    fireEvent.press(screen.getByText('Drop-off with express refund'));
+    fireEvent.press(screen.getByText(say('es', 'Drop-off with express refund')));
     await pressContinue();
     await waitFor(() => expect(routeNames().at(-1)).toBe(ROUTES.returnCheckoutPaymentMethods));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({
@@ -178,10 +181,10 @@ describe('ReturnCheckoutForm', () => {
       const radioOf = (title: string) =>
         screen.getAllByRole('radio').find((radio) => within(radio).queryByText(title) !== null)!;
       const checked = () =>
-        ['Drop-off at an access point', 'Drop-off at a post office'].map(
+        [say('es', 'Drop-off at an access point'), 'Drop-off at a post office'].map(
           (title) => radioOf(title).props.accessibilityState?.checked,
         );
-      fireEvent.press(screen.getByText('Drop-off at an access point'));
+      fireEvent.press(screen.getByText(say('es', 'Drop-off at an access point')));
       expect(checked()).toEqual([true, false]);
       fireEvent.press(screen.getByText('Drop-off at a post office'));
       expect(checked()).toEqual([false, true]);
@@ -202,7 +205,7 @@ describe('ReturnCheckoutForm', () => {
       ),
     );
     await draw();
-    fireEvent.press(screen.getByText('Printed return form'));
+    fireEvent.press(screen.getByText(say('es', 'Printed return form')));
     await pressContinue();
     await settleRequests();
     expect(routeNames()).toEqual([ROUTES.returnCheckoutForm]);
@@ -219,7 +222,7 @@ describe('ReturnCheckoutForm', () => {
       ),
     );
     await draw();
-    fireEvent.press(screen.getByText('Printed return form'));
+    fireEvent.press(screen.getByText(say('es', 'Printed return form')));
     await pressContinue();
     await settleRequests();
     expect(routeNames()).toEqual([ROUTES.returnCheckoutForm]);

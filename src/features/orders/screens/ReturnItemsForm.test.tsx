@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { backend } from '@mock-backend/model';
 import { server } from '@mock-backend/node';
 import { orderModel } from '@mock-backend/orderModel';
+import { say } from '@mock-backend/storeTexts';
 import { t, seti18nLocale } from '@/i18n/i18n';
 import { navigationRef } from '@/shared/navigation/navigationRef';
 import { ROUTES } from '@/shared/navigation/routes';
@@ -31,6 +32,9 @@ beforeEach(() => {
   store.dispatch(storeActions.setStore('es'));
   signIn();
   seti18nLocale('en');
+  // Order 5016's second line is a gift card, which no return takes: here it is a one-unit product line.
+  const [first, second] = order(5016).items;
+  Object.assign(second, { product_id: first.product_id, product_sku: first.product_sku, product_name: 'Second line' });
 });
 afterEach(() => settleRequests());
 
@@ -82,9 +86,9 @@ describe('ReturnItemsForm lines', () => {
     tick(50162);
     tick(50162); // unticked again: gone from the request
     pick(50169, '1', '2');
-    pick(50169, t('formReasonDefault'), 'It is too small'); // reason 0 counts as chosen
+    pick(50169, t('formReasonDefault'), say('es', 'It is too small')); // reason 0 counts as chosen
     expect(isDisabled()).toBe(true);
-    pick(50161, t('formReasonDefault'), 'It arrived damaged');
+    pick(50161, t('formReasonDefault'), say('es', 'It arrived damaged'));
     expect(isDisabled()).toBe(false);
     await act(async () => pressContinue());
     await waitFor(() => expect(routeNames().at(-1)).toBe(ROUTES.returnCheckoutForm));
@@ -107,14 +111,14 @@ describe('ReturnItemsForm lines', () => {
     await draw();
     tick(50161);
     pick(50161, '1', '2');
-    pick(50161, t('formReasonDefault'), 'It is too big');
+    pick(50161, t('formReasonDefault'), say('es', 'It is too big'));
     tick(50162);
-    pick(50162, t('formReasonDefault'), 'I changed my mind');
+    pick(50162, t('formReasonDefault'), say('es', 'I changed my mind'));
     tick(50161);
     tick(50161);
     expect(isDisabled()).toBe(true);
     expect(within(screen.getByTestId('returnable-50161')).getByText(t('formReasonDefault'))).toBeTruthy();
-    pick(50161, t('formReasonDefault'), 'It is too small');
+    pick(50161, t('formReasonDefault'), say('es', 'It is too small'));
     await act(async () => pressContinue());
     await waitFor(() => expect(quoteBodies()).toHaveLength(1));
     expect(quoteBodies()[0]).toMatchObject({
@@ -170,12 +174,12 @@ describe('ReturnItemsForm lines', () => {
     );
     await draw();
     tick(50162);
-    pick(50162, t('formReasonDefault'), 'It is too big');
+    pick(50162, t('formReasonDefault'), say('es', 'It is too big'));
     await act(async () => pressContinue());
     await settleRequests();
     expect(routeNames()).toEqual([ROUTES.returnItemsForm]);
     expect(screen.queryByTestId('spinner')).toBeNull();
     expect(isDisabled()).toBe(false);
-    expect(within(screen.getByTestId('returnable-50162')).getAllByText('It is too big').length).toBeGreaterThan(0);
+    expect(within(screen.getByTestId('returnable-50162')).getAllByText(say('es', 'It is too big')).length).toBeGreaterThan(0);
   });
 });

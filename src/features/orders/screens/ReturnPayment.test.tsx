@@ -29,7 +29,7 @@ import { storeActions } from '@/state/slices/storeSlice';
 import { store } from '@/state/store';
 import { signIn } from '@/testing/pushWorld';
 import { renderInApp, routeNames, settleRequests } from '@/testing/renderInApp';
-import { ScreenStandIn } from '@/ui/ScreenStandIn';
+import { ScreenStandIn } from '@/testing/ScreenStandIn';
 
 import { ReturnPaymentProcessingScreen } from './ReturnPaymentProcessingScreen';
 import { RmaPaymentMethodsScreen } from './RmaPaymentMethodsScreen';

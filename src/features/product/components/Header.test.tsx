@@ -3,7 +3,7 @@ import { act, fireEvent, renderHook, screen } from '@testing-library/react-nativ
 
 import { navigationRef } from '@/shared/navigation/navigationRef';
 import { ROUTES } from '@/shared/navigation/routes';
-import { ScreenStandIn } from '@/ui/ScreenStandIn';
+import { ScreenStandIn } from '@/testing/ScreenStandIn';
 import { renderInApp, routeNames } from '@/testing/renderInApp';
 import { customerRecord } from '@/testing/customerRecord';
 

@@ -4,7 +4,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { ROUTES } from '@/shared/navigation/routes';
 import { seti18nLocale } from '@/i18n/i18n';
 import { renderInApp, routeNames } from '@/testing/renderInApp';
-import { ScreenStandIn } from '@/ui/ScreenStandIn';
+import { ScreenStandIn } from '@/testing/ScreenStandIn';
 import { Theme } from '@/ui/Theme';
 
 import type { ProductSizes, ProductVariant, SizeOption } from '../types';

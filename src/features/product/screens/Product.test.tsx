@@ -5,6 +5,8 @@ import { backend } from '@mock-backend/model';
 import { server } from '@mock-backend/node';
 import { priceFor, catalogueProduct } from '@mock-backend/fixtures/catalogue';
 import { productModel } from '@mock-backend/productModel';
+import { deliveryEstimates } from '@mock-backend/fixtures/product';
+import { say } from '@mock-backend/storeTexts';
 import { i18n, seti18nLocale } from '@/i18n/i18n';
 import { adobeRecorder } from '@/platform/adobe';
 import { alertRecorder, lastAlert, pressLastAlertButton } from '@/platform/alert';
@@ -71,7 +73,7 @@ describe('product page', () => {
     open({ productId: 1102 });
     expect((await screen.findAllByText('Aero 90', {}, { timeout: 10000 })).length).toBeGreaterThan(0);
     expect(screen.getByText('20%')).toBeTruthy();
-    expect(await screen.findByText(/Get it between/)).toBeTruthy();
+    expect(await screen.findByText(say('es', deliveryEstimates.ES))).toBeTruthy();
     expect(screen.getByTestId('more-information')).toBeTruthy();
     expect(facebookSdkRecorder.callsOf('logProductItem')).toHaveLength(1);
   });
@@ -197,12 +199,12 @@ describe('raffle page', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
     fireEvent.press(await screen.findByText('SIGN UP NOW', {}, { timeout: 10000 }));
     if (picker) {
-      fireEvent.press(await screen.findByText('MADRID SHOP'));
+      fireEvent.press(await screen.findByText(say('es', 'Madrid shop').toUpperCase()));
       expect(routeNames()).toEqual([ROUTES.productPage, ROUTES.localRaffle]);
       expect(actions()).toContain('e45_Raffle_Participation_Starts');
     } else {
       expect(await screen.findByTestId('loyalty-sheet')).toBeTruthy();
-      expect(screen.queryByText('MADRID SHOP')).toBeNull();
+      expect(screen.queryByText(say('es', 'Madrid shop').toUpperCase())).toBeNull();
     }
   });
 
@@ -218,7 +220,7 @@ describe('raffle page', () => {
     );
     open({ productId: 1109 });
     fireEvent.press(await screen.findByText('SIGN UP NOW', {}, { timeout: 10000 }));
-    expect(await screen.findByText('MADRID SHOP')).toBeTruthy();
+    expect(await screen.findByText(say('es', 'Madrid shop').toUpperCase())).toBeTruthy();
     expect(actions()).toContain('e45_Raffle_Participation_Starts');
     await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
     expect(lastAlert()).toBeUndefined();

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '@/shared/navigation/navigationRef';
 import { ROUTES } from '@/shared/navigation/routes';
-import { ScreenStandIn } from '@/ui/ScreenStandIn';
+import { ScreenStandIn } from '@/testing/ScreenStandIn';
 import { seti18nLocale, t } from '@/i18n/i18n';
 import { renderInApp, routeNames, settle } from '@/testing/renderInApp';
 import { Theme } from '@/ui/Theme';

@@ -15,7 +15,7 @@ import { permissionsRecorder, resetPermissions } from '@/platform/permissions';
 import { rafflesActions, setBeacons, setTimerActive } from '@/state/slices/rafflesSlice';
 import { hydrateState, store } from '@/state/store';
 import { renderInApp, routeNames } from '@/testing/renderInApp';
-import { ScreenStandIn } from '@/ui/ScreenStandIn';
+import { ScreenStandIn } from '@/testing/ScreenStandIn';
 
 import { RaffleStoreTimer, STORE_CHECK_EVERY_MS } from './RaffleStoreTimer';
 

@@ -16,7 +16,7 @@ import { store } from '@/state/store';
 import { moveAppTo, scriptAppState } from '@/testing/appStateWorld';
 import { renderInApp, routeNames } from '@/testing/renderInApp';
 import { testPlatform } from '@/testing/switchablePlatform';
-import { ScreenStandIn } from '@/ui/ScreenStandIn';
+import { ScreenStandIn } from '@/testing/ScreenStandIn';
 
 import { directionsLink, LocalRaffleParticipation } from './LocalRaffleParticipation';
 

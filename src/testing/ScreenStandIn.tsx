@@ -8,7 +8,7 @@ export interface ScreenStandInProps {
 
 const shown = (value: unknown) => (typeof value === 'string' ? value : JSON.stringify(value));
 
-/** Placeholder of a screen that a later feature fills in: names the screen and its parameters. */
+/** Stands in for the screens a test opens but does not draw: names the screen and its parameters. */
 export function ScreenStandIn({ withValues = false }: ScreenStandInProps) {
   const route = useRoute();
   const entries = Object.entries((route.params ?? {}) as Record<string, unknown>);

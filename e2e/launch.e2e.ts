@@ -93,6 +93,29 @@ test('a restart with a stored session lands on the home tabs', async () => {
   await context.close();
 });
 
+test('a first start with the challenge on draws the challenge page and then the sign-in screen, reporting nothing', async () => {
+  const context = await stack.browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  try {
+    // The challenged calls answer 403 until the page has its token.
+    expectFailedRequests(page, /\/rest\/\w+\/V1\/locales|operationName=getCountriesV3/);
+    backend.challenge = true;
+    await page.goto(APP_URL);
+    await page.getByText(/Comprobando que eres una persona/).waitFor({ timeout: 20000 });
+    // The page checks the monitoring records too: the launch's chunks arrive without an error.
+    await screenshot(page, 'launch-first-start-challenge', page.getByText(/Comprobando que eres una persona/));
+    await page.getByTestId('screen-LoginScreen').waitFor({ timeout: 20000 });
+    await page.getByTestId('tour').waitFor({ timeout: 20000 });
+    await page.waitForFunction(() => {
+      const button = document.querySelector('[data-testid="tourAction"]');
+      return !!button && button.getBoundingClientRect().bottom <= window.innerHeight;
+    });
+    await screenshot(page, 'launch-first-start-after-challenge', page.getByTestId('tourAction'));
+  } finally {
+    await context.close();
+  }
+});
+
 test('a challenged request opens the challenge page, whose token the next request carries', async () => {
   challengePage.refreshSeconds = 2;
   const context = await stack.browser.newContext({ viewport: { width: 390, height: 844 } });

@@ -72,6 +72,20 @@ test('a customer opens a product, picks a size and adds it to the bag', async ()
   await page.context().close();
 });
 
+test('a product link opened on a fresh page load draws the product and reports nothing', async () => {
+  const page = await newPage();
+  await page.goto(APP_URL);
+  await page.getByTestId('screen-LoginScreen').waitFor({ timeout: 20000 });
+  // Signed in, the link is what the next page load opens first: no screen's chunk is there yet.
+  await page.evaluate((token) => sessionStorage.setItem('cred:authToken', token), 'local-session-lucia');
+  await page.goto(`${APP_URL}/app/deeplink?type=product&value=1101`);
+  await page.getByTestId('product-page').waitFor({ timeout: 20000 });
+  await page.getByText('Select your size').waitFor();
+  // The step also reads the monitoring records: no screen required a module before its chunk.
+  await screenshot(page, 'product-link-fresh-load', page.getByText('Select your size'));
+  await page.context().close();
+});
+
 test('a guest who adds a size is asked to sign in', async () => {
   const page = await newPage();
   const dialogs: string[] = [];

@@ -11,7 +11,7 @@ import { serveWeb } from '../scripts/serveWeb';
 // scripts/e2e.sh picks both ports at run time and bakes the back end's into the web build;
 // the fallbacks serve a flow run by hand against a build made with the local defaults.
 export const MOCK_PORT = Number(process.env.E2E_MOCK_PORT ?? 4010);
-export const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 8090);
+const WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 8090);
 export const APP_URL = `http://127.0.0.1:${WEB_PORT}`;
 const ARTIFACTS = join(__dirname, '..', 'e2e-artifacts');
 

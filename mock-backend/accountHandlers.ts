@@ -25,8 +25,7 @@ const unauthorised = () =>
 
 export const WRONG_CREDENTIALS_MESSAGE =
   'The account sign-in was incorrect or your account is disabled temporarily. Please wait and try again later.' as const;
-export const EMAIL_TAKEN_MESSAGE =
-  'A customer with the same email address already exists in an associated website.' as const;
+const EMAIL_TAKEN_MESSAGE = 'A customer with the same email address already exists in an associated website.' as const;
 
 type Body = Record<string, unknown>;
 
@@ -53,7 +52,7 @@ function acceptablePassword(password: string): boolean {
 
 let issued = 0;
 /** Opens a session for the customer and returns its bearer token. */
-export function openSession(customerId: number): string {
+function openSession(customerId: number): string {
   issued += 1;
   const token = `sim-session-${customerId}-${issued}-${Math.random().toString(36).slice(2, 10)}`;
   backend.sessions[token] = customerId;

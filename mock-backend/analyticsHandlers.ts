@@ -35,7 +35,7 @@ const productsText = (lines: { sku: string; quantity: number; total: number }[])
   lines.map((line) => `;${line.sku};${line.quantity};${line.total.toFixed(2)}`).join(',');
 
 /** The page context the server computes for a page code, its parameters and the caller. */
-export function pageContext(store: string, query: Record<string, string>, authorization: string | null) {
+function pageContext(store: string, query: Record<string, string>, authorization: string | null) {
   const facts = analyticsStores[store] ?? analyticsStores.en;
   const pageCode = query.pageCode ?? '';
   const customer = customerForAuthorization(authorization);

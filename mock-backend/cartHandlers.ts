@@ -46,14 +46,14 @@ export function unitPrices(line: CartLineFixture, currency: Currency) {
 
 /** The promotion of a customer's first order in the app, and what it takes off the lines. */
 export const FIRST_ORDER_PROMOTION = 'app_first_order';
-export const FIRST_ORDER_PERCENT = 10;
+const FIRST_ORDER_PERCENT = 10;
 export const FIRST_ORDER_LABEL = 'First order in the app: 10% off';
 
 /** Import duties on deliveries to the United States: a tenth of the lines, above the duty-free value. */
-export const US_DUTIES_RATE = 0.1;
+const US_DUTIES_RATE = 0.1;
 
 /** Deliveries to the United States whose lines come to no more than this (in euros) enter duty free. */
-export const US_DUTY_FREE_UP_TO = 150;
+const US_DUTY_FREE_UP_TO = 150;
 
 // The reward line of a member's cart, in the store's language: the credits the order will earn,
 // named and counted as the placed order's message names them.
@@ -73,7 +73,7 @@ export const rewardText = (store: string, credits: number | string) => REWARD_TE
 export const creditsEarned = (grandTotal: number) => Math.floor(grandTotal);
 
 /** The payment methods each store offers, in the order to offer them, titled in its language. */
-export function paymentMethodsFor(store: string) {
+function paymentMethodsFor(store: string) {
   const method = (code: string, title: string, subtitle?: string) => ({
     code,
     title,

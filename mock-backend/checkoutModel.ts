@@ -6,7 +6,7 @@ import { giftCardsFixture, paymentTokensFixture } from './fixtures/cart';
 import { customersFixture } from './fixtures/customers';
 import { backend } from './model';
 
-export interface SavedToken {
+interface SavedToken {
   public_hash: string;
   details: string;
   payment_method_code: string;

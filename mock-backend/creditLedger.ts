@@ -35,7 +35,7 @@ const MOVEMENT_NAMES: Record<string, Record<Exclude<Language, 'es'>, string>> = 
 };
 
 /** A movement's name in a store's language. */
-export function movementName(type: string, language: Language): string {
+function movementName(type: string, language: Language): string {
   if (language === 'es') return type;
   const [word, ...rest] = type.split(' ');
   const named = MOVEMENT_NAMES[word]?.[language];
@@ -70,7 +70,7 @@ const today = () => {
  * Adds one movement and moves the balance with it (spending is negative). A spend beyond the
  * balance is refused: the balance never goes below zero.
  */
-export function recordCreditMovement(customerId: number, type: string, delta: number, updatedAt = today()): boolean {
+function recordCreditMovement(customerId: number, type: string, delta: number, updatedAt = today()): boolean {
   const change = cents(delta);
   if (change === 0 || creditOf(customerId) + change < 0) return false;
   ledgerOf(customerId).movements.push({ updated_at: updatedAt, type, delta: change });

@@ -76,7 +76,7 @@ async function readJson(request: Request): Promise<Record<string, unknown> | und
 
 const badRequest = (message: string) => json({ status: 'fail', message, error_code: 400 }, { status: 400 });
 
-export const restHandlers: HttpHandler[] = [
+const restHandlers: HttpHandler[] = [
   http.get(`${REST}/V1/locales`, () =>
     json(localesFixture, { headers: { 'customer-country': backend.customerCountry } }),
   ),
@@ -112,7 +112,7 @@ function queryByGet(request: Request, answer: () => Record<string, unknown>) {
   });
 }
 
-export const graphqlHandlers: GraphQLHandler[] = [
+const graphqlHandlers: GraphQLHandler[] = [
   api.query('getCountriesV3', ({ request, variables }) =>
     queryByGet(request, () => ({ storeCountry: storeCountriesFor(String(variables.locale ?? '')) })),
   ),

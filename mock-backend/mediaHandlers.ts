@@ -6,7 +6,7 @@ import { http, HttpResponse, type HttpHandler } from 'msw';
 import { mediaPicture } from './mediaPictures';
 
 /** The media host's path prefix, as `MEDIA_URL` ends by default. */
-export const MEDIA_PREFIX = '/media';
+const MEDIA_PREFIX = '/media';
 
 /** An absolute picture address on the media host of a request's origin (fixtures name paths only). */
 export const mediaAddress = (origin: string, path: string) =>

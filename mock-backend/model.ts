@@ -14,14 +14,14 @@ import { resetOrderModel } from './orderModel';
 import { resetProductModel } from './productModel';
 
 /** Content state: the CMS pages, and blocks that replace a page type's fixture list. */
-export interface ContentModel {
+interface ContentModel {
   cmsPages: CmsPageFixture[];
   /** Page type -> the blocks answered for it, whatever the entity; page types absent here answer their fixture list. */
   widgets: Record<string, WidgetFixture[]>;
 }
 
 /** Account state: sign-in secrets, standings and what the account calls recorded. */
-export interface AccountModel {
+interface AccountModel {
   /** Customer id -> password. */
   passwords: Record<number, string>;
   /** Customer id -> loyalty standing. */

@@ -44,7 +44,7 @@ export function resetOrderModel(): void {
 }
 
 /** One line of a placed cart, unit prices in the store currency. */
-export interface PlacedOrderLine {
+interface PlacedOrderLine {
   product_id: number;
   sku: string;
   name: string;

@@ -38,7 +38,7 @@ const readBody = async (request: Request) => {
 const storeOf = (params: Record<string, unknown>) => String(params.store ?? 'en');
 
 /** Above this total Tabby turns the session down. */
-export const TABBY_LIMIT = 2500;
+const TABBY_LIMIT = 2500;
 
 // What the payments module hands back: a card payment's nonce, a PayPal approval's.
 const CARD_NONCE = /^(sim-payWithCard-nonce-|fake-valid-)[\w-]+$/;

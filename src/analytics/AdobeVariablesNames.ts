@@ -62,6 +62,6 @@ export const AdobeKeylessVariables = {
   prop1: 'prop1',
 } as const;
 
-export type AdobeVariableName =
+type AdobeVariableName =
   | (typeof AdobeVariablesNames)[keyof typeof AdobeVariablesNames]
   | (typeof AdobeKeylessVariables)[keyof typeof AdobeKeylessVariables];

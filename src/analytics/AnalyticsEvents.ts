@@ -37,7 +37,7 @@ export const AnalyticsEvents = {
   SUCCESS_CART_TRACK_STATE: 'sucessTrackState',
 } as const;
 
-export type AnalyticsEventName = (typeof AnalyticsEvents)[keyof typeof AnalyticsEvents];
+type AnalyticsEventName = (typeof AnalyticsEvents)[keyof typeof AnalyticsEvents];
 
 /** A variable's value as it was filled (text, number or list), handed to the SDK unchanged. */
 export type TrackValue = unknown;
@@ -48,7 +48,7 @@ const PRODUCTS = { [V.sCurrency]: '', [V.sProducts]: [] as string[] };
 const events = (name: string) => ({ [V.sEvents]: name });
 
 /** Each action's variables with the value each carries when nothing fills it, in template order. */
-export const actionTemplates: Readonly<Record<string, Readonly<TrackVariables>>> = {
+const actionTemplates: Readonly<Record<string, Readonly<TrackVariables>>> = {
   [AnalyticsEvents.RAFFLE_PARTICIPATION_START]: { ...PRODUCTS, ...events('event45') },
   [AnalyticsEvents.RAFFLE_SIZE_SELECTION]: { ...PRODUCTS, ...events('event42'), [K.size]: -1 },
   [AnalyticsEvents.RAFFLE_SHIPPING]: { ...PRODUCTS, ...events('event43') },
@@ -95,7 +95,7 @@ export const actionTemplates: Readonly<Record<string, Readonly<TrackVariables>>>
 };
 
 /** The base page state of every tracked screen. */
-export const baseTrackState: Readonly<TrackVariables> = {
+const baseTrackState: Readonly<TrackVariables> = {
   [K.pageName]: '',
   [K.channel]: '',
   [V.url]: '',
@@ -115,7 +115,7 @@ export const baseTrackState: Readonly<TrackVariables> = {
 };
 
 /** The product variables of the product page's state; every value comes from the page context. */
-export const productTrackState: Readonly<TrackVariables> = {
+const productTrackState: Readonly<TrackVariables> = {
   [V.sCurrency]: '',
   [V.sProducts]: '',
   [V.brand]: '',
@@ -138,7 +138,7 @@ export const productTrackState: Readonly<TrackVariables> = {
 };
 
 /** The purchase variables of the order confirmation's state, held under "sucessTrackState". */
-export const successCartTrackState: Readonly<TrackVariables> = {
+const successCartTrackState: Readonly<TrackVariables> = {
   [V.sCurrency]: '',
   [V.sProducts]: '',
   [V.sEvents]: 'purchase,event12,event19,event20,event21,event22,event31,event60,event61,event83',

@@ -23,7 +23,7 @@ export const GoggleCustomerState = {
 } as const;
 
 /** The campaign values of a visit that came from no campaign. */
-export const GA_DEFAULT_UTMS = {
+const GA_DEFAULT_UTMS = {
   utm_source: 'organic',
   utm_medium: 'direct',
   utm_campaign: 'none',

@@ -3,7 +3,7 @@ import type { ProductDetail } from '@/features/product/types';
 import { marketingSdk, MarketingMetrics, type MarketingEvent } from '@/platform/marketing';
 
 /** The marketing event name of the app's own. */
-export const KlaviyoEventsNames = {
+const KlaviyoEventsNames = {
   addToCart: 'Added To Cart',
 } as const;
 

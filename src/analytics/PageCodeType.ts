@@ -13,4 +13,4 @@ export const PageCodeType = {
   CONFIRMATION: 'confirmation',
 } as const;
 
-export type PageCode = (typeof PageCodeType)[keyof typeof PageCodeType];
+type PageCode = (typeof PageCodeType)[keyof typeof PageCodeType];

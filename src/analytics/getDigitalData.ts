@@ -23,14 +23,14 @@ function wellFormed(value: string): string {
 }
 
 /** One value as application/x-www-form-urlencoded writes it: only letters, digits and *-._ stay. */
-export function formEncode(value: string): string {
+function formEncode(value: string): string {
   return encodeURIComponent(wellFormed(value))
     .replace(/[!'()~]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`)
     .replace(/%20/g, '+');
 }
 
 /** The present page parameters in their fixed order, as a form-encoded query. */
-export function digitalDataQuery(params: DigitalDataParams): string {
+function digitalDataQuery(params: DigitalDataParams): string {
   return DIGITAL_DATA_PARAMS.filter((name) => typeof params[name] === 'string' && params[name] !== '')
     .map((name) => `${name}=${formEncode(params[name] as string)}`)
     .join('&');

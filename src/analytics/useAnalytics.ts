@@ -9,7 +9,7 @@ import type { DigitalData } from './DigitalData';
 export type { TrackValue, TrackVariables } from './AnalyticsEvents';
 
 /** A chosen option of a listing filter; only its report text is read here. */
-export interface TrackedFilterOption {
+interface TrackedFilterOption {
   value_analytics?: string | null;
 }
 
@@ -25,7 +25,7 @@ export interface TrackedFilterSelection {
   size?: Record<string, TrackedFilterBlock | null | undefined> | null;
 }
 
-export type FilterKind = 'brand' | 'color' | 'price' | 'size_sneaker' | 'size_clothing';
+type FilterKind = 'brand' | 'color' | 'price' | 'size_sneaker' | 'size_clothing';
 
 /** What an action is filled from: a page context, a filter selection, or nothing. */
 export type TrackContext = DigitalData | TrackedFilterSelection | null | undefined;

@@ -32,13 +32,13 @@ export const ACTIVITY_DAY_KEY = '@TLNApp:activityDay';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 /** Local calendar date, "YYYY/MM/DD". */
-export const activityDay = (date: Date) => `${date.getFullYear()}/${pad(date.getMonth() + 1)}/${pad(date.getDate())}`;
+const activityDay = (date: Date) => `${date.getFullYear()}/${pad(date.getMonth() + 1)}/${pad(date.getDate())}`;
 
 /**
  * The daily open event: at most once per calendar day, only for a customer signed in at start.
  * The marker is written whatever the post's outcome; an unreadable marker skips this start.
  */
-export async function checkActivityUser(
+async function checkActivityUser(
   signedInAtStart: boolean,
   postAppInformation: (body: AppInformationUpdate) => Promise<ApiResponse>,
 ): Promise<void> {

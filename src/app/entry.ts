@@ -7,7 +7,7 @@ import { monitoring, type MonitoringOptions } from '@/platform/monitoring';
 export const REGISTRATION = { name: 'TLNMobileApp', displayName: 'TLN' } as const;
 
 // Reply bodies stay out of monitoring: sign-in replies carry the bearer token.
-export const monitoringOptions: MonitoringOptions = {
+const monitoringOptions: MonitoringOptions = {
   analyticsEventEnabled: true,
   crashReportingEnabled: true,
   interactionTracingEnabled: true,

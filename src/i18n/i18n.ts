@@ -14,20 +14,23 @@ const TABLES = {
   pt: () => require('./pt').pt as TextTable,
 };
 
-export type Locale = keyof typeof TABLES;
+type Locale = keyof typeof TABLES;
 
 const loaded = new Set<Locale>();
 
 const isLocale = (locale: string): locale is Locale => Object.hasOwn(TABLES, locale);
 
 /** Loads one language's table into the lookup, once. */
-export function loadTable(locale: string): void {
+function loadTable(locale: string): void {
   if (!isLocale(locale) || loaded.has(locale)) return;
   loaded.add(locale);
   i18n.store({ [locale]: TABLES[locale]() });
 }
 
-/** The languages whose tables are loaded, in the order they were. */
+/**
+ * The languages whose tables are loaded, in the order they were.
+ * @public read by the tests of a freshly required lookup
+ */
 export function loadedTables(): Locale[] {
   return [...loaded];
 }

@@ -22,7 +22,7 @@ export const LINK_TEXT_KEYS = [
   'support_url',
 ] as const;
 
-export type LinkTextKey = (typeof LINK_TEXT_KEYS)[number];
+type LinkTextKey = (typeof LINK_TEXT_KEYS)[number];
 
 export type LinkTexts = Readonly<Record<LinkTextKey, string>>;
 

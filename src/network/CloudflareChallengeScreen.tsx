@@ -15,7 +15,7 @@ import { Theme } from '@/ui/Theme';
 const CHALLENGE_PATH = '/es/app/cloudflare';
 
 /** Posts the inner HTML of "cfClearance" once the page carries it; while the challenge shows, nothing. */
-export const READ_CLEARANCE_SCRIPT = `(function () {
+const READ_CLEARANCE_SCRIPT = `(function () {
   var element = document.getElementById('cfClearance');
   if (!element) return;
   window.ReactNativeWebView.postMessage(JSON.stringify({ 1: element.innerHTML }));
@@ -29,7 +29,7 @@ const DEFAULT_PORTS: Record<string, string> = { 'http:': '80', 'https:': '443' }
  * The origin of an http(s) address, parsed: scheme and host in lower case, a default port
  * dropped. Null for any other address, one with user info, or one that does not parse.
  */
-export function originOf(address: string): string | null {
+function originOf(address: string): string | null {
   const match = /^(https?:)\/\/([^/?#]*)(?:[/?#]|$)/i.exec(address);
   if (!match) return null;
   const scheme = match[1].toLowerCase();

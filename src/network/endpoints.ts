@@ -80,5 +80,5 @@ export const ENDPOINT = {
   WISHLIST: '/V3/wishlist/',
 } as const;
 
-export type EndpointName = keyof typeof ENDPOINT;
-export type EndpointPath = (typeof ENDPOINT)[EndpointName];
+type EndpointName = keyof typeof ENDPOINT;
+type EndpointPath = (typeof ENDPOINT)[EndpointName];

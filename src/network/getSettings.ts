@@ -11,7 +11,7 @@ export interface TopBanner {
   text_color: string;
 }
 
-export interface StoreBeacons {
+interface StoreBeacons {
   /** Each "UUID:MAJOR:MINOR", the UUID upper-case and both numbers as four digits. */
   beacons: string[];
   [member: string]: unknown;

@@ -12,7 +12,7 @@ import { monitoring } from '@/platform/monitoring';
 import { store } from '@/state/store';
 
 /** Context entry that names the address reported with a failed operation. */
-export interface GraphqlContext {
+interface GraphqlContext {
   url?: string;
 }
 
@@ -40,7 +40,7 @@ function errorsInBody(error: unknown): unknown[] | undefined {
   }
 }
 
-export async function graphqlHeaders(operationName: string | undefined): Promise<Record<string, string>> {
+async function graphqlHeaders(operationName: string | undefined): Promise<Record<string, string>> {
   const { customer, store: storeState, configuration } = store.getState();
   const headers: Record<string, string> = {
     fetchPolicy: 'no-cache',

@@ -5,7 +5,7 @@ import { QueryClient, type DefaultOptions } from '@tanstack/react-query';
  * give their own, only the widgets do), fetched when a screen mounts it, no polling, and no
  * window-focus or reconnect refetch: focus refetch is the screens' own (`useRefreshOnFocus`).
  */
-export const queryDefaults: DefaultOptions = {
+const queryDefaults: DefaultOptions = {
   queries: { retry: 0, staleTime: 0, refetchOnMount: true, refetchOnWindowFocus: false, refetchOnReconnect: false },
   mutations: { retry: 0 },
 };

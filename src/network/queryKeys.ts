@@ -81,5 +81,5 @@ export const QUERY_KEYS = {
   NEWSLETTER_LANGUAGES: 'newsletterLanguages',
 } as const;
 
-export type QueryKeyName = keyof typeof QUERY_KEYS;
+type QueryKeyName = keyof typeof QUERY_KEYS;
 export type QueryKeyValue = (typeof QUERY_KEYS)[QueryKeyName];

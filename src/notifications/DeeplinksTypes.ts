@@ -9,4 +9,4 @@ export const DeeplinksTypes = {
   contact: 'contact',
 } as const;
 
-export type DeeplinkType = (typeof DeeplinksTypes)[keyof typeof DeeplinksTypes];
+type DeeplinkType = (typeof DeeplinksTypes)[keyof typeof DeeplinksTypes];

@@ -6,7 +6,7 @@ import { displayBackgroundMessage, keepInHistory, LOCAL_SOURCE, MAGENTO_SOURCE }
  * Messages that arrive while the app is not in the foreground, possibly with no screen and
  * before the state is restored: it reads no application state.
  */
-export async function backgroundMessageHandler(message: RemoteMessage): Promise<void> {
+async function backgroundMessageHandler(message: RemoteMessage): Promise<void> {
   await keepInHistory(message);
   const source = message.data?.source;
   if (source === LOCAL_SOURCE || source === MAGENTO_SOURCE) return;

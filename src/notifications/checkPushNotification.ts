@@ -12,7 +12,7 @@ import type { AppDispatch, RootState } from '@/state/store';
 const POST_NOTIFICATIONS_API_LEVEL = 33;
 
 /** Whether the device lets the app show notifications. */
-export async function getDevicePermission(): Promise<boolean> {
+async function getDevicePermission(): Promise<boolean> {
   const status = await pushMessaging.requestPermission().catch(() => 'denied' as const);
   if (isIOS) return status === 'authorized' || status === 'provisional';
   if (runtimePermissions.apiLevel() >= POST_NOTIFICATIONS_API_LEVEL) return runtimePermissions.checkPostNotifications();

@@ -8,7 +8,7 @@ export const LOCAL_CHANNEL: NotificationChannel = {
   name: 'Local notification channel',
   importance: 'high',
 };
-export const BACKGROUND_CHANNEL: NotificationChannel = {
+const BACKGROUND_CHANNEL: NotificationChannel = {
   id: 'background-channel',
   name: 'Background Notifications',
   importance: 'high',

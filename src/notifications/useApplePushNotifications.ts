@@ -31,7 +31,7 @@ function openIosNotification(data: IosNotificationData): void {
 }
 
 /** A notification delivered while the app runs; routed only when the shopper opened it. */
-export function onRemoteNotification(notification: IosNotification): void {
+function onRemoteNotification(notification: IosNotification): void {
   const data = notification.getData();
   // A link opened while running is routed like the one that started the app.
   if (data.userInteraction === 1) openIosNotification(data);

@@ -26,12 +26,12 @@ import { readTokenCustomer, rememberTokenCustomer } from './tokenCustomer';
 import { tokenPostEnded, tokenPostStarted } from './tokenPosts';
 
 /** Asks the messaging service for notification permission; the answer is not used. */
-export async function requestUserPermission(): Promise<void> {
+async function requestUserPermission(): Promise<void> {
   await pushMessaging.requestPermission().catch(() => undefined);
 }
 
 /** Shows a foreground message as a local notification on the "local" channel. */
-export async function onDisplayNotification(message: RemoteMessage): Promise<void> {
+async function onDisplayNotification(message: RemoteMessage): Promise<void> {
   if (message.data?.source === LOCAL_SOURCE) return;
   await localNotifications.createChannel(LOCAL_CHANNEL);
   await localNotifications.displayNotification({

@@ -37,7 +37,7 @@ const startOfDay = (date: Date) => new Date(date.getFullYear(), date.getMonth(),
 const daysBefore = (date: Date, days: number) => new Date(date.getFullYear(), date.getMonth(), date.getDate() - days);
 
 /** Received before the day seven days ago, or expired before today. Unreadable dates never prune. */
-export function isOutdated(record: NotificationRecord, now = new Date()): boolean {
+function isOutdated(record: NotificationRecord, now = new Date()): boolean {
   const today = startOfDay(now);
   const received = receivedAt(record);
   if (received && startOfDay(received) < daysBefore(today, KEEP_DAYS)) return true;

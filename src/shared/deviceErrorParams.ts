@@ -1,6 +1,6 @@
 // The parameters of the device-error screen: the drawn members of a failure record and nothing else.
-export const REQUEST_HEADERS = ['Device-Id', 'Device-Os', 'App-Version', 'Bundle-Version', 'Store-Code'] as const;
-export const REPLY_HEADERS = ['customer-ip', 'tln-error-code'] as const;
+const REQUEST_HEADERS = ['Device-Id', 'Device-Os', 'App-Version', 'Bundle-Version', 'Store-Code'] as const;
+const REPLY_HEADERS = ['customer-ip', 'tln-error-code'] as const;
 
 export type Value = string | number;
 

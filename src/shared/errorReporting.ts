@@ -10,7 +10,7 @@ export const NewRelicEvents = {
   anrError: 'AppNativeError',
 } as const;
 
-export function getAppState(): string {
+function getAppState(): string {
   return currentAppState() || 'unknown';
 }
 

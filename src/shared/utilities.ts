@@ -71,7 +71,7 @@ export function obtainLoyaltycolor(tier: number | null | undefined): string {
   }
 }
 
-export interface FeatureFlag {
+interface FeatureFlag {
   id: string;
   enabled: boolean;
   description?: string | null;

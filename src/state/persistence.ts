@@ -107,7 +107,7 @@ function encode(config: PersistConfig, value: Record<string, SliceState>): strin
 }
 
 /** Decodes and checks one entry; null when it is unreadable or of the wrong shape. */
-export function decodeEntry(
+function decodeEntry(
   config: PersistConfig,
   raw: string | null,
   initial: AppStateShape,

@@ -31,7 +31,7 @@ const sliceReducers = combineReducers({
 
 export type RootState = ReturnType<typeof sliceReducers>;
 
-export const initialRootState: RootState = {
+const initialRootState: RootState = {
   customer: customerInitialState,
   tutorial: tutorialInitialState,
   store: storeInitialState,
@@ -59,15 +59,15 @@ const rootReducer: typeof sliceReducers = (state, action) => {
   return sliceReducers(state, action);
 };
 
-export const customerPersistConfig: PersistConfig = { key: 'customer', slices: { customer: 'all' } };
-export const tutorialPersistConfig: PersistConfig = { key: 'tutorial', slices: { tutorial: 'all' } };
-export const storePersistConfig: PersistConfig = {
+const customerPersistConfig: PersistConfig = { key: 'customer', slices: { customer: 'all' } };
+const tutorialPersistConfig: PersistConfig = { key: 'tutorial', slices: { tutorial: 'all' } };
+const storePersistConfig: PersistConfig = {
   key: 'store',
   slices: { store: 'all' },
   version: 0,
   migrate: () => ({ store: { ...storeInitialState } }),
 };
-export const configurationPersistConfig: PersistConfig = {
+const configurationPersistConfig: PersistConfig = {
   key: 'configuration',
   slices: { configuration: 'all' },
   version: 0,
@@ -79,20 +79,20 @@ export const configurationPersistConfig: PersistConfig = {
     },
   }),
 };
-export const cartPersistConfig: PersistConfig = { key: 'cart', slices: { cart: ['paymentCard', 'rafflesPaymentMethod'] } };
-export const rafflesPersistConfig: PersistConfig = { key: 'raffles', slices: { raffles: ['isTimerActive', 'beacons'] } };
-export const productPersistConfig: PersistConfig = {
+const cartPersistConfig: PersistConfig = { key: 'cart', slices: { cart: ['paymentCard', 'rafflesPaymentMethod'] } };
+const rafflesPersistConfig: PersistConfig = { key: 'raffles', slices: { raffles: ['isTimerActive', 'beacons'] } };
+const productPersistConfig: PersistConfig = {
   key: 'product',
   slices: { product: ['lastSearches', 'lastProductSearched'] },
 };
-export const sourcePersistConfig: PersistConfig = { key: 'source', slices: { source: [] } };
-export const rootPersistConfig: PersistConfig = {
+const sourcePersistConfig: PersistConfig = { key: 'source', slices: { source: [] } };
+const rootPersistConfig: PersistConfig = {
   key: 'root',
   slices: { customer: 'all', tutorial: 'all', store: 'all', configuration: 'all' },
 };
 
 // Root first: each slice's own entry is applied over it.
-export const persistEntries: readonly PersistConfig[] = [
+const persistEntries: readonly PersistConfig[] = [
   rootPersistConfig,
   customerPersistConfig,
   tutorialPersistConfig,
@@ -105,7 +105,7 @@ export const persistEntries: readonly PersistConfig[] = [
 ];
 
 /** The two credentials never enter key-value storage. */
-export const credentialFields: readonly CredentialField[] = [
+const credentialFields: readonly CredentialField[] = [
   { slice: 'customer', field: 'authToken', name: 'authToken', check: isSessionToken },
   { slice: 'configuration', field: 'cloudflareCookie', name: 'cloudflareCookie', check: isClearanceToken },
 ];
@@ -114,7 +114,7 @@ const nullOr = (check: (value: unknown) => boolean) => (value: unknown) => value
 const isText = (value: unknown) => typeof value === 'string';
 
 /** Restored fields whose form matters beyond their type: they go into addresses and headers. */
-export const restoredFieldChecks: FieldChecks = {
+const restoredFieldChecks: FieldChecks = {
   customer: { customerId: nullOr(isCustomerId), customerEmail: nullOr(isText) },
   store: {
     store: nullOr(isStoreCode),
@@ -127,7 +127,7 @@ export const restoredFieldChecks: FieldChecks = {
   },
 };
 
-export const RESTORE_TIMEOUT_MS = 10000;
+const RESTORE_TIMEOUT_MS = 10000;
 
 export function createAppStore() {
   const appStore = configureStore({

@@ -33,11 +33,11 @@ export const clicks = () =>
     .map(([, params]) => params);
 
 /** Leaves the home screen for another one and comes back: a new focus. */
-export async function leaveAndReturn() {
+async function leaveAndReturn() {
   await act(async () => navigationRef.navigate('Other' as never));
   await act(async () => navigationRef.goBack());
 }
 
-export const resetNavigation = async () => {
+const resetNavigation = async () => {
   while (navigationRef.isReady() && navigationRef.canGoBack()) await act(async () => navigationRef.goBack());
 };

@@ -22,7 +22,7 @@ export interface ClockMutable {
 const isTiming = (value: unknown): value is Timing =>
   typeof value === 'object' && value !== null && (value as Timing).__timing === true;
 
-export function makeMutable(initial: number): ClockMutable {
+function makeMutable(initial: number): ClockMutable {
   let at = initial;
   let run: { from: number; startedAt: number; timing: Timing; timer: ReturnType<typeof setTimeout> } | null = null;
 

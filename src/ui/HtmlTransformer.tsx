@@ -57,7 +57,7 @@ function splitMessage(message: string): Level[] {
 }
 
 /** One flowing paragraph: each level sits inside the base run of the level before, so it wraps as one text. */
-export function generateMessage(message: string, size: number): ReactElement {
+function generateMessage(message: string, size: number): ReactElement {
   const base: TextStyle = { color: Theme.color.black, fontSize: size };
   const bold: TextStyle = { ...base, fontWeight: '500' };
   const italic: TextStyle = { ...base, fontStyle: 'italic' };

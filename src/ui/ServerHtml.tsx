@@ -18,7 +18,7 @@ export interface HtmlNode {
   children: HtmlNode[];
 }
 
-export interface HtmlRuleContext {
+interface HtmlRuleContext {
   /** Stable key for whatever the rule draws in place of the node. */
   key: string;
   parent?: HtmlNode;
@@ -145,7 +145,7 @@ function splitStyle(style: (TextStyle & ViewStyle) | undefined): { text: TextSty
 
 // Drawing walks the tree recursively, so nesting deeper than any real page is cut: what lies
 // below this depth is dropped rather than letting a hostile text exhaust the JS stack.
-export const MAX_HTML_DEPTH = 64;
+const MAX_HTML_DEPTH = 64;
 
 function toNode(node: ChildNode, depth: number): HtmlNode {
   if (node.type === 'text') return { type: 'text', attribs: {}, data: node.data, children: [] };

@@ -48,4 +48,4 @@ export const Theme = {
   space: { xxs: 5, xs: 8, s: 16, m: 22, l: 32, xl: 50, xxl: 80 },
 } as const;
 
-export type ThemeColor = keyof typeof Theme.color;
+type ThemeColor = keyof typeof Theme.color;

@@ -2,7 +2,7 @@ import { useCallback, useRef } from 'react';
 import type { GestureResponderEvent } from 'react-native';
 
 /** Sideways travel, in points, past which a touch on a swipeable row was a swipe. */
-export const SWIPE_SLOP = 10;
+const SWIPE_SLOP = 10;
 
 /**
  * Press handlers for the body of a swipeable row. On web a drag that opens the row also ends in

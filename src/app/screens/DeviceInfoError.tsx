@@ -109,4 +109,3 @@ const styles = StyleSheet.create({
 });
 
 export { toDeviceErrorParams };
-export type { DeviceErrorParams };

@@ -51,7 +51,7 @@ export interface Customer {
 }
 
 /** The tier's move that is due, when there is one. */
-export interface TierUpgradeInfo {
+interface TierUpgradeInfo {
   coming: boolean;
   /** Code of the coming tier; may be missing. */
   tier_code?: string;
@@ -80,7 +80,7 @@ export interface CustomerLoyalty {
 }
 
 /** An amount and its display text. */
-export interface Money {
+interface Money {
   value: number;
   amount_formatted: string;
   [member: string]: unknown;

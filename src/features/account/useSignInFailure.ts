@@ -8,7 +8,7 @@ import { isApiError } from '@/network/apiTypes';
 import { showAlert } from '@/platform/alert';
 
 // Lets the spinner and the keyboard go before the alert or the next screen appears.
-export const SIGN_IN_FAILURE_DELAY_MS = 200;
+const SIGN_IN_FAILURE_DELAY_MS = 200;
 
 /** Whether a failure's `error_code` reads as a number above 400. */
 export function isDeviceErrorCode(code: unknown): boolean {

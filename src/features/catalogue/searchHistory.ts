@@ -1,5 +1,5 @@
 /** Recent search texts kept, newest first. */
-export const ITEMS_HISTORY = 5;
+const ITEMS_HISTORY = 5;
 
 /**
  * The history after searching `text`: the text first, then the earlier entries that differ from

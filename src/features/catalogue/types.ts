@@ -7,7 +7,7 @@ export interface PageInfo {
 }
 
 /** A corner of a product tag, as the server names it. */
-export type ProductTagCorner = 'top-left' | 'top-right' | 'bottom-left' | 'bottom-right';
+type ProductTagCorner = 'top-left' | 'top-right' | 'bottom-left' | 'bottom-right';
 
 /** A corner label of a product. Tiles draw it only when `app.enabled` is true. */
 export interface ProductTag {
@@ -91,14 +91,14 @@ export interface CategoryBanner {
   app_link?: { enabled?: boolean };
 }
 
-export interface HeaderBannerItem {
+interface HeaderBannerItem {
   image_mobile?: string;
   label?: string;
   product_id?: number | null;
   category_id?: number | null;
 }
 
-export interface HeaderProductItem {
+interface HeaderProductItem {
   image?: string;
   label?: string;
   product_id?: number | null;
@@ -111,7 +111,7 @@ export interface HeadersWithImage {
 }
 
 /** The payload of one category page as the server sends it (fields the app reads). */
-export interface CategoryPageData {
+interface CategoryPageData {
   name?: string;
   url_path?: string;
   meta_title?: string;
@@ -123,7 +123,7 @@ export interface CategoryPageData {
   [member: string]: unknown;
 }
 
-export interface SearchRedirect {
+interface SearchRedirect {
   category_id: number;
   category_name: string;
 }
@@ -141,7 +141,7 @@ export interface BlogEntry {
 }
 
 /** The payload of one search page. */
-export interface SearchPageData {
+interface SearchPageData {
   has_no_results?: boolean;
   has_to_redirect?: SearchRedirect | null;
   categories?: CategoryShortcut[];
@@ -175,7 +175,7 @@ export interface SearchListingPage {
   blog_entries?: BlogEntry[];
 }
 
-export type ListingPage = CategoryListingPage | SearchListingPage;
+type ListingPage = CategoryListingPage | SearchListingPage;
 
 /** The brand index. */
 export interface BrandEntry {
@@ -207,7 +207,7 @@ export interface MenuItem {
   tag?: { title?: string; color?: string } | null;
 }
 
-export interface MenuColumn {
+interface MenuColumn {
   name?: string;
   items?: MenuItem[];
 }

@@ -45,7 +45,7 @@ export interface CartAddress {
 }
 
 /** The product of a cart line. */
-export interface CartItemProduct {
+interface CartItemProduct {
   id: number;
   sku: string;
   name: string;
@@ -74,7 +74,7 @@ export interface CartItem {
   product: CartItemProduct;
 }
 
-export interface CartValidations {
+interface CartValidations {
   is_shipping_address_valid?: boolean;
   is_shipping_method_valid?: boolean;
   is_place_order_valid?: boolean;

@@ -8,7 +8,7 @@ export const ProductTagPosition = {
 export type ProductTagPositionValue = (typeof ProductTagPosition)[keyof typeof ProductTagPosition];
 
 /** A size's stock status. */
-export const STOCK_STATUS = {
+const STOCK_STATUS = {
   outOfStock: 'OUT_OF_STOCK',
   stock: 'IN_STOCK',
 } as const;

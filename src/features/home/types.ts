@@ -2,7 +2,7 @@ import type { WidgetsTypes } from '@/shared/constants';
 import type { ApiResponse } from '@/network/apiTypes';
 
 /** A content block's type code. */
-export type WidgetType = (typeof WidgetsTypes)[keyof typeof WidgetsTypes];
+type WidgetType = (typeof WidgetsTypes)[keyof typeof WidgetsTypes];
 
 /** The page types sent as `pageType` to the widgets call. */
 export const PageRenderKeys = {
@@ -15,7 +15,7 @@ export const PageRenderKeys = {
   _CMS: 'cms',
   _DEFAULT: 'generic',
 } as const;
-export type PageRenderKey = (typeof PageRenderKeys)[keyof typeof PageRenderKeys];
+type PageRenderKey = (typeof PageRenderKeys)[keyof typeof PageRenderKeys];
 
 /** The slot names: a positioned block's `position`, and where a slot renderer draws it. */
 export const WIDGET_POSITION = {
@@ -42,7 +42,7 @@ export const WIDGET_POSITION = {
   BEFORE_CHECKOUT_CART_CONTENT: 'before-checkout-cart-content',
   AFTER_CHECKOUT_CART_CONTENT: 'after-checkout-cart-content',
 } as const;
-export type WidgetPosition = (typeof WIDGET_POSITION)[keyof typeof WIDGET_POSITION];
+type WidgetPosition = (typeof WIDGET_POSITION)[keyof typeof WIDGET_POSITION];
 
 /** The quote block's `font` values. */
 export const QuoteFont = {
@@ -51,7 +51,7 @@ export const QuoteFont = {
 } as const;
 
 /** The `position` values of a visual collection's `assets`; no layout depends on them. */
-export const ProductVisualCollectionPosition = { LEFT: 'left', RIGHT: 'right' } as const;
+const ProductVisualCollectionPosition = { LEFT: 'left', RIGHT: 'right' } as const;
 
 /** A block's or a pressable sub-record's link fields; a field counts when not absent, empty, zero or false. */
 export interface BlockLinkFields {
@@ -81,7 +81,7 @@ export interface Widget {
 }
 
 /** The widgets reply's `data`; callers treat an absent `widgets` as an empty list. */
-export interface WidgetsData {
+interface WidgetsData {
   widgets?: Widget[];
   [member: string]: unknown;
 }

@@ -14,23 +14,23 @@ export const STEPS = {
   PERSONAL_INFO: 7,
 } as const;
 
-export type Step = (typeof STEPS)[keyof typeof STEPS];
+type Step = (typeof STEPS)[keyof typeof STEPS];
 
 /** No next step. */
-export const NO_STEP = -1;
+const NO_STEP = -1;
 
 // Ids are unique among siblings only: each is looked up in its parent's list.
-export const FOOTWEAR_CLOTHES_STEP_ID = '3';
-export const FOOTWEAR_ID = '3';
-export const CLOTHES_ID = '6';
-export const LUXURY_ID = '9';
-export const STREETWEAR_ID = '12';
-export const CLOTHE_TYPE_ID = '6';
-export const HOBBIES_ID = '9';
+const FOOTWEAR_CLOTHES_STEP_ID = '3';
+const FOOTWEAR_ID = '3';
+const CLOTHES_ID = '6';
+const LUXURY_ID = '9';
+const STREETWEAR_ID = '12';
+const CLOTHE_TYPE_ID = '6';
+const HOBBIES_ID = '9';
 
 type Tree = readonly LoyaltyInterest[];
 
-export const findNode = (list: readonly LoyaltyInterest[] | undefined, id: string): LoyaltyInterest | undefined =>
+const findNode = (list: readonly LoyaltyInterest[] | undefined, id: string): LoyaltyInterest | undefined =>
   list?.find((node) => node.id === id);
 
 export const footwearClothesNode = (tree: Tree) => findNode(tree, FOOTWEAR_CLOTHES_STEP_ID);
@@ -47,15 +47,15 @@ const someSelected = (list: readonly LoyaltyInterest[] | undefined) => list?.som
 const someGroupBrandSelected = (style: LoyaltyInterest | undefined) =>
   style?.children?.some((group) => isSelected(group) && someSelected(group.brands)) ?? false;
 
-export const isFootwearActive = (tree: Tree) => isSelected(footwearNode(tree));
-export const someFootwearActive = (tree: Tree) => someSelected(footwearNode(tree)?.brands);
-export const isClothesActive = (tree: Tree) => isSelected(clothesNode(tree));
-export const isLuxuryActive = (tree: Tree) => isSelected(luxuryNode(tree));
-export const isStreetwearActive = (tree: Tree) => isSelected(streetwearNode(tree));
-export const someLuxuryActive = (tree: Tree) => someGroupBrandSelected(luxuryNode(tree));
-export const someStreetwearActive = (tree: Tree) => someGroupBrandSelected(streetwearNode(tree));
-export const someClothesTypeActive = (tree: Tree) => someSelected(clotheTypeNode(tree)?.items);
-export const someHobbiesActive = (tree: Tree) => someSelected(hobbiesNode(tree)?.items);
+const isFootwearActive = (tree: Tree) => isSelected(footwearNode(tree));
+const someFootwearActive = (tree: Tree) => someSelected(footwearNode(tree)?.brands);
+const isClothesActive = (tree: Tree) => isSelected(clothesNode(tree));
+const isLuxuryActive = (tree: Tree) => isSelected(luxuryNode(tree));
+const isStreetwearActive = (tree: Tree) => isSelected(streetwearNode(tree));
+const someLuxuryActive = (tree: Tree) => someGroupBrandSelected(luxuryNode(tree));
+const someStreetwearActive = (tree: Tree) => someGroupBrandSelected(streetwearNode(tree));
+const someClothesTypeActive = (tree: Tree) => someSelected(clotheTypeNode(tree)?.items);
+const someHobbiesActive = (tree: Tree) => someSelected(hobbiesNode(tree)?.items);
 
 export interface NextStep {
   nextStep: number;

@@ -1,7 +1,7 @@
 import type { ApiResponse } from '@/network/apiTypes';
 
 /** Whether catalogue benefit i applies to a tier (element i of its list), with its own wording. */
-export interface LoyaltyTierBenefit {
+interface LoyaltyTierBenefit {
   apply: boolean;
   description?: string;
 }

@@ -5,7 +5,7 @@ import { pdf, type PdfOptions, type PdfResult } from '@/platform/pdf';
 import type { Rma } from './types';
 
 /** Name of the written slip file. */
-export const RETURN_SLIP_FILE_NAME = 'RMA';
+const RETURN_SLIP_FILE_NAME = 'RMA';
 
 // The destination section carries these words in every language (not a table text).
 const DESTINATION_HEADING = 'Datos del destino';
@@ -141,7 +141,7 @@ export function getPDFHtml(rma: Rma): string {
 }
 
 /** Hands the page and file name to the HTML-to-PDF facility; its result carries `filePath`. */
-export function generatePDF(options: PdfOptions): Promise<PdfResult> {
+function generatePDF(options: PdfOptions): Promise<PdfResult> {
   return pdf.convert(options);
 }
 

@@ -1,7 +1,7 @@
 import type { ListingProduct, ProductTag } from '@/features/catalogue/types';
 
 /** The page's view types: an ordinary product, one sold by draw, an announced release. */
-export type ProductViewType = 'product' | 'raffle' | 'release';
+type ProductViewType = 'product' | 'raffle' | 'release';
 
 /** One size of a garment's chart with its measurements; only the first `details_measure` entry is shown. */
 export interface SizeChartMeasure {
@@ -63,7 +63,7 @@ export interface ProductSameModel {
   image_url: string;
 }
 
-export interface ProductTitledText {
+interface ProductTitledText {
   title: string;
   description: string;
 }
@@ -174,7 +174,7 @@ export interface RestockRequest {
 }
 
 /** The grid context a product was opened from; members without a value are left out when sent. */
-export interface ProductDisplayContext {
+interface ProductDisplayContext {
   product_display_position?: number | string;
   product_display_context?: string;
   product_display_page?: number | string;
@@ -182,7 +182,7 @@ export interface ProductDisplayContext {
   gridType?: number | string;
 }
 
-export interface ProductDisplayBody {
+interface ProductDisplayBody {
   cartIdMasked: string;
   catalogId: number;
   /** JSON text of a `ProductDisplayContext`. */

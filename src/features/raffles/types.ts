@@ -54,7 +54,7 @@ export interface RaffleShippingEstimate {
 }
 
 /** One coming status change of a list entry; the first one's `date` (UTC) fills "[next-date]". */
-export interface RaffleNextStatus {
+interface RaffleNextStatus {
   date?: string;
   [member: string]: unknown;
 }

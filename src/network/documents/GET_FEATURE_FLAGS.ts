@@ -1,7 +1,7 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
 /** One feature flag; the app tests the ids of `FeaturesFlagsIds`. */
-export interface FeatureFlag {
+interface FeatureFlag {
   id: string;
   description: string;
   enabled: boolean;

@@ -1,16 +1,16 @@
 // Device build: recorder (Sign in with Apple needs the store's developer account).
 import { createRecorder } from '@/platform/recorder';
 
-export type AppleScope = 'email' | 'fullName';
+type AppleScope = 'email' | 'fullName';
 
 /** What Sign in with Apple hands back: the identity token (absent on a faulty reply) and the full name. */
-export interface AppleSignInReply {
+interface AppleSignInReply {
   identityToken: string | null;
   fullName: { givenName: string | null; familyName: string | null } | null;
 }
 
 /** Apple's failures carry a code; a cancelled sheet has `appleErrorCodes.CANCELED`. */
-export interface AppleSignInFailure extends Error {
+interface AppleSignInFailure extends Error {
   code: string;
 }
 

@@ -16,7 +16,7 @@ export interface RangedBeacon {
   minor: number;
 }
 
-export interface RangeEvent {
+interface RangeEvent {
   region: BeaconRegion;
   beacons: RangedBeacon[];
 }
@@ -135,7 +135,7 @@ export function resetBeacons(): void {
 }
 
 /** What the browser flows use to move the shopper in and out of a shop. */
-export interface BeaconFloorHandle {
+interface BeaconFloorHandle {
   setBeaconsInRange(inRange: RangedBeacon[]): void;
   setBluetoothState(...states: BluetoothState[]): void;
 }

@@ -41,6 +41,6 @@ export const exceptionHooks: ExceptionHooks = {
 };
 
 /** Simulates a native crash reaching the installed handler. */
-export function simulateNativeCrash(message: string): void {
+function simulateNativeCrash(message: string): void {
   nativeHandler?.(message);
 }

@@ -19,7 +19,7 @@ export interface FacebookSdk {
   logPurchase(amount: number, currency: string): void;
 }
 
-export interface FacebookProductItem {
+interface FacebookProductItem {
   id: string;
   availability: 'in_stock' | 'out_of_stock';
   condition: 'new';
@@ -33,15 +33,15 @@ export interface FacebookProductItem {
 }
 
 /** The SDK's own name of its standard added-to-cart event. */
-export const ADDED_TO_CART_EVENT = 'fb_mobile_add_to_cart';
+const ADDED_TO_CART_EVENT = 'fb_mobile_add_to_cart';
 
 /** The SDK's own name of its standard initiated-checkout event. */
-export const INITIATED_CHECKOUT_EVENT = 'fb_mobile_initiated_checkout';
+const INITIATED_CHECKOUT_EVENT = 'fb_mobile_initiated_checkout';
 
 export const facebookSdkRecorder = createRecorder();
 
 /** The SDK's own name of its standard completed-registration event. */
-export const COMPLETED_REGISTRATION_EVENT = 'fb_mobile_complete_registration';
+const COMPLETED_REGISTRATION_EVENT = 'fb_mobile_complete_registration';
 
 export const facebookSdk: FacebookSdk = {
   initialize: () => facebookSdkRecorder.record('initialize'),

@@ -2,7 +2,7 @@
 import { createRecorder } from '@/platform/recorder';
 import { redactValue } from '@/platform/redaction';
 
-export interface CampaignDetails {
+interface CampaignDetails {
   source: string;
   medium: string;
   campaign: string;

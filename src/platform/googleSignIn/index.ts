@@ -10,11 +10,11 @@ export interface GoogleSignInResult {
 }
 
 /** A failure of Google Sign-In carries one of its status codes. */
-export interface GoogleSignInFailure extends Error {
+interface GoogleSignInFailure extends Error {
   code: string;
 }
 
-export const googleStatusCodes = {
+const googleStatusCodes = {
   SIGN_IN_CANCELLED: 'SIGN_IN_CANCELLED',
   IN_PROGRESS: 'IN_PROGRESS',
   PLAY_SERVICES_NOT_AVAILABLE: 'PLAY_SERVICES_NOT_AVAILABLE',

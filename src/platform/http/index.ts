@@ -2,7 +2,7 @@
 import { Platform } from 'react-native';
 
 /** Header that carries the clearance cookie where the runtime refuses to send `Cookie` itself. */
-export const WEB_COOKIE_HEADER = 'X-TLN-Cookie';
+const WEB_COOKIE_HEADER = 'X-TLN-Cookie';
 
 /**
  * Adapts a request's header record to the runtime that sends it. Browsers drop `Cookie` and

@@ -10,7 +10,7 @@ export interface IosNotificationData {
   [field: string]: unknown;
 }
 
-export type IosFetchResult = 'noData' | 'newData' | 'failed';
+type IosFetchResult = 'noData' | 'newData' | 'failed';
 
 export interface IosNotification {
   getData(): IosNotificationData;
@@ -23,7 +23,7 @@ interface IosPushEvents {
   notification: IosNotification;
   localNotification: IosNotification;
 }
-export type IosPushEvent = keyof IosPushEvents;
+type IosPushEvent = keyof IosPushEvents;
 
 /** The iOS push bridge: permissions, the APNs device token and delivered notifications. */
 export interface IosPushBridge {

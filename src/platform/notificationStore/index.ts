@@ -21,7 +21,7 @@ export interface NotificationRecord {
 }
 
 /** A notification as the device received it: its texts and its data map. */
-export interface ReceivedNotification {
+interface ReceivedNotification {
   title?: string;
   body?: string;
   data?: Record<string, string>;

@@ -14,7 +14,6 @@ export type {
   CardPaymentRequest,
   NonceResult,
   PaymentFailure,
-  PaymentOperation,
   PaymentOutcome,
   PaymentsModule,
   PaypalRequest,
@@ -25,9 +24,6 @@ export type {
 } from './types';
 export { paymentsRecorder, scriptPayments } from './simulator';
 export {
-  CANCELLATION_CODE,
-  DEFAULT_TIMEOUT_MS,
-  TIMEOUT_CODE,
   answerPendingPayment,
   pendingPayments,
   resetSimulatedProviders,

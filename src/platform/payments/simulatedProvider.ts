@@ -2,10 +2,10 @@ import type { Recorder } from '@/platform/recorder';
 
 import type { PaymentFailure, PaymentOutcome } from './types';
 
-export const CANCELLATION_CODE = 'USER_CANCELLATION';
-export const TIMEOUT_CODE = 'TIMEOUT';
+const CANCELLATION_CODE = 'USER_CANCELLATION';
+const TIMEOUT_CODE = 'TIMEOUT';
 /** How long a timed-out provider keeps the shopper waiting unless the script says otherwise. */
-export const DEFAULT_TIMEOUT_MS = 30000;
+const DEFAULT_TIMEOUT_MS = 30000;
 const DECLINED: PaymentFailure = { code: 'DECLINED', message: 'The payment was declined' };
 
 /** A request waiting for its outcome: from a script, the provider sheet or a test. */

@@ -6,7 +6,7 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { createRecorder } from '@/platform/recorder';
 
-export interface RecaptchaSettings {
+interface RecaptchaSettings {
   siteKey: string;
   baseUrl: string;
   /** The store's locale in lower case. */

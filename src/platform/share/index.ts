@@ -3,13 +3,13 @@ import { Share } from 'react-native';
 
 import { createRecorder } from '@/platform/recorder';
 
-export interface ShareContent {
+interface ShareContent {
   message: string;
   title?: string;
   url?: string;
 }
 
-export interface ShareOptions {
+interface ShareOptions {
   /** Title of the share dialog (Android). */
   dialogTitle?: string;
 }

@@ -2,14 +2,7 @@
 // Tabby's in-app SDK as the app needs it: the product page's price snippet, the checkout's
 // instalment schedule and the payment web view. The real SDK needs the store's Tabby account, so
 // every build draws the simulator of our own.
-export type {
-  TabbyAccount,
-  TabbyLanguage,
-  TabbyPaymentResult,
-  TabbyPaymentWebViewProps,
-  TabbyPriceSnippetProps,
-} from './types';
-export { tabbyAccount } from './account';
+export type { TabbyPaymentResult } from './types';
 export {
   SimulatedTabbyProductSnippet as TabbyProductSnippet,
   instalmentText,

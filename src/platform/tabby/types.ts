@@ -1,5 +1,5 @@
 /** The languages Tabby's snippets are drawn in. */
-export type TabbyLanguage = 'en' | 'ar';
+type TabbyLanguage = 'en' | 'ar';
 
 /** What a product page hands Tabby's price snippet. */
 export interface TabbyPriceSnippetProps {

@@ -66,4 +66,4 @@ export const ROUTES = {
 } as const;
 
 export type RouteKey = keyof typeof ROUTES;
-export type ScreenName = (typeof ROUTES)[RouteKey];
+type ScreenName = (typeof ROUTES)[RouteKey];

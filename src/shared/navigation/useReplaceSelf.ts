@@ -43,7 +43,7 @@ let freshEntries = 0;
  * stack, goes back to it instead (dropping the caller and what lies between), so the stack never
  * holds the same destination twice. Entries pushed above the caller stay.
  */
-export function returnOrReplaceOwnEntry(
+function returnOrReplaceOwnEntry(
   navigation: Navigation,
   ownKey: string,
   name: string,

@@ -89,6 +89,7 @@ export const {
   setPublicHashActiveCard,
   setCardDetails,
   setRafflesPaymentMethod,
-  setKlarnaSession,
 } = cartSlice.actions;
+/** @public the slice's Klarna session action, kept with its field; no screen of the app sets it */
+export const { setKlarnaSession } = cartSlice.actions;
 export const cartReducer = cartSlice.reducer;

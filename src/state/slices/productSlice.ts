@@ -1,8 +1,8 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-export const ONE_COLUMNS_ITEMS = 1;
+const ONE_COLUMNS_ITEMS = 1;
 export const TWO_COLUMNS_ITEMS = 2;
-export const THREE_COLUMNS_ITEMS = 3;
+const THREE_COLUMNS_ITEMS = 3;
 
 export type GridColumns = typeof ONE_COLUMNS_ITEMS | typeof TWO_COLUMNS_ITEMS | typeof THREE_COLUMNS_ITEMS;
 

@@ -17,6 +17,6 @@ const tutorialSlice = createSlice({
   },
 });
 
-export const tutorialActions = tutorialSlice.actions;
+const tutorialActions = tutorialSlice.actions;
 export const { setShowTutorial } = tutorialSlice.actions;
 export const tutorialReducer = tutorialSlice.reducer;

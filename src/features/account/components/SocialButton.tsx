@@ -13,7 +13,7 @@ import { Images } from '@/ui/Images';
 import { Text } from '@/ui/Text';
 import { Theme } from '@/ui/Theme';
 
-export type SocialBrand = typeof SOCIAL_LOGIN_GOOGLE | typeof SOCIAL_LOGIN_APPLE | typeof SOCIAL_LOGIN_FACEBOOK;
+type SocialBrand = typeof SOCIAL_LOGIN_GOOGLE | typeof SOCIAL_LOGIN_APPLE | typeof SOCIAL_LOGIN_FACEBOOK;
 
 /** What a provider hands the container: the identity token and the names. */
 export interface SocialResult {
@@ -30,7 +30,7 @@ export interface SocialButtonProps {
   onError: (failure: unknown) => void;
 }
 
-export const NO_APPLE_TOKEN = 'Apple Sign-In failed - no identify token returned';
+const NO_APPLE_TOKEN = 'Apple Sign-In failed - no identify token returned';
 const NO_GOOGLE_TOKEN = 'Google Sign-In returned no identity token';
 
 const LOGOS = { google: Images.google, apple: Images.apple, facebook: Images.facebook } as const;

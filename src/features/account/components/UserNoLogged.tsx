@@ -13,7 +13,7 @@ import { Theme } from '@/ui/Theme';
 import { NameRow } from './NameRow';
 
 /** The members' badges the guest header shows in turn. */
-export const MEMBER_BADGES = Array.from({ length: 10 }, (_, index) =>
+const MEMBER_BADGES = Array.from({ length: 10 }, (_, index) =>
   mediaUrl(`/media/loyalty/badges/badge-${String(index + 1).padStart(2, '0')}.png`),
 );
 

@@ -3,7 +3,7 @@ import { isCustomerId, isEmailAddress, isSessionToken } from '@/shared/valueForm
 
 import type { Customer, CustomerAddress } from '../types';
 
-export const readAddress: Reader<CustomerAddress> = recordOf<CustomerAddress>({
+const readAddress: Reader<CustomerAddress> = recordOf<CustomerAddress>({
   customer_address_id: textOrNumber,
   firstname: text,
   lastname: text,

@@ -19,7 +19,7 @@ export const readCustomerLoyalty: Reader<CustomerLoyalty> = recordOf<CustomerLoy
 const money = requiredRecordOf({ value: finite, amount_formatted: text });
 
 /** The credit ledger: the balance, the credit not yet confirmed and the movements. */
-export const readStoreCredit: Reader<StoreCredit> = recordOf<StoreCredit>({
+const readStoreCredit: Reader<StoreCredit> = recordOf<StoreCredit>({
   amount: recordOf({ value: finite, amount_formatted: text }),
   pending: recordOf({
     items: requiredListOf(recordOf({ starting_from: text, type: text, credits: money })),

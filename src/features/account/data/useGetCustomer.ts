@@ -10,7 +10,7 @@ import { getCustomer } from './getCustomer';
  * How long a fetched record serves a reader that mounts after it: the start-up provider and the
  * home tabs read it within a moment of each other. Focus refreshes and invalidation still fetch.
  */
-export const CUSTOMER_FRESH_MS = 5000;
+const CUSTOMER_FRESH_MS = 5000;
 
 /**
  * The signed-in customer's record, shared by every user of the key. No request while no token is

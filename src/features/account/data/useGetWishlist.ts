@@ -11,10 +11,10 @@ import type { AppStore } from '@/state/store';
 
 import { getWishlist } from './getWishlist';
 
-export const WISHLIST_PAGE_SIZE = 10;
+const WISHLIST_PAGE_SIZE = 10;
 
 /** The MD5 of the stored e-mail as typed, lower-case hex; the empty text while none is stored. */
-export function customerSegment(email: string | null | undefined): string {
+function customerSegment(email: string | null | undefined): string {
   return email ? hashMD5(email) : '';
 }
 

@@ -30,7 +30,7 @@ export interface AddressProps {
 /** Sideways travel beyond which a touch on the row counts as a swipe. */
 
 /** The lines of an address as the book shows them, one a line. */
-export function addressLines(address: CustomerAddress): string[] {
+function addressLines(address: CustomerAddress): string[] {
   const place = address.region
     ? [address.region, address.city, address.postcode].join(', ')
     : [address.city, address.postcode].join(' ');

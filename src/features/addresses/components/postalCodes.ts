@@ -1,7 +1,7 @@
 import { t } from '@/i18n/i18n';
 
 /** One expected form of a country's postal codes. */
-export interface PostalCodeFormat {
+interface PostalCodeFormat {
   /** Letters and digits of the format, separators not counted. */
   length?: number;
   enabled: boolean;
@@ -74,7 +74,7 @@ export const countriesWithPostalCodes: readonly CountryPostalCodes[] = [
  * The format that applies to a typed code: the first enabled one, or the second enabled one when
  * the code is longer than the first allows. Later formats are never considered.
  */
-export function getCurrentPostalCode(
+function getCurrentPostalCode(
   postalCode: string,
   country: CountryPostalCodes | null | undefined,
 ): PostalCodeFormat | undefined {
@@ -87,7 +87,7 @@ export function getCurrentPostalCode(
 }
 
 /** The warning for a code that does not match, or the empty text. */
-export function validatePostalCodeFormat(
+function validatePostalCodeFormat(
   postalCode: string,
   pattern: RegExp | null | undefined,
   format: string | null | undefined,

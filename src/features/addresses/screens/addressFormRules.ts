@@ -2,7 +2,7 @@ import { validateCharacters } from '@/shared/utilities';
 
 import { postalCodesOf } from '../components/postalCodes';
 
-export const MAX_STREET = 40;
+const MAX_STREET = 40;
 const PHONE_MIN = 5;
 const PHONE_MAX = 15;
 // Digits, with blanks, dashes or brackets between them and one leading "+".
@@ -73,7 +73,7 @@ function idNumber(value: string, rules: AddressFormRules): string | undefined {
 }
 
 /** A telephone's length counts its digits. */
-export function isPhoneNumber(phone: string): boolean {
+function isPhoneNumber(phone: string): boolean {
   if (!PHONE_FORM.test(phone)) return false;
   const digits = phone.replace(/\D/g, '').length;
   return digits >= PHONE_MIN && digits <= PHONE_MAX;
@@ -95,7 +95,7 @@ function telephone(phone: string, rules: AddressFormRules): string | undefined {
  * A postal code matches one of its country's enabled formats where the app holds any; elsewhere it
  * is free text of the address alphabet.
  */
-export function matchesPostalCodeFormat(postcode: string, countryCode: string | undefined): boolean {
+function matchesPostalCodeFormat(postcode: string, countryCode: string | undefined): boolean {
   const formats = (postalCodesOf(countryCode)?.postal_code ?? []).filter((format) => format.enabled && format.regex);
   return formats.length === 0 || formats.some((format) => new RegExp(format.regex ?? '').test(postcode));
 }

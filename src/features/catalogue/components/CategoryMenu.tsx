@@ -40,7 +40,7 @@ export interface CategoryMenuProps {
 }
 
 /** An entry drills down when it has sub-entries, except the brand entry, which opens the index. */
-export const hasSubEntries = (item: MenuItem) =>
+const hasSubEntries = (item: MenuItem) =>
   Array.isArray(item.columns) && item.columns.length > 0 && item.category_id !== BRANDS_CATEGORY_ID;
 
 const labelOf = (item: MenuItem) => item.front_name || item.name || '';
@@ -50,7 +50,7 @@ const isLoyaltyMember = (customer: { loyalty?: unknown } | undefined) =>
   customer !== undefined && customer.loyalty !== undefined && customer.loyalty !== null && customer.loyalty !== false;
 
 /** The top-level entries drawn: loyalty-only ones hide from non-members while the flag is on. */
-export function visibleMenuEntries(items: readonly MenuItem[], loyaltyOnly: boolean, member: boolean): MenuItem[] {
+function visibleMenuEntries(items: readonly MenuItem[], loyaltyOnly: boolean, member: boolean): MenuItem[] {
   if (!loyaltyOnly || member) return [...items];
   return items.filter((item) => !item.link?.includes(EARLY_ACCESS));
 }

@@ -20,7 +20,7 @@ interface Section {
 }
 
 /** The first group whose name starts with the same character as `name`, case aside. */
-export function groupIndexFor(groups: readonly BrandGroup[], name: string): number {
+function groupIndexFor(groups: readonly BrandGroup[], name: string): number {
   const first = name.charAt(0).toUpperCase();
   return groups.findIndex((group) => group.name.charAt(0).toUpperCase() === first);
 }

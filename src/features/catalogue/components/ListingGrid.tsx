@@ -37,7 +37,7 @@ import { useScrollableActionsBar } from './useScrollableActionsBar';
 import { useScrollableTabbar } from './useScrollableTabbar';
 
 /** Which listing screen draws the grid: they differ in insets, spacing and the bar's reset. */
-export type ListingLayout = 'category' | 'search';
+type ListingLayout = 'category' | 'search';
 
 interface LayoutRules {
   /** The sticky bar goes back to its place on a column, filter or sort change. */
@@ -55,12 +55,12 @@ const NO_ITEMS: ListingProduct[] = [];
 /** Cells drawn at once when a grid first shows. */
 const FIRST_DRAW = 12;
 /** Space between the blocks of the list header. */
-export const HEADER_GAP = 20;
+const HEADER_GAP = 20;
 
 const keyOf = (item: ListingProduct, index: number) => `item_${index}_${item.id}`;
 
 /** What a listing wrapper hands over: the joined pages and the paging flags. */
-export interface PagedListing {
+interface PagedListing {
   data: { products?: ListingProducts };
   hasNextPage: boolean;
   isFetching: boolean;

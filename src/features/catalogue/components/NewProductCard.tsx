@@ -29,7 +29,7 @@ export interface NewProductCardProps {
 const SIZE = '?width=300&quality=70';
 
 /** The name line: the name, then " - " and the colour's name, unless that name is one blank. */
-export function liveSearchName(item: Pick<ListingProduct, 'name' | 'color'>): string {
+function liveSearchName(item: Pick<ListingProduct, 'name' | 'color'>): string {
   const colour = item.color?.main_name;
   if (colour === undefined || colour === null) return item.name;
   return colour === ' ' ? `${item.name} ${colour}` : `${item.name} - ${colour}`;

@@ -13,7 +13,7 @@ interface Shape {
 }
 
 /** The placeholder's shape for a column count: three columns of pictures, else two or one with text lines. */
-export function skeletonShape(numberOfColumns?: number): Shape {
+function skeletonShape(numberOfColumns?: number): Shape {
   if (numberOfColumns === 3) return { rows: 5, cells: 3, withLines: false, rowGap: 2, cellGap: 2 };
   if (numberOfColumns === 2) return { rows: 3, cells: 2, withLines: true, rowGap: 20, cellGap: 8 };
   return { rows: 3, cells: 1, withLines: true, rowGap: 20, cellGap: 0 };

@@ -13,7 +13,7 @@ export interface DisplayContext {
   gridColumnSelected?: number;
 }
 
-export interface ProductPageParams {
+interface ProductPageParams {
   productId: number;
   source?: string;
   productDisplayPosition: number;
@@ -24,14 +24,14 @@ export interface ProductPageParams {
 }
 
 /** The analytics name of a grid's sort choice. */
-export function sortByName(sort: DisplayContext['sort']): ProductPageParams['sortBy'] {
+function sortByName(sort: DisplayContext['sort']): ProductPageParams['sortBy'] {
   if (!sort) return '';
   if (sort.value === SORT_VALUES.NEWEST_FIRST) return 'hot-releases';
   if (sort.value === SORT_VALUES.PRICE_DOWN_UP) return 'price-low';
   return 'price-high';
 }
 
-export function gridTypeName(columns: number | undefined): ProductPageParams['gridType'] {
+function gridTypeName(columns: number | undefined): ProductPageParams['gridType'] {
   if (columns === 1) return 'grid-type-1';
   if (columns === 2) return 'grid-type-2';
   return 'grid-type-3';

@@ -29,7 +29,7 @@ export const readProductTag: Reader<ProductTag> = recordOf<ProductTag>({
 });
 
 /** A product as every grid, widget and slider draws it. */
-export const readListingProduct: Reader<ListingProduct> = recordOf<ListingProduct>({
+const readListingProduct: Reader<ListingProduct> = recordOf<ListingProduct>({
   id: textOrNumber,
   sku: text,
   name: text,

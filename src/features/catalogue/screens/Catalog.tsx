@@ -20,7 +20,7 @@ import { TopCategories } from '../components/TopCategories';
 import { useGetCategory } from '../data/useGetCategory';
 import type { FilterAggregation, ListingProduct } from '../types';
 
-export interface CatalogParams {
+interface CatalogParams {
   id?: number | string;
   name?: string;
   source?: string;
@@ -37,7 +37,7 @@ const SIDE_EDGES = ['left', 'right'] as const;
  * The category id of a route: a whole number as given, digits as their text (never through
  * `Number`, which would turn a long id into another), or 0 (no listing) for anything else.
  */
-export function categoryIdOf(id: CatalogParams['id']): number | string {
+function categoryIdOf(id: CatalogParams['id']): number | string {
   if (typeof id === 'number') return Number.isSafeInteger(id) && id > 0 ? id : 0;
   return typeof id === 'string' && /^\d+$/.test(id) && /[1-9]/.test(id) ? id : 0;
 }

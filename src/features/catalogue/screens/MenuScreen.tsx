@@ -45,7 +45,7 @@ function createAnimations() {
 }
 
 /** The drill-down state of the store menu and its two transitions. */
-export function useMenuDrillDown() {
+function useMenuDrillDown() {
   const [selectedCategory, setSelectedCategory] = useState<MenuItem | null>(null);
   const [showViewAllBtn, setShowViewAllBtn] = useState(false);
   const [transitionFinished, setTransitionFinished] = useState(false);

@@ -21,7 +21,7 @@ import { CATEGORY_PAGE_SIZE } from '../constants';
 import { useGetSearch } from '../data/useGetSearch';
 import type { BlogEntry, FilterAggregation } from '../types';
 
-export interface SearchResultsParams {
+interface SearchResultsParams {
   /** The text sent to the server; empty or absent makes no request. */
   inputText?: string;
   /** Shown in the title. */

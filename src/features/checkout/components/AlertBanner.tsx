@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/ui/Text';
 
-export type AlertBannerVariant = 'success' | 'warning' | 'info';
+type AlertBannerVariant = 'success' | 'warning' | 'info';
 
 export interface AlertBannerProps {
   text: string;

@@ -47,7 +47,7 @@ function logosOf(type: number): Logo[] {
 }
 
 /** The title a row shows when it is given none. */
-export function fallbackTitle(type: number): string {
+function fallbackTitle(type: number): string {
   switch (type) {
     case T.card:
       return t('paymentMethod_card');

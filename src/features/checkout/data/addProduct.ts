@@ -1,7 +1,7 @@
 import { ENDPOINT } from '@/network/endpoints';
 import { restClient } from '@/network/restClient';
 
-export interface CartItemOption {
+interface CartItemOption {
   option_id: number | string;
   option_value: string;
 }

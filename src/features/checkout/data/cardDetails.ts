@@ -3,7 +3,7 @@ import { text } from '@/network/serverRecord';
 export type CardDetails = { maskedCC: string; expirationDate?: string; [field: string]: unknown };
 
 /** A card's shown digits: at most its last four, whatever the server sends. */
-export function lastFourDigits(masked: string): string {
+function lastFourDigits(masked: string): string {
   return masked.replace(/\D/g, '').slice(-4);
 }
 

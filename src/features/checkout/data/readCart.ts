@@ -29,7 +29,7 @@ import type {
 export const readMoney: Reader<Money> = recordOf<Money>({ value: finite, currency: text, amount_formatted: text });
 
 // A method is chosen by its codes: one without them cannot be offered.
-export const readShippingMethod: Reader<ShippingMethodOption> = recordOf<ShippingMethodOption>(
+const readShippingMethod: Reader<ShippingMethodOption> = recordOf<ShippingMethodOption>(
   {
     carrier_code: text,
     method_code: text,
@@ -47,7 +47,7 @@ const readPaymentMethod: Reader<PaymentMethodOption> = recordOf<PaymentMethodOpt
   ['code'],
 );
 
-export const readCartAddress: Reader<CartAddress> = recordOf<CartAddress>({
+const readCartAddress: Reader<CartAddress> = recordOf<CartAddress>({
   customer_address_id: textOrNumber,
   firstname: text,
   lastname: text,
@@ -89,7 +89,7 @@ const readCartLine: Reader<CartItem> = recordOf<CartItem>(
   ['uid', 'product'],
 );
 
-export const readCart: Reader<Cart> = recordOf<Cart>({
+const readCart: Reader<Cart> = recordOf<Cart>({
   id: text,
   items: requiredListOf(readCartLine),
   prices: recordOf({

@@ -12,7 +12,7 @@ import { getCart } from './getCart';
 const lineRank = (item: CartItem) => (item.in_stock === false ? 0 : item.error ? 1 : 2);
 
 /** A copy of the cart with its lines ordered by rank; the sort is stable, so ties keep server order. */
-export function orderCartLines(cart: Cart | null): Cart | null {
+function orderCartLines(cart: Cart | null): Cart | null {
   if (!cart || !Array.isArray(cart.items)) return cart;
   const items = cart.items
     .map((item, index) => ({ item, index, rank: lineRank(item) }))

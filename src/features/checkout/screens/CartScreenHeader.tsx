@@ -10,7 +10,7 @@ export interface CartScreenHeaderProps {
 }
 
 /** Units in the cart, not lines. */
-export const totalQuantity = (cart?: Cart | null) => (cart?.items ?? []).reduce((sum, item) => sum + (item.quantity ?? 0), 0);
+const totalQuantity = (cart?: Cart | null) => (cart?.items ?? []).reduce((sum, item) => sum + (item.quantity ?? 0), 0);
 
 /** The bag tab's own header: the unit count in the title, and Edit or Done while there is anything to edit. */
 export function Header({ cart, isEditing, onPressEdit }: CartScreenHeaderProps) {

@@ -48,7 +48,7 @@ const CORNERS = Object.values(ProductTagPosition) as ProductTagPositionValue[];
 const TYPE = WidgetsTypes.CARROUSEL_PRODUCTS;
 
 /** The enabled tags grouped by corner; a tag in any other position is not drawn. */
-export function tagsByCorner(tags: readonly ProductTag[] | undefined): Record<ProductTagPositionValue, ProductTag[]> {
+function tagsByCorner(tags: readonly ProductTag[] | undefined): Record<ProductTagPositionValue, ProductTag[]> {
   const corners = Object.fromEntries(CORNERS.map((corner) => [corner, [] as ProductTag[]])) as Record<
     ProductTagPositionValue,
     ProductTag[]
@@ -61,7 +61,7 @@ export function tagsByCorner(tags: readonly ProductTag[] | undefined): Record<Pr
 }
 
 /** The status line of a card: raffle texts for special raffles; an in-stock sold-out label counts as none. */
-export function cardStatus({
+function cardStatus({
   isSpecialRaffle,
   isOwner,
   isLoyalty,

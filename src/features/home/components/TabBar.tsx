@@ -13,7 +13,7 @@ import { Theme } from '@/ui/Theme';
 import { useAlertOnGuestMode } from '@/ui/useAlertOnGuestMode';
 
 /** The tab navigator's navigation, as the bar needs it: its state and `navigate`. */
-export type TabBarNavigation = Pick<NavigationHelpers<ParamListBase>, 'navigate'> & {
+type TabBarNavigation = Pick<NavigationHelpers<ParamListBase>, 'navigate'> & {
   getState(): { index: number; routeNames: string[]; routes: readonly { name: string }[] };
 };
 

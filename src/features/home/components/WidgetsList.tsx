@@ -16,7 +16,7 @@ export const FIRST_BLOCKS = 4;
 const MORE_BLOCKS = 4;
 
 /** Told once per index and mounting, the first time that block is seen. */
-export type BlockViewReport = (item: CmsPageItem, index: number) => void;
+type BlockViewReport = (item: CmsPageItem, index: number) => void;
 
 export interface WidgetsListProps {
   widgets?: CmsPageContent | null;

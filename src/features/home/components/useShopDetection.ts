@@ -8,7 +8,7 @@ import { onAppStateChange, currentAppState } from '@/platform/appState';
 import { vibration } from '@/platform/vibration';
 
 /** All shops' beacons of the store settings, each once, in first-seen order. */
-export function shopBeacons(settings: AppSettings | undefined): string[] {
+function shopBeacons(settings: AppSettings | undefined): string[] {
   const all = (settings?.store_beacons ?? []).flatMap((shop) => (Array.isArray(shop?.beacons) ? shop.beacons : []));
   return [...new Set(all.filter((entry): entry is string => typeof entry === 'string'))];
 }

@@ -31,7 +31,7 @@ interface BlockRow {
 }
 
 /** The type table, in the order codes are compared; a code outside it draws nothing. */
-export const blockTable: readonly BlockRow[] = [
+const blockTable: readonly BlockRow[] = [
   { code: WidgetsTypes.SLIDER, component: Story, withScrollRef: true },
   { code: WidgetsTypes.CARROUSEL_PRODUCTS, component: CarrouselProducts },
   { code: WidgetsTypes.CATEGORIES_MENU, component: HomeCategoryMenu },

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { t } from '@/i18n/i18n';
 import { Text } from '@/ui/Text';
 
-export interface TotalSegment {
+interface TotalSegment {
   code: string;
   value: number;
   value_formatted: string;

@@ -27,7 +27,7 @@ const SECTION = { DESCRIPTION: 1, RETURNS: 2 } as const;
 type Section = (typeof SECTION)[keyof typeof SECTION];
 
 /** The style table of the shipping text: its one entry draws `div` in the theme's black. */
-export const shippingStyles: { shippingInfo: HtmlTagStyles } = {
+const shippingStyles: { shippingInfo: HtmlTagStyles } = {
   shippingInfo: { div: { color: Theme.color.black } },
 };
 

@@ -23,7 +23,7 @@ export const GIFT_CARD_CHOICE = { NONE: 0, GIFT: 1, FOR_MYSELF: 2 } as const;
 type Choice = (typeof GIFT_CARD_CHOICE)[keyof typeof GIFT_CARD_CHOICE];
 
 /** Longest personal message, counted in UTF-16 code units as the server counts it. */
-export const MESSAGE_MAX_LENGTH = 255;
+const MESSAGE_MAX_LENGTH = 255;
 // From this many characters left down to none the message input warns.
 const MESSAGE_WARNING_AT = 5;
 const CONFIRM_SHEET_HEIGHT = 270;

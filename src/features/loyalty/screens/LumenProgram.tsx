@@ -115,7 +115,7 @@ function currentTierOf(userLoyalty?: CustomerLoyalty, locales?: LocaleLoyalty): 
 }
 
 /** One row of the member's benefit list, or nothing when the benefit does not apply to the tier. */
-export function generateBenefits(benefit: LoyaltyBenefit, position: number, tier: LoyaltyTier | undefined): ReactNode {
+function generateBenefits(benefit: LoyaltyBenefit, position: number, tier: LoyaltyTier | undefined): ReactNode {
   const entry = tier?.benefits?.list?.[position];
   if (!entry?.apply) return null;
   const picture = imageByKey(`loyalty_${benefit.code}`);

@@ -11,10 +11,10 @@ import { usePressLock } from '@/ui/usePressLock';
 import { useCreateReview } from '../data/useCreateReview';
 
 /** Longest comment a review takes. */
-export const REVIEW_COMMENT_MAX = 255;
+const REVIEW_COMMENT_MAX = 255;
 
 /** A change of the comment is taken only when the new text stays within the limit. */
-export const acceptComment = (previous: string, next: string) => (next.length <= REVIEW_COMMENT_MAX ? next : previous);
+const acceptComment = (previous: string, next: string) => (next.length <= REVIEW_COMMENT_MAX ? next : previous);
 
 /**
  * The rating of a return just placed: 1 to 5 and an optional comment. A failed request shows

@@ -69,7 +69,7 @@ export function orderAddressLines(address: OrderAddress, regionWhenEmpty: boolea
   return [name, ...streetLines(address.street), ...region, address.city ?? '', address.country_code ?? ''];
 }
 
-export function streetLines(street: string[] | string | undefined): string[] {
+function streetLines(street: string[] | string | undefined): string[] {
   if (Array.isArray(street)) return street;
   return street ? [street] : [];
 }

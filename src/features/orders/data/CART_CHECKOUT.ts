@@ -2,7 +2,7 @@ import type { TypedDocumentNode } from '@apollo/client';
 import { parse } from 'graphql';
 
 /** A price as the quote cart gives it. */
-export interface CartMoney {
+interface CartMoney {
   currency?: string | null;
   value?: number | null;
   formatted?: string | null;

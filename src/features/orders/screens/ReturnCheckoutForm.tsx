@@ -25,7 +25,7 @@ type Params = { masked_quote_id?: string };
 type Chosen = { picked: boolean; method_code?: string; carrier_code?: string; amount: number; currency?: string };
 
 /** Instructions lose every line break, with nothing put in its place. */
-export const withoutLineBreaks = (html: string) => html.replace(/\r\n|\n|\r/g, '');
+const withoutLineBreaks = (html: string) => html.replace(/\r\n|\n|\r/g, '');
 
 const ACCESS_POINTS_CLASS = 'link_access_points';
 const TAG_STYLES = { div: { color: Theme.color.black }, p: { color: Theme.color.black } };

@@ -20,7 +20,7 @@ import { printReturnSlip } from '../returnSlip';
 import type { Rma } from '../types';
 
 /** The return types: a printed form sent or brought by the customer, or a QR code at an access point. */
-export const RmaType = {
+const RmaType = {
   _PRINT_YOURSELF: 'print_yourself',
   _DROP_OFF_ACCESS_POINT: 'drop_off_access_point',
 } as const;

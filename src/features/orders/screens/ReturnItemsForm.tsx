@@ -24,14 +24,14 @@ type ChosenLine = RmaQuoteRequest['return_items'][number];
 const NO_REASON = -1;
 
 /** Toggles a line: removed with its quantity and reason, or appended at the end with 1 and no reason. */
-export function toggleLine(chosen: ChosenLine[], itemId: number): ChosenLine[] {
+function toggleLine(chosen: ChosenLine[], itemId: number): ChosenLine[] {
   return chosen.some((line) => line.item_id === itemId)
     ? chosen.filter((line) => line.item_id !== itemId)
     : [...chosen, { item_id: itemId, qty: 1, reason: NO_REASON }];
 }
 
 /** Continue needs a line, and a reason for every chosen line. */
-export const canContinue = (chosen: ChosenLine[]) =>
+const canContinue = (chosen: ChosenLine[]) =>
   chosen.length > 0 && chosen.every((line) => line.reason > NO_REASON);
 
 const quantitiesUpTo = (remaining: number) =>

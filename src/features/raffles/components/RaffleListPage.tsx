@@ -12,7 +12,7 @@ import { Toast } from '@/ui/Toast';
 
 import type { Raffle } from '../types';
 
-export const RAFFLES_FIRST_DRAW = 10;
+const RAFFLES_FIRST_DRAW = 10;
 
 export interface RaffleListPageProps {
   items: Raffle[] | undefined;

@@ -20,7 +20,7 @@ export function summaryAmount(amount: string | number | undefined | null): strin
   return readsAsNumber ? `${value}${t('currency_symbol')}` : String(value);
 }
 
-export interface ResumePriceLineProps {
+interface ResumePriceLineProps {
   forTotal?: boolean;
   description: string;
   amount: string | number;
@@ -28,7 +28,7 @@ export interface ResumePriceLineProps {
   onDuties?: () => void;
 }
 
-export function ResumePriceLine({ forTotal = false, description, amount, action, onDuties }: ResumePriceLineProps) {
+function ResumePriceLine({ forTotal = false, description, amount, action, onDuties }: ResumePriceLineProps) {
   const duties = action === 'duties';
   return (
     <View style={[styles.line, forTotal ? styles.totalLine : null]}>

@@ -25,11 +25,11 @@ export const BeaconsStatus = {
 export const BLUETOOTH_DISABLE = 'BLUETOOTH_DISABLE';
 export const LOCATION_DISABLE = 'LOCATION_DISABLE';
 
-export const SCAN_TIMEOUT_MS = 5000;
+const SCAN_TIMEOUT_MS = 5000;
 // An adapter still starting up answers "Unknown": it is asked again a little later, a bounded
 // number of times, so a state that never settles ends as Bluetooth unusable.
-export const UNKNOWN_STATE_RETRY_MS = 250;
-export const UNKNOWN_STATE_RETRIES = 20;
+const UNKNOWN_STATE_RETRY_MS = 250;
+const UNKNOWN_STATE_RETRIES = 20;
 
 const pad = (value: number) => (value < 1000 ? String(value).padStart(4, '0') : String(value));
 
@@ -39,7 +39,7 @@ export function beaconEntry(beacon: RangedBeacon): string {
 }
 
 /** The region an entry is ranged in: the text before its first colon, unchanged. */
-export const regionUuid = (entry: string) => entry.split(':')[0];
+const regionUuid = (entry: string) => entry.split(':')[0];
 
 export interface BeaconsManager {
   init(entries: string[]): void;

@@ -164,7 +164,11 @@ describe('special window', () => {
       isEarly: false,
       specialStatusText: undefined,
     });
-    expect(specialRaffleProductVerification).toBe(specialRaffleVerification);
+    // The product page's name answers as the list's rule does.
+    const special = raffle({ is_special_raffle: true });
+    expect(specialRaffleProductVerification(special, true, false, 'en')).toEqual(
+      specialRaffleVerification(special, true, false, 'en'),
+    );
   });
 });
 

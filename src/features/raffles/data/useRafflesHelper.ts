@@ -127,10 +127,12 @@ export function specialRaffleVerification(
 }
 
 /** The product page's name for the same rule. */
-export const specialRaffleProductVerification = specialRaffleVerification;
+export function specialRaffleProductVerification(...args: Parameters<typeof specialRaffleVerification>) {
+  return specialRaffleVerification(...args);
+}
 
 /** The raffle status rules; pure functions over their arguments, the clock and the texts. */
-export function useRafflesHelper() {
+function useRafflesHelper() {
   return useMemo(
     () => ({
       getCustomerStatus,

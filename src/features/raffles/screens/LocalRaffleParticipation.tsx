@@ -38,7 +38,7 @@ export interface StoreGroup {
 
 const textOf = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
-export function storeGroupOf(scope: RaffleScope | undefined): StoreGroup {
+function storeGroupOf(scope: RaffleScope | undefined): StoreGroup {
   const group = (scope?.store_group ?? {}) as Record<string, unknown>;
   return {
     beacons: Array.isArray(group.beacons) ? group.beacons.filter((entry): entry is string => typeof entry === 'string') : [],

@@ -51,7 +51,7 @@ export function raffleStoreCode(scope: RaffleScope | undefined, currentStore: st
   return scope?.physical_store ? (scope.store_codes_to_apply?.[0] ?? '') : (currentStore ?? '');
 }
 
-export function addressLine(address: CustomerAddress | null | undefined): string {
+function addressLine(address: CustomerAddress | null | undefined): string {
   if (!address) return t('bag_add_address_btn');
   // Saved addresses may carry empty street lines; they add no ", " of their own.
   const street = Array.isArray(address.street)

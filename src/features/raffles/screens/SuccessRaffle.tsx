@@ -23,7 +23,7 @@ export interface SuccessRaffleParams {
 }
 
 /** Screens above the product page: this one, the payment method and the entry, and for a shop the beacon screen. */
-export const returnPops = (scope: RaffleScope | undefined) => (scope?.physical_store ? 4 : 3);
+const returnPops = (scope: RaffleScope | undefined) => (scope?.physical_store ? 4 : 3);
 
 /** The raffle entry has been registered; Return goes back to the product page. */
 export function SuccessRaffle() {

@@ -79,4 +79,4 @@ export function priceOutOfBounds(filters: FilterState, aggregations: readonly Fi
   return bounds.min > from || bounds.max < to;
 }
 
-export const isSizeCode = (code: string): code is SizeCode => (SIZE_CODES as readonly string[]).includes(code);
+const isSizeCode = (code: string): code is SizeCode => (SIZE_CODES as readonly string[]).includes(code);

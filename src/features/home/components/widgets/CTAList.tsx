@@ -13,8 +13,8 @@ import { linkedEntries } from './linkedEntries';
 const TYPE = WidgetsTypes.CTA_LIST;
 // Read once when the app starts.
 const WINDOW_WIDTH = Dimensions.get('window').width;
-export const CTA_HALF_WIDTH = (WINDOW_WIDTH - 48) / 2;
-export const CTA_FULL_WIDTH = WINDOW_WIDTH - 32;
+const CTA_HALF_WIDTH = (WINDOW_WIDTH - 48) / 2;
+const CTA_FULL_WIDTH = WINDOW_WIDTH - 32;
 
 /** Filled buttons two to a row; an odd last one takes the whole row. */
 export const CTAList = memo(function CTAList({ data }: WidgetProps) {

@@ -11,7 +11,7 @@ import { BlockTitleRow } from './BlockTitleRow';
 import { analyticsName, listOf, type WidgetProps } from './blockProps';
 
 const TYPE = WidgetsTypes.LAUNCH;
-export const LAUNCH_CARDS_MAX = 3;
+const LAUNCH_CARDS_MAX = 3;
 
 /** A titled row of at most three release cards; fewer than two entries draw nothing. */
 export const Launches = memo(function Launches({ data }: WidgetProps) {

@@ -5,7 +5,7 @@ import { ProductCard } from '@/features/catalogue/components/ProductCard';
 import type { ListingProduct } from '@/features/catalogue/types';
 import { Metrics } from '@/ui/Metrics';
 
-export const TILES_FIRST_PASS = 12;
+const TILES_FIRST_PASS = 12;
 
 interface ProductTilesProps {
   items: ListingProduct[];

@@ -27,7 +27,7 @@ interface ItemProps {
 }
 
 /** One quarter banner: it opens its own link and sends the Adobe action, then lets the block report the rest. */
-export function Item({ data, onClick, testID }: ItemProps) {
+function Item({ data, onClick, testID }: ItemProps) {
   const { reportAdobe } = useBlockClickReport();
   const picture = textOf(data.banner_src?.mobile);
   return (

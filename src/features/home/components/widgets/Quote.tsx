@@ -14,7 +14,7 @@ import { analyticsName, textOf, type WidgetProps } from './blockProps';
 const TYPE = WidgetsTypes.QUOTE;
 
 /** The quote's family: the plain face for "helvetica-neue", the condensed one for anything else. */
-export function quoteFamily(font: unknown): string {
+function quoteFamily(font: unknown): string {
   if (font === QuoteFont.HELVETICA_NEUE) return isIOS ? 'HelveticaNeue' : Fonts.type.base;
   return condensedBold;
 }

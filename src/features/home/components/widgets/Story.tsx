@@ -40,7 +40,7 @@ export interface StorySlide {
 
 const firstCta = (slide: StorySlide | undefined): StoryCta | undefined => recordOf<StoryCta>(listOf(slide?.cta)[0]);
 
-export interface ProgressBarProps {
+interface ProgressBarProps {
   total: number;
   progressBar: StoryFill[];
   currentScrollPosition: number;
@@ -48,7 +48,7 @@ export interface ProgressBarProps {
 }
 
 /** One segment per slide: the earlier ones full, the current one filling, the later ones empty. */
-export function ProgressBar({ total, progressBar, currentScrollPosition, statusColor }: ProgressBarProps) {
+function ProgressBar({ total, progressBar, currentScrollPosition, statusColor }: ProgressBarProps) {
   const segment = total > 0 ? BAR_WIDTH / total : 0;
   return (
     <View style={styles.bar} testID="story-progress">
@@ -75,7 +75,7 @@ interface InformationProps {
 }
 
 /** The caption row: the slide's text on the left, its countdown and link on the right. */
-export function Information({ item, onLinkPress }: InformationProps) {
+function Information({ item, onLinkPress }: InformationProps) {
   const cta = firstCta(item);
   const target = item.countdown_date ? countdownTarget(item.countdown_date) : undefined;
   const now = nowMs();

@@ -17,7 +17,7 @@ import { SizeCharts } from '../SizeCharts/SizeCharts';
 import { Accordion } from './Accordion';
 import { ShippingAndReturns } from './ShippingAndReturns';
 
-export const AccordionSection = { DESCRIPTION: 1, SIZE_CHART: 2, MODEL_AND_TECH: 3, SHIPPING_AND_RETURNS: 4 } as const;
+const AccordionSection = { DESCRIPTION: 1, SIZE_CHART: 2, MODEL_AND_TECH: 3, SHIPPING_AND_RETURNS: 4 } as const;
 type Section = (typeof AccordionSection)[keyof typeof AccordionSection];
 
 export interface MoreInformationProps {

@@ -60,7 +60,6 @@ export async function startStack(): Promise<Stack> {
 interface Watch {
   faults: string[];
   expectedFailures: (string | RegExp)[];
-  expectedFatalErrors: (string | RegExp)[];
   /** How many of the page's fatal error reports the last step read (a new document starts again). */
   fatalSeen: number;
 }
@@ -68,7 +67,7 @@ const watches = new WeakMap<Page, Watch>();
 
 function watchOf(page: Page): Watch {
   let found = watches.get(page);
-  if (!found) watches.set(page, (found = { faults: [], expectedFailures: [], expectedFatalErrors: [], fatalSeen: 0 }));
+  if (!found) watches.set(page, (found = { faults: [], expectedFailures: [], fatalSeen: 0 }));
   return found;
 }
 
@@ -105,29 +104,20 @@ export function expectFailedRequests(page: Page, pattern: string | RegExp): void
   watchOf(page).expectedFailures.push(pattern);
 }
 
-/**
- * Lets the page report fatal errors whose message matches `pattern` to monitoring without failing
- * the next screenshot step: for flows that make the app fail on purpose.
- */
-export function expectFatalErrors(page: Page, pattern: string | RegExp): void {
-  watchOf(page).expectedFatalErrors.push(pattern);
-}
-
 // The messages of the fatal errors the app has reported to monitoring (its recorder) in this document.
 const FATAL_REPORTS = `(() => ((globalThis.__tlnRecordedCalls && globalThis.__tlnRecordedCalls()) || [])
   .filter((call) => call.method === 'recordCustomEvent' && call.args[2] && call.args[2].isFatal === true)
   .map((call) => String(call.args[1])))()`;
 
-/** Fatal errors reported to monitoring since the last step, but those the flow expects. */
+/** Fatal errors reported to monitoring since the last step: no flow expects one. */
 async function fatalReports(page: Page): Promise<string[]> {
   const watched = watchOf(page);
   const messages = (await page.evaluate(FATAL_REPORTS)) as string[];
   // Fewer than last time: a new document, whose reports all are new.
   const fresh = messages.slice(messages.length < watched.fatalSeen ? 0 : watched.fatalSeen);
   watched.fatalSeen = messages.length;
-  const unexpected = fresh.filter((message) => !watched.expectedFatalErrors.some((pattern) => matches(message, pattern)));
   const counts = new Map<string, number>();
-  for (const message of unexpected) counts.set(message, (counts.get(message) ?? 0) + 1);
+  for (const message of fresh) counts.set(message, (counts.get(message) ?? 0) + 1);
   return [...counts].map(([message, count]) => `fatal error reported to monitoring${count > 1 ? ` (${count}×)` : ''}: ${message.slice(0, 300)}`);
 }
 
@@ -140,7 +130,7 @@ export type Seen = string | Locator;
  * drawn in a face the page loaded (or a generic family), never in a fallback; each of `seen` is in the window
  * and not covered (the element at its centre is itself, inside it or an ancestor it lets taps
  * through to); and since the page opened (or the last step) no uncaught error, no console error,
- * no fatal error reported to monitoring other than those given to `expectFatalErrors`, and no
+ * no fatal error reported to monitoring, and no
  * failed request other than those given to `expectFailedRequests`.
  */
 export async function screenshot(page: Page, name: string, ...seen: Seen[]): Promise<void> {

@@ -6,7 +6,7 @@ import { backend, resetBackend } from '../mock-backend/model';
 import { acceptNextDialog, APP_URL, expectFailedRequests, screenshot, startStack, type Stack } from './harness';
 import { say } from '../mock-backend/storeTexts';
 import { WRONG_CREDENTIALS_MESSAGE } from '../mock-backend/accountHandlers';
-import { skipTour } from './steps';
+import { registerNuria, skipTour } from './steps';
 
 let stack: Stack;
 before(async () => {
@@ -160,17 +160,7 @@ test('a new shopper registers and lands signed in on the home tabs', async () =>
   const shopper = await open();
   const { page } = shopper;
   await skipTour(page);
-  await page.getByText('Crear una cuenta', { exact: true }).click();
-  await page.getByTestId('screen-RegisterScreen').waitFor({ timeout: 20000 });
-  await page.getByTestId('registerFirstName').fill('Nuria');
-  await page.getByTestId('registerLastName').fill('Vidal');
-  await page.getByTestId('registerEmail').fill('nuria.vidal@example.com');
-  await page.getByTestId('registerPassword').fill(PASSWORD);
-  await page.getByRole('checkbox', { name: 'terms', exact: true }).click();
-  await page.getByRole('checkbox', { name: 'termsPurchase', exact: true }).click();
-  await screenshot(page, 'account-register-filled');
-  await page.getByTestId('screen-RegisterScreen').getByText('Crear una cuenta', { exact: true }).last().click();
-  await page.getByTestId('screen-NewsScreen').waitFor({ timeout: 20000 });
+  await registerNuria(page, PASSWORD, 'account-register-filled');
   const created = backend.customers.find((c) => c.email === 'nuria.vidal@example.com');
   assert.ok(created, 'no customer was created');
   const token = await storedToken(page);

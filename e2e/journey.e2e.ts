@@ -12,7 +12,7 @@ import { orderModel } from '../mock-backend/orderModel';
 import { productModel } from '../mock-backend/productModel';
 import { say } from '../mock-backend/storeTexts';
 import { acceptNextDialog, APP_URL, closeFirstPurchaseNotice, expectFailedRequests, MOCK_PORT, pressActionBar, screenshot, startStack, type Stack } from './harness';
-import { applyCode, chip, chooseForLine, chooseOnLastStep, enterCard, giftCardToCheckout, nextStep, payVirtualCheckout, stepPage, noSpinner, picturesLoaded, restingOn, skipTour, standBy, submitSearch } from './steps';
+import { applyCode, chip, chooseForLine, chooseOnLastStep, enterCard, giftCardToCheckout, nextStep, payVirtualCheckout, stepPage, noSpinner, picturesLoaded, registerNuria, restingOn, skipTour, standBy, submitSearch } from './steps';
 
 // The Madrid shop's beacon, as the simulated back end lists it.
 const MADRID_BEACON = { uuid: 'F7826DA6-4FA2-4E98-8024-BC5B71E0893E', major: 1, minor: 2 };
@@ -87,17 +87,7 @@ step('1: a first start in Spain behind the CDN challenge, the tour, registration
   assert.equal((await storeRecord())?.store, 'es');
   await skipTour(page);
 
-  await page.getByText('Crear una cuenta', { exact: true }).click();
-  await page.getByTestId('screen-RegisterScreen').waitFor({ timeout: 20000 });
-  await page.getByTestId('registerFirstName').fill('Nuria');
-  await page.getByTestId('registerLastName').fill('Vidal');
-  await page.getByTestId('registerEmail').fill('nuria.vidal@example.com');
-  await page.getByTestId('registerPassword').fill(PASSWORD);
-  await page.getByRole('checkbox', { name: 'terms', exact: true }).click();
-  await page.getByRole('checkbox', { name: 'termsPurchase', exact: true }).click();
-  await screenshot(page, 'journey-01-register');
-  await page.getByTestId('screen-RegisterScreen').getByText('Crear una cuenta', { exact: true }).last().click();
-  await page.getByTestId('screen-NewsScreen').waitFor({ timeout: 20000 });
+  await registerNuria(page, PASSWORD, 'journey-01-register');
   const created = backend.customers.find((c) => c.email === 'nuria.vidal@example.com');
   assert.ok(created, 'no customer was created');
   // A new customer is greeted with the first-purchase notice.

@@ -2,6 +2,8 @@
 // app shows next, so a flow reads as the shopper's presses.
 import type { Page } from 'playwright-core';
 
+import { screenshot } from './harness';
+
 /** Waits until no spinner is left on the page. */
 export const noSpinner = (page: Page) =>
   page.waitForFunction(() => !document.querySelector('[data-testid="spinner"]'), undefined, { timeout: 20000 });
@@ -11,6 +13,24 @@ export async function skipTour(page: Page, skip = 'Saltar') {
   await page.getByTestId('tour').waitFor({ timeout: 20000 });
   await page.getByText(skip, { exact: true }).click();
   await page.getByTestId('tour').waitFor({ state: 'hidden' });
+}
+
+/**
+ * From the sign-in screen of the Spanish store, registers Nuria Vidal with `password`, photographs
+ * the filled form as `shot` and waits for the home tabs.
+ */
+export async function registerNuria(page: Page, password: string, shot: string) {
+  await page.getByText('Crear una cuenta', { exact: true }).click();
+  await page.getByTestId('screen-RegisterScreen').waitFor({ timeout: 20000 });
+  await page.getByTestId('registerFirstName').fill('Nuria');
+  await page.getByTestId('registerLastName').fill('Vidal');
+  await page.getByTestId('registerEmail').fill('nuria.vidal@example.com');
+  await page.getByTestId('registerPassword').fill(password);
+  await page.getByRole('checkbox', { name: 'terms', exact: true }).click();
+  await page.getByRole('checkbox', { name: 'termsPurchase', exact: true }).click();
+  await screenshot(page, shot);
+  await page.getByTestId('screen-RegisterScreen').getByText('Crear una cuenta', { exact: true }).last().click();
+  await page.getByTestId('screen-NewsScreen').waitFor({ timeout: 20000 });
 }
 
 /** Types a code into the bag's (or checkout's) discount sheet and applies it; resolves with the sheet. */

@@ -73,6 +73,8 @@ function given({ storeCode = null, token = null }: { storeCode?: StoreCode | nul
 async function launch() {
   renderInApp(<Navigation />);
   await waitFor(() => expect(routeNames()).not.toEqual([ROUTES.splash]));
+  // The screen landed on finishes drawing (the tab view's own short timers) inside the test.
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
   return routeNames();
 }
 

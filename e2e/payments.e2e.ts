@@ -277,8 +277,9 @@ test('a cancelled Bizum gives the placed cart back', async () => {
   assert.equal(checkoutModel.placements.length, 1);
   assert.equal(backend.carts[1001].lines.length, lines);
   await checkout.getByText(SPANISH.pay, { exact: true }).waitFor();
-  // The answered challenge finishes leaving once the checkout is drawn in front again.
-  await page.getByTestId('recaptcha-sheet-closing').waitFor({ state: 'detached', timeout: 5000 });
+  // The answered challenge left with the checkout when the payment covered it: back inside its fade,
+  // nothing stands over the button.
+  assert.equal(await page.getByTestId('recaptcha-sheet-closing').count(), 0);
   await screenshot(page, 'payments-bizum-cancelled', SPANISH.pay);
   await page.context().close();
 });

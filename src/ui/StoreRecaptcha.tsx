@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { forwardRef } from 'react';
 
 import { buildSettings } from '@/platform/buildSettings';
@@ -17,6 +18,8 @@ export const StoreRecaptcha = forwardRef<RecaptchaHandle, StoreRecaptchaProps>(f
   ref,
 ) {
   const locale = useAppSelector((state) => state.store.locale);
+  // The pay action it guards opens the next screen; an answered sheet leaves with its screen.
+  const focused = useIsFocused();
   return (
     <Recaptcha
       ref={ref}
@@ -29,6 +32,7 @@ export const StoreRecaptcha = forwardRef<RecaptchaHandle, StoreRecaptchaProps>(f
       onClose={() => onEnd()}
       onExpire={() => onEnd()}
       onError={() => onEnd()}
+      covered={!focused}
     />
   );
 });

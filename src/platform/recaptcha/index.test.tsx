@@ -101,3 +101,38 @@ it('a fade that never gets its frames, its screen covered meanwhile, still leave
     jest.useRealTimers();
   }
 });
+
+it('an answered sheet goes at once when another screen covers its own, and an open one stays', () => {
+  jest.useFakeTimers();
+  try {
+    const ref = createRef<RecaptchaHandle>();
+    const onVerify = jest.fn();
+    const sheet = (covered: boolean) => (
+      <Recaptcha
+        ref={ref}
+        siteKey="key"
+        baseUrl="https://shop"
+        lang="es"
+        enterprise
+        onVerify={onVerify}
+        covered={covered}
+      />
+    );
+    const view = render(sheet(false));
+    act(() => ref.current?.open());
+    fireEvent.press(screen.getByText('Verify'));
+    expect(screen.getByTestId('recaptcha-sheet-closing')).toBeTruthy();
+    view.rerender(sheet(true));
+    expect(screen.queryByTestId('recaptcha-sheet-closing')).toBeNull();
+    // Back in front well inside the fade: nothing stands over the screen.
+    view.rerender(sheet(false));
+    expect(screen.queryByTestId('recaptcha-sheet-closing')).toBeNull();
+    // A challenge still waiting for its answer is not the closing layer: covering leaves it open.
+    act(() => ref.current?.open());
+    view.rerender(sheet(true));
+    expect(screen.getByTestId('recaptcha-sheet')).toBeTruthy();
+    expect(onVerify).toHaveBeenCalledTimes(1);
+  } finally {
+    jest.useRealTimers();
+  }
+});

@@ -22,6 +22,11 @@ export interface RecaptchaProps extends RecaptchaSettings {
   onError?: (error: string) => void;
   /** The shopper closed the challenge (a tap beside it or the close control). */
   onClose?: () => void;
+  /**
+   * Another screen stands over the one this sheet is on. An answered sheet then goes at once: its
+   * layer only guards that screen's taps, and it must not still stand there when the screen returns.
+   */
+  covered?: boolean;
 }
 
 export interface RecaptchaHandle {
@@ -58,8 +63,8 @@ type SheetState = 'closed' | 'open' | 'closing';
 
 /**
  * The simulated challenge: a small sheet with Verify and Cancel while it is open. An answered sheet
- * fades out over the screen and swallows every tap until it has gone, so a second tap on Verify
- * never reaches what lies below it.
+ * fades out over the screen and swallows every tap until it has gone, or until its screen is
+ * covered, so a second tap on Verify never reaches what lies below it.
  */
 export const Recaptcha = forwardRef<RecaptchaHandle, RecaptchaProps>(function Recaptcha(props, ref) {
   const [state, setState] = useState<SheetState>('closed');
@@ -97,6 +102,14 @@ export const Recaptcha = forwardRef<RecaptchaHandle, RecaptchaProps>(function Re
       if (phase.current === 'closing') move('closed');
     }, RECAPTCHA_CLOSE_MS);
   };
+
+  const { covered } = props;
+  useEffect(() => {
+    if (!covered || phase.current !== 'closing') return;
+    clearTimeout(closeTimer.current);
+    opacity.stopAnimation();
+    move('closed');
+  }, [covered, opacity, state]);
 
   const answerTap = (outcome: RecaptchaOutcome) => {
     if (phase.current !== 'open') return;

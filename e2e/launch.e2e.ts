@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { challengePage, issuedClearanceTokens } from '../mock-backend/launchHandlers';
 import { backend, resetBackend } from '../mock-backend/model';
-import { APP_URL, expectFailedRequests, screenshot, startStack, type Stack } from './harness';
+import { APP_URL, expectFailedRequests, returningShopper, screenshot, startStack, type Stack } from './harness';
 
 let stack: Stack;
 before(async () => {
@@ -154,4 +154,36 @@ test('a challenged request opens the challenge page, whose token the next reques
     challengePage.refreshSeconds = 1;
     await context.close();
   }
+});
+
+test('the sign-in screen and home are drawn in their own faces from their first frame', async () => {
+  // Replies of a real network's pace: the faces, fetched from the page's own server, have time to
+  // arrive while the launch waits, if they are asked for before the first screen.
+  backend.replyDelayMs = 150;
+  const firstFrame = (selector: string, faces: string[]) => `(() => {
+    const look = () => {
+      if (!document.querySelector(${JSON.stringify(selector)})) return requestAnimationFrame(look);
+      window.__firstFrameFaces = ${JSON.stringify(faces)}.filter((face) => !document.fonts.check(face));
+    };
+    requestAnimationFrame(look);
+  })()`;
+  const missing = async (page: Page) =>
+    (await page.waitForFunction('window.__firstFrameFaces', undefined, { timeout: 20000 })).jsonValue();
+  const context = await stack.browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript(firstFrame('[data-testid="screen-LoginScreen"]', ['400 16px Roboto', '700 16px Roboto']));
+  const page = await context.newPage();
+  await page.goto(APP_URL);
+  assert.deepEqual(await missing(page), []);
+  await context.close();
+
+  // A returning shopper in a context of its own: no face in its cache.
+  const { context: returning, page: home } = await returningShopper(stack, 'local-session-lucia');
+  await returning.addInitScript(
+    firstFrame('[data-testid="block-0"]', ['400 16px Roboto', '700 16px Roboto', '700 16px "RobotoCondensed-Bold"']),
+  );
+  await home.goto(APP_URL);
+  assert.deepEqual(await missing(home), []);
+  await home.getByTestId('block-0').waitFor({ timeout: 20000 });
+  await screenshot(home, 'launch-home-first-frame-faces');
+  await returning.close();
 });

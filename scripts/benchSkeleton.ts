@@ -178,10 +178,11 @@ function fillBag(count: number) {
 async function newPage(
   browser: Browser,
   setup: SkeletonBenchSetup,
-  options: { latency?: boolean; signedIn?: boolean } = {},
+  options: { latency?: boolean; signedIn?: boolean; drawn?: string } = {},
 ) {
   const context = await browser.newContext({ viewport: setup.viewport });
   await context.addInitScript(setup.probes);
+  if (options.drawn) await context.addInitScript(options.drawn);
   if (options.signedIn) {
     await context.addInitScript(
       ({ store, session }) => {
@@ -209,11 +210,33 @@ async function newPage(
   return { context, page, cdp };
 }
 
-async function timeTo(page: Page, url: string, shown: () => Promise<void>): Promise<number> {
-  const started = Date.now();
-  await page.goto(url);
-  await shown();
-  return Date.now() - started;
+/**
+ * In the page from its first script: the page time of the first frame in which `drawn` (a script
+ * expression) holds and the page has no font still loading, confirmed one frame later (a face the
+ * new screen asks for starts loading in that frame's layout). The first screen in its own faces,
+ * not the load event: the app's pictures further down may still be arriving.
+ */
+const drawnProbe = (drawn: string) => `(() => {
+  let seen = 0;
+  const check = () => {
+    const now = document.fonts.status === 'loaded' && (${drawn});
+    if (now && seen) { window.__drawnAt = seen; return; }
+    seen = now ? performance.now() : 0;
+    requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+})()`;
+const DRAWN = {
+  signIn: drawnProbe(`document.querySelector('[data-testid="screen-LoginScreen"]')`),
+  firstBlock: drawnProbe(`document.querySelector('[data-testid="block-0"]')`),
+  skeleton: drawnProbe(`(document.body.textContent || '').includes('Blank app')`),
+};
+
+/** Navigation start to the frame `probe` (installed in the page's context) saw the screen drawn. */
+async function timeTo(page: Page, url: string): Promise<number> {
+  await page.goto(url, { waitUntil: 'commit' });
+  const at = await page.waitForFunction('window.__drawnAt', undefined, { timeout: 30000, polling: 100 });
+  return Math.round(Number(await at.jsonValue()));
 }
 
 /** In the page: ms from the first pointer press until `selector` is there (with `text`) and no spinner shows. */
@@ -281,22 +304,18 @@ async function closing<T>(context: BrowserContext, run: () => Promise<T>): Promi
 async function sample(browser: Browser, setup: SkeletonBenchSetup, app: string, skeleton: string): Promise<Sample> {
   const skeletonShown = (page: Page) => () => page.getByText('Blank app').waitFor({ timeout: 30000 });
   const skeletonStart = async () => {
-    const { context, page } = await newPage(browser, setup, { latency: true });
-    return closing(context, () => timeTo(page, skeleton, skeletonShown(page)));
+    const { context, page } = await newPage(browser, setup, { latency: true, drawn: DRAWN.skeleton });
+    return closing(context, () => timeTo(page, skeleton));
   };
   const s1 = await skeletonStart();
   const signIn = await (async () => {
-    const { context, page } = await newPage(browser, setup, { latency: true });
-    return closing(context, () =>
-      timeTo(page, app, () => page.getByTestId('screen-LoginScreen').waitFor({ timeout: 30000 })),
-    );
+    const { context, page } = await newPage(browser, setup, { latency: true, drawn: DRAWN.signIn });
+    return closing(context, () => timeTo(page, app));
   })();
   const s2 = await skeletonStart();
   const firstBlock = await (async () => {
-    const { context, page } = await newPage(browser, setup, { latency: true, signedIn: true });
-    return closing(context, () =>
-      timeTo(page, app, () => page.locator('[data-testid="block-0"]').waitFor({ timeout: 30000 })),
-    );
+    const { context, page } = await newPage(browser, setup, { latency: true, signedIn: true, drawn: DRAWN.firstBlock });
+    return closing(context, () => timeTo(page, app));
   })();
 
   // The skeleton's tap and idle, then the app's.
@@ -441,7 +460,9 @@ export function reportSkeleton(f: SkeletonFigures) {
     'tabs, one persisted Redux slice, one TanStack query and the GraphQL client), exported the same way; its first',
     `screen draws once its query (the store list) has answered. At ${LATENCY_MS} ms: Chromium adds ${LATENCY_MS} ms to every request`,
     '(page, scripts, chunks, back end); sign-in is a first start, the first home block a returning shopper, each',
-    "against the skeleton's first screen. The checkout tap: a returning shopper's bag of two lines, from the press of",
+    "against the skeleton's first screen, timed in the page from navigation start to the first frame that has the",
+    'screen and no font still loading (the first three rows: to the load event, then the screen).',
+    "The checkout tap: a returning shopper's bag of two lines, from the press of",
     '"Proceed to checkout" to the ship-to step with no spinner, against the skeleton\'s button to its pushed screen',
     `drawn once its one query has answered (loopback). Idle: React commits and main-thread ms (script + style + layout) per second over ${IDLE_MS / 1000} s, from`,
     `${SETTLE_MS / 1000} s after the screen showed. Figures only; the run never fails on them.`,

@@ -262,11 +262,35 @@ describe('reply rules', () => {
   });
 
   it('reports a failing device-id lookup through the catch-all', async () => {
-    const lookup = jest.spyOn(deviceInfo, 'getUniqueId').mockRejectedValueOnce(new Error('no id'));
-    await expect(restClient.get(ENDPOINT.SETTINGS)).rejects.toThrow('no id');
-    lookup.mockRestore();
-    expect(recordedEvents().map((e) => e.eventName)).toEqual(['no id']);
+    // The id is looked up until one is known: a client of its own, before its first call.
+    await jest.isolateModulesAsync(async () => {
+      /* eslint-disable @typescript-eslint/no-require-imports */
+      const fresh = {
+        info: (require('@/platform/deviceInfo') as typeof import('@/platform/deviceInfo')).deviceInfo,
+        monitoring: require('@/platform/monitoring') as typeof import('@/platform/monitoring'),
+        client: (require('./restClient') as typeof import('./restClient')).restClient,
+      };
+      /* eslint-enable @typescript-eslint/no-require-imports */
+      jest.spyOn(fresh.info, 'getUniqueId').mockRejectedValueOnce(new Error('no id'));
+      await expect(fresh.client.get(ENDPOINT.SETTINGS)).rejects.toThrow('no id');
+      expect(fresh.monitoring.recordedEvents().map((e) => e.eventName)).toEqual(['no id']);
+    });
     expect(backend.requests).toEqual([]);
+  });
+
+  it('asks for the device id once: a later call leaves at once with the same id', async () => {
+    await restClient.get(ENDPOINT.SETTINGS);
+    const lookup = jest.spyOn(deviceInfo, 'getUniqueId');
+    const send = jest.spyOn(globalThis, 'fetch');
+    const call = restClient.get(ENDPOINT.SETTINGS);
+    // Sent inside the caller's own turn, not after the id is looked up again.
+    expect(send).toHaveBeenCalledTimes(1);
+    await call;
+    expect(lookup).not.toHaveBeenCalled();
+    expect(backend.requests.map((r) => r.headers['device-id'])).toEqual([
+      await deviceInfo.getUniqueId(),
+      await deviceInfo.getUniqueId(),
+    ]);
   });
 
   it('opens the challenge screen on a challenged reply and fails with the Spanish text', async () => {
@@ -301,7 +325,11 @@ describe('secrets echoed by the server', () => {
 
 describe('server codes that name members of every object', () => {
   it.each(['constructor', 'toString', 'hasOwnProperty', '__proto__', 'valueOf'])('"%s" opens nothing', async (code) => {
-    server.use(http.all(`${REST}${ENDPOINT.CUSTOMER}`, () => HttpResponse.json({ status: 'fail', message: 'x', error_code: code })));
+    server.use(
+      http.all(`${REST}${ENDPOINT.CUSTOMER}`, () =>
+        HttpResponse.json({ status: 'fail', message: 'x', error_code: code }),
+      ),
+    );
     await expect(restClient.post(ENDPOINT.CUSTOMER, {})).rejects.toMatchObject({ alreadyLogged: true });
     expect(navigate).not.toHaveBeenCalled();
   });

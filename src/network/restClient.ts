@@ -67,12 +67,21 @@ function recordApiError(name: string, url: string, detail: unknown, response?: R
   });
 }
 
+// The device id does not change while the app runs. Once known, a call's headers are built without
+// waiting, so a call started inside a press leaves before the screen that press opens is drawn.
+let knownDeviceId: string | undefined;
+
 async function getHeaders(): Promise<RequestHeaders> {
+  knownDeviceId ??= await deviceInfo.getUniqueId();
+  return headersWith(knownDeviceId);
+}
+
+function headersWith(deviceId: string): RequestHeaders {
   const { customer, configuration } = store.getState();
   const headers: RequestHeaders = {
     Accept: 'application/json',
     'Content-Type': 'application/json',
-    'Device-Id': await deviceInfo.getUniqueId(),
+    'Device-Id': deviceId,
     'App-Version': deviceInfo.getVersion(),
     Authorization: customer.authToken ? `Bearer ${customer.authToken}` : '',
     'Cache-control': 'no-cache',
@@ -151,7 +160,8 @@ async function send(call: Call): Promise<unknown> {
   const storeCode = store.getState().store.store ?? 'en';
   const url = `${buildSettings.API_URL}/rest/${encodeURIComponent(storeCode)}${call.path}`;
   try {
-    const headers = overlayHeaders(await restClient.getHeaders(), call.extraHeaders);
+    const shared = knownDeviceId === undefined ? await restClient.getHeaders() : headersWith(knownDeviceId);
+    const headers = overlayHeaders(shared, call.extraHeaders);
     const carriedToken = Object.entries(headers).some(([name, value]) => name.toLowerCase() === 'authorization' && value);
     const response = await fetch(url, {
       method: call.method,

@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, type QueryClient } from '@tanstack/react-query';
 
 import { QUERY_KEYS } from '@/network/queryKeys';
 import { useIsLogged } from '@/network/useIsLogged';
@@ -45,4 +45,15 @@ export function useGetCart(recoveryFullData = true) {
   });
   useRefreshOnFocus(refetch, signedIn);
   return { data: signedIn ? (data ?? undefined) : undefined, isLoading, isFetching, error, isSuccess };
+}
+
+/**
+ * Sends, at the press that opens the checkout, the refreshes the checkout asks for when it mounts:
+ * the cart, and the customer record once it is stale. They leave before the checkout is drawn, and
+ * the checkout joins them instead of sending its own.
+ */
+export function refreshCheckoutReads(queryClient: QueryClient, cartKey: ReturnType<typeof useCartKey>): void {
+  const join = { cancelRefetch: false };
+  void queryClient.refetchQueries({ queryKey: cartKey, exact: true }, join);
+  void queryClient.refetchQueries({ queryKey: [QUERY_KEYS.CUSTOMER_QUERY_KEY], exact: true, stale: true }, join);
 }

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { TextInput } from 'react-native';
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { http, HttpResponse } from 'msw';
 
 import { backend } from '@mock-backend/model';
@@ -19,10 +20,11 @@ import { setAuthToken } from '@/state/slices/customerSlice';
 import { storeActions } from '@/state/slices/storeSlice';
 import { store } from '@/state/store';
 import { signInSpain } from '@/testing/addressWorld';
-import { renderScreen, routeNames } from '@/testing/renderInApp';
+import { renderInApp, renderScreen, routeNames } from '@/testing/renderInApp';
 
 import { SwipeableCartItem, type SwipeableCartItemProps } from '../components/SwipeableCartItem';
 import { CartScreen, checkoutRoute } from './CartScreen';
+import { CheckoutScreen } from './CheckoutScreen';
 
 // The row's own animation needs a laid-out view (under Jest it would travel 0 points, which counts
 // as closing): here the row is a plain view that keeps its actions drawn, and the screen's flags
@@ -42,6 +44,7 @@ jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => {
 // Cart refreshes take a few round trips through the simulated back end on a shared machine.
 configure({ asyncUtilTimeout: 5000 });
 
+const Stack = createNativeStackNavigator();
 const OTHERS = [ROUTES.productPage, ROUTES.checkout, ROUTES.addressDetail, ROUTES.deliveryRestriction];
 
 /** Every tracking call in the order the app made it. */
@@ -105,7 +108,9 @@ describe('the bag tab', () => {
     expect(screen.getByTestId('cart-line-51')).toBeTruthy();
     expect(screen.getByTestId('cart-line-52')).toBeTruthy();
     expect(screen.getByText('Devoluciones gratis en 30 días')).toBeTruthy();
-    expect(within(screen.getByTestId('cart-after-slot')).getByText('Los socios ganan TLN Credits con cada pedido')).toBeTruthy();
+    expect(
+      within(screen.getByTestId('cart-after-slot')).getByText('Los socios ganan TLN Credits con cada pedido'),
+    ).toBeTruthy();
     // Lucía is a member: her reward note shows.
     expect(screen.getByTestId('tln-credits')).toBeTruthy();
     expect(screen.getByText('Tramitar pedido')).toBeTruthy();
@@ -199,6 +204,31 @@ describe('the checkout button', () => {
       'ga begin_checkout',
     ]);
     expect(routeNames()).toEqual([ROUTES.cart, ROUTES.checkout]);
+  });
+
+  it("sends the checkout's cart refresh from the press, before the checkout is drawn, and the checkout joins it", async () => {
+    as('local-session-lucia');
+    renderInApp(
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name={ROUTES.cart} component={CartScreen} />
+        <Stack.Screen name={ROUTES.checkout} component={CheckoutScreen} />
+      </Stack.Navigator>,
+    );
+    await untilIdle();
+    await waitFor(() => expect(log).toContain('ga page_context'));
+    const send = globalThis.fetch;
+    // For each cart read: whether the checkout was already drawn when it left.
+    const checkoutDrawnWhenSent: boolean[] = [];
+    jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
+      if (String(input).includes('/V2/cart/get-cart')) {
+        checkoutDrawnWhenSent.push(screen.queryByTestId('screen-CheckoutScreen') !== null);
+      }
+      return send(input, init);
+    });
+    fireEvent.press(screen.getByText('Tramitar pedido'));
+    await screen.findByTestId('screen-CheckoutScreen');
+    await untilIdle();
+    expect(checkoutDrawnWhenSent).toEqual([false]);
   });
 
   it('leads to the address form while the customer is not loaded, and to the notice without a store country', async () => {

@@ -40,7 +40,7 @@ import { DiscountContainer } from '../components/DiscountContainer';
 import { DiscountTooltip } from '../components/DiscountTooltip';
 import { TlnCredits } from '../components/TlnCredits';
 import { useRemoveProductFromCart } from '../data/useCartChanges';
-import { useCartKey, useGetCart } from '../data/useGetCart';
+import { refreshCheckoutReads, useCartKey, useGetCart } from '../data/useGetCart';
 import type { Cart, CartItem } from '../types';
 import { Header } from './CartScreenHeader';
 
@@ -186,6 +186,7 @@ export function CartScreen() {
       beginToCheckout(cart);
     }
     const route = checkoutRoute(storeCountry, customer?.address_data?.length ?? 0);
+    if (route.name === ROUTES.checkout) refreshCheckoutReads(queryClient, cartKey);
     navigation.dispatch(StackActions.push(route.name, route.params));
   };
 

@@ -46,12 +46,21 @@ interface CartSample {
 function fillBag(count: number) {
   const cart = backend.carts[CUSTOMER];
   const [first] = cart.lines;
-  cart.lines = Array.from({ length: count }, (_, at) => ({ ...first, uid: FIRST_UID + at, quantity: 1, in_stock: true, error: '' }));
+  cart.lines = Array.from({ length: count }, (_, at) => ({
+    ...first,
+    uid: FIRST_UID + at,
+    quantity: 1,
+    in_stock: true,
+    error: '',
+  }));
   const address = (backend.customers.find((customer) => customer.id === CUSTOMER)?.address_data ?? []) as {
     customer_address_id: string;
   }[];
   if (address[0]) {
-    backend.cartAddresses[CUSTOMER] = { shipping: { kind: 'book', id: address[0].customer_address_id }, billingId: address[0].customer_address_id };
+    backend.cartAddresses[CUSTOMER] = {
+      shipping: { kind: 'book', id: address[0].customer_address_id },
+      billingId: address[0].customer_address_id,
+    };
   }
 }
 
@@ -66,7 +75,8 @@ const WATCH = `(done) => new Promise((resolve) => {
   observer.observe({ type: 'longtask', buffered: false });
   addEventListener('pointerdown', () => { state.down = performance.now(); }, { capture: true, once: true });
   const holds = () => {
-    if (document.querySelector('[data-testid="spinner"]')) return false;
+    // A spinner counts while it is drawn: one in a screen hidden under the current one is not seen.
+    if ([...document.querySelectorAll('[data-testid="spinner"]')].some((spinner) => spinner.checkVisibility())) return false;
     const [selector, text] = done;
     const element = document.querySelector(selector);
     return Boolean(element) && (!text || (element.textContent || '').includes(text));
@@ -148,7 +158,9 @@ export async function benchCartLines(browser: Browser, setup: CartBenchSetup): P
   const load = loadavg()
     .map((value) => value.toFixed(1))
     .join(' / ');
-  const saved = JSON.parse(JSON.stringify({ cart: backend.carts[CUSTOMER], addresses: backend.cartAddresses[CUSTOMER] }));
+  const saved = JSON.parse(
+    JSON.stringify({ cart: backend.carts[CUSTOMER], addresses: backend.cartAddresses[CUSTOMER] }),
+  );
   const samples: CartSample[] = [];
   try {
     for (const lines of COUNTS) await sample(browser, setup, lines);
@@ -196,9 +208,9 @@ export function reportCartLines(f: CartFigures, runs: number) {
     '',
     `Medians of ${runs} fresh headless-Chromium contexts (390 × 844, no GPU) per figure, the line counts 1, 2 and 50`,
     'alternated, for a returning shopper whose bag holds that many in-stock lines (each of quantity 1) with the',
-    'first saved address on the cart, against the simulated back end on loopback. Bag: the tab\'s press to its',
+    "first saved address on the cart, against the simulated back end on loopback. Bag: the tab's press to its",
     'first line drawn with no spinner; "+": the first line\'s plus to its quantity reading 02 with no spinner;',
-    'checkout: "Proceed to checkout" to the ship-to step with no spinner. Times run from the pointer press in',
+    'checkout: "Proceed to checkout" to the ship-to step with no spinner drawn. Times run from the pointer press in',
     'page time; "task" is the longest main-thread task of any run from the press to 300 ms after the end.',
     '',
     '| date | bag, 1 line | bag, 50 lines | "+", 1 line | "+", 50 lines | checkout, 2 lines | checkout, 50 lines | machine load (1 / 5 / 15 min) |',

@@ -239,12 +239,14 @@ async function timeTo(page: Page, url: string): Promise<number> {
   return Math.round(Number(await at.jsonValue()));
 }
 
-/** In the page: ms from the first pointer press until `selector` is there (with `text`) and no spinner shows. */
+/** In the page: ms from the first pointer press until `selector` is there (with `text`) and no spinner is drawn. */
 const WATCH = `([selector, text]) => new Promise((resolve) => {
   let down = 0;
   addEventListener('pointerdown', () => { down = performance.now(); }, { capture: true, once: true });
   const check = () => {
-    const element = down && !document.querySelector('[data-testid="spinner"]') && document.querySelector(selector);
+    // A spinner counts while it is drawn: one in a screen hidden under the current one is not seen.
+    const spinning = [...document.querySelectorAll('[data-testid="spinner"]')].some((spinner) => spinner.checkVisibility());
+    const element = down && !spinning && document.querySelector(selector);
     if (element && (!text || (element.textContent || '').includes(text))) resolve(performance.now() - down);
     else requestAnimationFrame(check);
   };
@@ -463,7 +465,7 @@ export function reportSkeleton(f: SkeletonFigures) {
     "against the skeleton's first screen, timed in the page from navigation start to the first frame that has the",
     'screen and no font still loading (the first three rows: to the load event, then the screen).',
     "The checkout tap: a returning shopper's bag of two lines, from the press of",
-    '"Proceed to checkout" to the ship-to step with no spinner, against the skeleton\'s button to its pushed screen',
+    '"Proceed to checkout" to the ship-to step with no spinner drawn, against the skeleton\'s button to its pushed screen',
     `drawn once its one query has answered (loopback). Idle: React commits and main-thread ms (script + style + layout) per second over ${IDLE_MS / 1000} s, from`,
     `${SETTLE_MS / 1000} s after the screen showed. Figures only; the run never fails on them.`,
     '',

@@ -6,17 +6,16 @@
  * figure comes with the longest main-thread task from the tap to 300 ms after the end. Medians
  * are written into their own section of docs/performance.md. No figure fails the run.
  */
-import { readFileSync, writeFileSync } from 'node:fs';
 import { loadavg } from 'node:os';
-import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 
 import { backend } from '../mock-backend/model';
+import { SPINNER_DRAWN, writeTableRow } from './performanceDocs';
 
-const DOCS = join(__dirname, '..', 'docs', 'performance.md');
 const HEADING = '## Bag and checkout lines (`npm run bench:start`)';
 const CUSTOMER = 1001;
-const FIRST_UID = 9001;
+/** The uid of the first line `fillBag` puts in the bag. */
+export const FIRST_UID = 9001;
 const COUNTS = [1, 2, 50] as const;
 const SETTLE_MS = 1500;
 
@@ -42,8 +41,8 @@ interface CartSample {
   checkout: Timed;
 }
 
-/** The shopper's bag holds `count` in-stock lines of one quantity each, copied from their first line. */
-function fillBag(count: number) {
+/** The shopper's bag holds `count` in-stock lines of one quantity each, copied from their first line, with a ship-to address set. */
+export function fillBag(count: number) {
   const cart = backend.carts[CUSTOMER];
   const [first] = cart.lines;
   cart.lines = Array.from({ length: count }, (_, at) => ({
@@ -75,8 +74,7 @@ const WATCH = `(done) => new Promise((resolve) => {
   observer.observe({ type: 'longtask', buffered: false });
   addEventListener('pointerdown', () => { state.down = performance.now(); }, { capture: true, once: true });
   const holds = () => {
-    // A spinner counts while it is drawn: one in a screen hidden under the current one is not seen.
-    if ([...document.querySelectorAll('[data-testid="spinner"]')].some((spinner) => spinner.checkVisibility())) return false;
+    if (${SPINNER_DRAWN}) return false;
     const [selector, text] = done;
     const element = document.querySelector(selector);
     return Boolean(element) && (!text || (element.textContent || '').includes(text));
@@ -186,7 +184,7 @@ export async function benchCartLines(browser: Browser, setup: CartBenchSetup): P
   return figures;
 }
 
-/** Prints the row and writes it into its own section of docs/performance.md. */
+/** Prints the row and writes it into its own section of docs/performance.md, under the rows before it. */
 export function reportCartLines(f: CartFigures, runs: number) {
   const ratio = (a: Timed, b: Timed) => `${(a.ms / b.ms).toFixed(2)}×`;
   const cell = (t: Timed) => `${t.ms} ms (task ≤ ${t.longestTaskMs} ms)`;
@@ -216,16 +214,5 @@ export function reportCartLines(f: CartFigures, runs: number) {
     '| date | bag, 1 line | bag, 50 lines | "+", 1 line | "+", 50 lines | checkout, 2 lines | checkout, 50 lines | machine load (1 / 5 / 15 min) |',
     '|---|---|---|---|---|---|---|---|',
   ];
-  const docs = readFileSync(DOCS, 'utf8');
-  const at = docs.indexOf(HEADING);
-  if (at < 0) {
-    writeFileSync(DOCS, `${docs.trimEnd()}\n\n${[...table, line].join('\n')}\n`);
-    return;
-  }
-  const rest = docs.slice(at);
-  const end = rest.indexOf('\n## ', HEADING.length);
-  const section = end < 0 ? rest : rest.slice(0, end);
-  const rows = section.split('\n').filter((l) => /^\| \d{4}-/.test(l));
-  const rebuilt = [...table, ...rows, line].join('\n') + '\n';
-  writeFileSync(DOCS, docs.slice(0, at) + rebuilt + (end < 0 ? '' : rest.slice(end)));
+  writeTableRow(table, line);
 }

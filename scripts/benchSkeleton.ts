@@ -15,24 +15,22 @@
  * fails the run.
  */
 import { execSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, symlinkSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, symlinkSync, writeFileSync } from 'node:fs';
 import { loadavg } from 'node:os';
 import { join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { findChromium } from '../e2e/harness';
 import { startMockBackend } from '../mock-backend/server';
-import { backend } from '../mock-backend/model';
+import { FIRST_UID, fillBag } from './benchCartLines';
 import { freePorts } from './freePorts';
+import { SPINNER_DRAWN, writeTableRow } from './performanceDocs';
 import { serveWeb } from './serveWeb';
 
-const DOCS = join(__dirname, '..', 'docs', 'performance.md');
 const HEADING = '## Against a skeleton app (`npm run bench:start`)';
 const LATENCY_MS = 150;
 const IDLE_MS = 3000;
 const SETTLE_MS = 4000;
-const CUSTOMER = 1001;
-const FIRST_UID = 9101;
 
 export interface SkeletonBenchSetup {
   /** The app's web export, built against the simulated back end on `mockPort`. */
@@ -153,28 +151,6 @@ function buildSkeleton(dir: string, backendUrl: string, root: string) {
   });
 }
 
-/** The shopper's bag holds `count` in-stock lines, copied from their first, with a ship-to address set. */
-function fillBag(count: number) {
-  const cart = backend.carts[CUSTOMER];
-  const [first] = cart.lines;
-  cart.lines = Array.from({ length: count }, (_, at) => ({
-    ...first,
-    uid: FIRST_UID + at,
-    quantity: 1,
-    in_stock: true,
-    error: '',
-  }));
-  const address = (backend.customers.find((customer) => customer.id === CUSTOMER)?.address_data ?? []) as {
-    customer_address_id: string;
-  }[];
-  if (address[0]) {
-    backend.cartAddresses[CUSTOMER] = {
-      shipping: { kind: 'book', id: address[0].customer_address_id },
-      billingId: address[0].customer_address_id,
-    };
-  }
-}
-
 async function newPage(
   browser: Browser,
   setup: SkeletonBenchSetup,
@@ -244,9 +220,7 @@ const WATCH = `([selector, text]) => new Promise((resolve) => {
   let down = 0;
   addEventListener('pointerdown', () => { down = performance.now(); }, { capture: true, once: true });
   const check = () => {
-    // A spinner counts while it is drawn: one in a screen hidden under the current one is not seen.
-    const spinning = [...document.querySelectorAll('[data-testid="spinner"]')].some((spinner) => spinner.checkVisibility());
-    const element = down && !spinning && document.querySelector(selector);
+    const element = down && !(${SPINNER_DRAWN}) && document.querySelector(selector);
     if (element && (!text || (element.textContent || '').includes(text))) resolve(performance.now() - down);
     else requestAnimationFrame(check);
   };
@@ -472,25 +446,5 @@ export function reportSkeleton(f: SkeletonFigures) {
     '| date | load | sign-in at 150 ms | first home block at 150 ms | skeleton at 150 ms | checkout tap, 2 lines | idle commits/s / main thread ms/s: home · category · product |',
     '|---|---|---|---|---|---|---|',
   ];
-  const docs = readFileSync(DOCS, 'utf8');
-  const at = docs.indexOf(HEADING);
-  if (at < 0) {
-    writeFileSync(DOCS, `${docs.trimEnd()}\n\n${[...table, line].join('\n')}\n`);
-    return;
-  }
-  const rest = docs.slice(at + HEADING.length);
-  const end = rest.search(/\n## /);
-  const section = end < 0 ? rest : rest.slice(0, end);
-  const lines = section.split('\n');
-  const rows = lines.filter((l) => /^\| \d{4}-/.test(l));
-  const lastRow = lines.findLastIndex((l) => /^\| \d{4}-/.test(l));
-  const notes =
-    lastRow < 0
-      ? ''
-      : lines
-          .slice(lastRow + 1)
-          .join('\n')
-          .trimEnd();
-  const rebuilt = [...table, ...rows, line].join('\n') + '\n' + (notes ? `${notes}\n` : '');
-  writeFileSync(DOCS, docs.slice(0, at) + rebuilt + (end < 0 ? '' : rest.slice(end)));
+  writeTableRow(table, line);
 }

@@ -24,11 +24,11 @@ import { benchCartLines, reportCartLines, type CartFigures } from './benchCartLi
 import { startMockBackend } from '../mock-backend/server';
 import { freePorts } from './freePorts';
 import { serveWeb } from './serveWeb';
+import { writeTableRow } from './performanceDocs';
 
 import { benchSkeleton, reportSkeleton } from './benchSkeleton';
 
 const ROOT = join(__dirname, '..');
-const DOCS = join(ROOT, 'docs', 'performance.md');
 const OUT = join(ROOT, 'dist-bench-start');
 // One blank app per checkout: two checkouts benching at once never share (or relink) one.
 const BLANK = join(tmpdir(), `tarlune-blank-expo-${createHash('sha256').update(ROOT).digest('hex').slice(0, 8)}`);
@@ -473,22 +473,7 @@ function report(f: Figures) {
     '| date | launch picture | sign-in screen | first home block | blank apps | modules evaluated before sign-in | idle commits/s (home / category / product) | identical requests (in flight / posts again) | web JS before first screen | heap at first screen |',
     '|---|---|---|---|---|---|---|---|---|---|',
   ];
-  const docs = readFileSync(DOCS, 'utf8');
-  const at = docs.indexOf(heading);
-  if (at < 0) {
-    writeFileSync(DOCS, `${docs.trimEnd()}\n\n${[...table, line].join('\n')}\n`);
-  } else {
-    const rest = docs.slice(at);
-    const end = rest.search(/\n## (?!Start-up)/);
-    const section = end < 0 ? rest : rest.slice(0, end);
-    const lines = section.split('\n');
-    const rows = lines.filter((l) => /^\| \d{4}-/.test(l));
-    // What is written under the table stays under it.
-    const lastRow = lines.findLastIndex((l) => /^\| \d{4}-/.test(l));
-    const notes = lastRow < 0 ? '' : lines.slice(lastRow + 1).join('\n').trimEnd();
-    const rebuilt = [...table, ...rows, line].join('\n') + '\n' + (notes ? `${notes}\n` : '');
-    writeFileSync(DOCS, docs.slice(0, at) + rebuilt + (end < 0 ? '' : rest.slice(end)));
-  }
+  writeTableRow(table, line);
 }
 
 main().catch((error) => {

@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { View } from 'react-native';
 
-import type { StoryFill } from './storyFill';
+import type { FillLineProps, StoryFill } from './storyFill';
 
-export type { StoryFill } from './storyFill';
+export type { FillLineProps, StoryFill } from './storyFill';
 
 interface WebFill extends StoryFill {
   attach(element: HTMLElement | null): void;
@@ -48,13 +48,6 @@ export function createStoryFill(durationMs: number): StoryFill {
     },
   };
   return fill;
-}
-
-export interface FillLineProps {
-  fill: StoryFill;
-  segment: number;
-  style: StyleProp<ViewStyle>;
-  testID: string;
 }
 
 /** The current segment's line, full width and scaled from its left edge by the fill. */

@@ -430,6 +430,17 @@ export async function returningShopper(
   storeRecord: object = ENGLISH_STORE,
 ): Promise<{ context: BrowserContext; page: Page }> {
   const context = await stack.browser.newContext({ viewport: { width: 390, height: 844 } });
+  await seedShopper(context, storeRecord, token);
+  const page = await context.newPage();
+  return { context, page };
+}
+
+/**
+ * Every page of `context` starts as a returning shopper of `storeRecord` (store chosen, tour seen),
+ * signed in with `token` or a guest; the records are stored once per tab, so a reload keeps what
+ * the app changed.
+ */
+export async function seedShopper(context: BrowserContext, storeRecord: unknown, token?: string): Promise<void> {
   await context.addInitScript(
     ({ store, token: session }) => {
       // A new tab's first blank page and the server's sandboxed HTML frames have no storage.
@@ -441,6 +452,4 @@ export async function returningShopper(
     },
     { store: storeRecord, token },
   );
-  const page = await context.newPage();
-  return { context, page };
 }

@@ -9,6 +9,7 @@
 import { loadavg } from 'node:os';
 import type { Browser, Page } from 'playwright-core';
 
+import { seedShopper } from '../e2e/harness';
 import { backend } from '../mock-backend/model';
 import { SPINNER_DRAWN, writeTableRow } from './performanceDocs';
 
@@ -109,16 +110,7 @@ async function sample(browser: Browser, setup: CartBenchSetup, lines: number): P
   fillBag(lines);
   const context = await browser.newContext({ viewport: setup.viewport });
   await context.addInitScript(setup.probes);
-  await context.addInitScript(
-    ({ store, session }) => {
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', '1');
-      localStorage.setItem('store', JSON.stringify(store));
-      localStorage.setItem('tutorial', JSON.stringify({ showTutorial: false }));
-      sessionStorage.setItem('cred:authToken', session);
-    },
-    { store: setup.store, session: setup.session },
-  );
+  await seedShopper(context, setup.store, setup.session);
   const page = await context.newPage();
   try {
     await page.goto(setup.app);

@@ -20,7 +20,7 @@ import { loadavg } from 'node:os';
 import { join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
-import { findChromium } from '../e2e/harness';
+import { findChromium, seedShopper } from '../e2e/harness';
 import { startMockBackend } from '../mock-backend/server';
 import { FIRST_UID, fillBag } from './benchCartLines';
 import { freePorts } from './freePorts';
@@ -159,18 +159,7 @@ async function newPage(
   const context = await browser.newContext({ viewport: setup.viewport });
   await context.addInitScript(setup.probes);
   if (options.drawn) await context.addInitScript(options.drawn);
-  if (options.signedIn) {
-    await context.addInitScript(
-      ({ store, session }) => {
-        if (sessionStorage.getItem('seeded')) return;
-        sessionStorage.setItem('seeded', '1');
-        localStorage.setItem('store', JSON.stringify(store));
-        localStorage.setItem('tutorial', JSON.stringify({ showTutorial: false }));
-        sessionStorage.setItem('cred:authToken', session);
-      },
-      { store: setup.store, session: setup.session },
-    );
-  }
+  if (options.signedIn) await seedShopper(context, setup.store, setup.session);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   if (options.latency) {

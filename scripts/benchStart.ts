@@ -19,7 +19,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
-import { findChromium } from '../e2e/harness';
+import { findChromium, seedShopper } from '../e2e/harness';
 import { benchCartLines, reportCartLines, type CartFigures } from './benchCartLines';
 import { startMockBackend } from '../mock-backend/server';
 import { freePorts } from './freePorts';
@@ -183,16 +183,7 @@ async function firstStart(browser: Browser, app: string): Promise<Sample> {
 async function returning(browser: Browser, app: string): Promise<Sample & { duplicateList: string[] }> {
   const context = await browser.newContext({ viewport: VIEWPORT });
   await context.addInitScript(PROBES);
-  await context.addInitScript(
-    ({ store, session }) => {
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', '1');
-      localStorage.setItem('store', JSON.stringify(store));
-      localStorage.setItem('tutorial', JSON.stringify({ showTutorial: false }));
-      sessionStorage.setItem('cred:authToken', session);
-    },
-    { store: STORE, session: SESSION },
-  );
+  await seedShopper(context, STORE, SESSION);
   const page = await context.newPage();
   const duplicates = watchDuplicates(page, app);
   const started = Date.now();

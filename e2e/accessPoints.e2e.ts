@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { backend, resetBackend } from '../mock-backend/model';
 import { openSignedIn, photographFailures, screenshot, startStack, type Stack } from './harness';
 import { say } from '../mock-backend/storeTexts';
+import { noSpinner } from './steps';
 
 let stack: Stack;
 before(async () => {
@@ -70,7 +71,7 @@ test('the checkout sends the order to a pick-up point found by postal code', asy
   // A code out of the Spanish format shows the format notice and is searched all the same.
   await search(page, '28-01');
   await finder(page).getByText('El código postal no es válido. El formato esperado es: 00000').waitFor({ timeout: 20000 });
-  await page.waitForFunction(() => !document.querySelector('[data-testid="spinner"]'), undefined, { timeout: 20000 });
+  await noSpinner(page);
   assert.deepEqual(posted('/V2/access-point/listing'), [{ country_code: 'ES', postal_code: '28-01' }]);
   assert.equal(await finder(page).getByText('Enviar aquí').count(), 0);
   await screenshot(page, 'access-points-malformed-code');

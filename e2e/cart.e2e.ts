@@ -17,7 +17,7 @@ import {
   UK_STORE,
   type Stack,
 } from './harness';
-import { applyCode } from './steps';
+import { applyCode, noSpinner } from './steps';
 
 // The bag's reward line as a shopper reads it (the bold run's tags are not text).
 const reward = (store: string, credits: number | string) => rewardText(store, credits).replace(/<\/?b>/g, '');
@@ -44,7 +44,7 @@ async function openBag(session: string): Promise<Page> {
 
 async function settled(page: Page) {
   await bag(page).waitFor({ timeout: 20000 });
-  await page.getByTestId('spinner').waitFor({ state: 'detached', timeout: 20000 });
+  await noSpinner(page);
 }
 
 const counted = (page: Page, uid: number) => line(page, uid).getByTestId('counter');
@@ -297,7 +297,7 @@ test("a UK member pays the product page's pound price in the bag and the checkou
   await bag(page).getByText('Proceed to checkout').click();
   const checkout = page.getByTestId('screen-CheckoutScreen');
   await checkout.waitFor({ timeout: 20000 });
-  await page.waitForFunction(() => !document.querySelector('[data-testid="spinner"]'), undefined, { timeout: 20000 });
+  await noSpinner(page);
   const due = checkout.getByText('£125.00', { exact: true }).first();
   await due.waitFor({ timeout: 20000 });
   assert.equal(await checkout.getByText(/€/).count(), 0, 'no euro figure on the UK checkout');

@@ -109,11 +109,13 @@ test('a customer removes a product from the wishlist with a swipe', async () => 
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2, { steps: 12 });
   await page.mouse.move(box.x + 40, box.y + box.height / 2, { steps: 12 });
   await page.mouse.up();
-  await page.getByText('Remove').first().waitFor();
+  // The bag, drawn ahead and hidden, has its own "Remove": the wishlist's is the one drawn.
+  const remove = page.getByText('Remove').filter({ visible: true }).first();
+  await remove.waitFor();
   await page.waitForTimeout(300);
   assert.equal(await page.getByTestId('product-page').count(), 0);
   await screenshot(page, 'wishlist-row-swiped');
-  await page.getByText('Remove').first().click();
+  await remove.click();
   await page.getByTestId('wishlist-row-4412').waitFor();
   await row.waitFor({ state: 'detached' });
   assert.ok(!backend.wishlists[1001].some((entry) => entry.id === 4411));

@@ -4,9 +4,13 @@ import type { Page } from 'playwright-core';
 
 import { screenshot } from './harness';
 
-/** Waits until no spinner is left on the page. */
+/** Waits until no spinner is drawn: one in a screen kept hidden (drawn ahead, or under another) is not seen. */
 export const noSpinner = (page: Page) =>
-  page.waitForFunction(() => !document.querySelector('[data-testid="spinner"]'), undefined, { timeout: 20000 });
+  page.waitForFunction(
+    () => ![...document.querySelectorAll('[data-testid="spinner"]')].some((spinner) => spinner.checkVisibility()),
+    undefined,
+    { timeout: 20000 },
+  );
 
 /** A first start shows the tour; this closes it from its first slide (the Spanish store's "Saltar"). */
 export async function skipTour(page: Page, skip = 'Saltar') {
@@ -35,7 +39,8 @@ export async function registerNuria(page: Page, password: string, shot: string) 
 
 /** Types a code into the bag's (or checkout's) discount sheet and applies it; resolves with the sheet. */
 export async function applyCode(page: Page, code: string, apply = 'Aplicar') {
-  await page.getByTestId('discount-apply').click();
+  // The one drawn: the checkout, drawn ahead under the bag, has its own.
+  await page.getByTestId('discount-apply').filter({ visible: true }).click();
   const sheet = page.getByTestId('discount-tooltip');
   await sheet.waitFor();
   await sheet.getByRole('textbox').fill(code);

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { useIsFocused } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 
 import type { DigitalData } from './DigitalData';
 
@@ -28,11 +28,12 @@ export function useOnPageContextArrival(
   onArrival: (digitalData: DigitalData) => void,
   { ready = true, whileFocused = true }: { ready?: boolean; whileFocused?: boolean } = {},
 ): void {
-  const isFocused = useIsFocused();
-  const latest = useRef({ onArrival, ready, allowed: !whileFocused || isFocused });
+  // Focus is read when a context arrives: following it would draw the screen again on every focus.
+  const navigation = useNavigation();
+  const latest = useRef({ onArrival, ready });
   const held = useRef<string | undefined>(undefined);
   useEffect(() => {
-    latest.current = { onArrival, ready, allowed: !whileFocused || isFocused };
+    latest.current = { onArrival, ready };
   });
   useEffect(() => {
     if (!digitalData) return;
@@ -40,7 +41,9 @@ export function useOnPageContextArrival(
     const content = JSON.stringify(digitalData);
     if (content === held.current) return;
     held.current = content;
-    const { onArrival: arrive, ready: isReady, allowed } = latest.current;
-    if (isReady && allowed) arrive(digitalData);
+    const { onArrival: arrive, ready: isReady } = latest.current;
+    if (isReady && (!whileFocused || navigation.isFocused())) arrive(digitalData);
+    // Once per new context: the options are read as they stand then.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [digitalData]);
 }

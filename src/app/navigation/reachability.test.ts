@@ -29,14 +29,14 @@ const rootStack = [...readFileSync(join(__dirname, 'Navigation.tsx'), 'utf8').ma
   (m) => m[1],
 );
 const tabScreens = files.flatMap(({ text }) =>
-  [...text.matchAll(/<Tabs?\.Screen name=\{ROUTES\.(\w+)\}/g)].map((m) => m[1]),
+  [...text.matchAll(/<Tabs?\.Screen\s+name=\{ROUTES\.(\w+)\}/g)].map((m) => m[1]),
 );
 
 function openedKeys(): Set<string> {
   const opened = new Set<string>();
   for (const { path, text } of files) {
     if (REGISTRATION_FILES.includes(path)) continue;
-    const code = text.replace(/<Tabs?\.Screen name=\{ROUTES\.\w+\}/g, '');
+    const code = text.replace(/<Tabs?\.Screen\s+name=\{ROUTES\.\w+\}/g, '');
     for (const m of code.matchAll(/ROUTES\.(\w+)/g)) opened.add(m[1]);
     // A route key handed to a typed opener (`push('wishlist')`, a menu row's `route: 'credits'`).
     for (const m of code.matchAll(/(?:\b(?:push|navigate|replace|reset|jumpTo)\(|\broute: )\s*'(\w+)'/g)) {

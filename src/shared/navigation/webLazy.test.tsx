@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { expectConsoleError } from '@/testing/expectConsoleError';
 
-import { preloadWebScreen, WARM_UP_AFTER_MS, warmWebScreen, webLazy } from './webLazy';
+import { preloadWebScreen, WARM_UP_AFTER_MS, webLazy } from './webLazy';
 
 function Greeting({ who }: { who: string }) {
   return <Text>Hello {who}</Text>;
@@ -50,36 +50,6 @@ describe('webLazy', () => {
     render(<Other />);
     expect(screen.getByText('Goodbye')).toBeOnTheScreen();
     expect(loadOther).toHaveBeenCalledTimes(1);
-    jest.useRealTimers();
-  });
-
-  it('evaluates a screen warmed ahead once the page has settled, and then draws it at once', async () => {
-    jest.useFakeTimers();
-    const evaluated = jest.fn();
-    const load = jest.fn(() =>
-      Promise.resolve(
-        Object.defineProperty({}, 'Later', {
-          get: () => {
-            evaluated();
-            return Farewell;
-          },
-        }),
-      ),
-    );
-    const Later = webLazy(load, 'Later');
-
-    warmWebScreen('Later');
-    warmWebScreen('Unknown');
-    await act(async () => jest.advanceTimersByTime(WARM_UP_AFTER_MS - 1));
-    expect(evaluated).not.toHaveBeenCalled();
-    // Then the page's idle time: once for the chunk, once for the module once it is there.
-    for (let step = 0; step < 3; step += 1) await act(async () => jest.advanceTimersByTime(1));
-    expect(evaluated).toHaveBeenCalledTimes(1);
-    expect(load).toHaveBeenCalledTimes(1);
-
-    render(<Later />);
-    expect(screen.getByText('Goodbye')).toBeOnTheScreen();
-    expect(load).toHaveBeenCalledTimes(1);
     jest.useRealTimers();
   });
 

@@ -6,8 +6,6 @@ type Module = Record<string, unknown>;
 const loaders: (() => Promise<Module>)[] = [];
 /** The same loaders by the component's name, for a screen about to be shown. */
 const loadersByName = new Map<string, () => Promise<Module>>();
-/** By the component's name: fetches the screen's chunk and evaluates its module. */
-const evaluatorsByName = new Map<string, () => Promise<unknown>>();
 let warmUpAsked = false;
 /** How long after the first screen is drawn the other chunks are fetched (its own calls and pictures first). */
 export const WARM_UP_AFTER_MS = 1000;
@@ -30,16 +28,6 @@ const whenIdle = (run: () => void) =>
 /** Runs `run` once the page is idle, `WARM_UP_AFTER_MS` after the call (the current screen's own work first). */
 export function whenSettled(run: () => void): void {
   setTimeout(() => whenIdle(run), WARM_UP_AFTER_MS);
-}
-
-/**
- * Evaluates the code of the lazy screen `name` (its component's name) in idle time, for a screen
- * the current one leads to: the press that opens it then pays for its first render alone, not for
- * evaluating its modules too. Draws nothing. Does nothing where the screen is not lazy.
- */
-export function warmWebScreen(name: string): void {
-  const evaluate = evaluatorsByName.get(name);
-  if (evaluate) whenSettled(() => evaluate().catch(() => undefined));
 }
 
 /**
@@ -77,7 +65,6 @@ export function webLazy<P extends object>(load: () => Promise<Module>, name: str
   loadersByName.set(name, fetchModule);
   // Read on first draw: the shared chunk evaluates a screen's module when its export is read.
   const component = (module: Module) => module[name] as ComponentType<P>;
-  evaluatorsByName.set(name, () => fetchModule().then((module) => whenIdle(() => component(module))));
 
   function WebLazy(props: P) {
     const [Screen, setScreen] = useState(() => loaded && component(loaded));

@@ -231,6 +231,42 @@ describe('the checkout button', () => {
     expect(checkoutDrawnWhenSent).toEqual([false]);
   });
 
+  it('draws the checkout ahead, hidden and reading nothing, once the bag has settled; the button brings that one forward', async () => {
+    as('local-session-lucia');
+    renderInApp(
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name={ROUTES.cart} component={CartScreen} />
+        <Stack.Screen name={ROUTES.checkout} component={CheckoutScreen} />
+      </Stack.Navigator>,
+    );
+    await untilIdle();
+    await waitFor(() => expect(log).toContain('ga page_context'));
+    const checkoutReads: string[] = [];
+    const listen = ({ request }: { request: Request }) => {
+      if (request.url.includes('pageCode=checkout&')) checkoutReads.push(new URL(request.url).pathname);
+    };
+    server.events.on('request:start', listen);
+    try {
+      await waitFor(() =>
+        expect(screen.getByTestId('screen-CheckoutScreen', { includeHiddenElements: true })).toBeTruthy(),
+      );
+      await untilIdle();
+      expect(screen.queryByTestId('screen-CheckoutScreen')).toBeNull();
+      expect(routeNames()).toEqual([ROUTES.cart]);
+      expect(checkoutReads).toEqual([]);
+
+      fireEvent.press(screen.getByText('Tramitar pedido'));
+      expect(screen.getByTestId('screen-CheckoutScreen')).toBeTruthy();
+      expect(routeNames()).toEqual([ROUTES.cart, ROUTES.checkout]);
+      // The pushed checkout is the one drawn ahead: none is left waiting.
+      expect((navigationRef.getRootState() as { preloadedRoutes?: unknown[] }).preloadedRoutes).toEqual([]);
+      await untilIdle();
+      expect(checkoutReads).toEqual(['/rest/es/V2/analytics/digital-data']);
+    } finally {
+      server.events.removeListener('request:start', listen);
+    }
+  });
+
   it('leads to the address form while the customer is not loaded, and to the notice without a store country', async () => {
     let release = () => undefined as void;
     const held = new Promise<void>((resolve) => (release = resolve));

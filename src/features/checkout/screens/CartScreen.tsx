@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { StackActions, useFocusEffect, useNavigation } from '@react-navigation/native';
+import { CommonActions, StackActions, useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useIsFetching, useIsMutating, useQueryClient } from '@tanstack/react-query';
 
 import { AnalyticsEvents } from '@/analytics/AnalyticsEvents';
@@ -18,7 +18,7 @@ import { t } from '@/i18n/i18n';
 import { facebookSdk } from '@/platform/facebookSdk';
 import { isIOS, TooltipOptionsTypes } from '@/shared/constants';
 import { ROUTES } from '@/shared/navigation/routes';
-import { warmWebScreen } from '@/shared/navigation/webLazy';
+import { whenSettled } from '@/shared/navigation/webLazy';
 import { useAppSelector } from '@/state/store';
 import { FocusAwareStatusBar } from '@/ui/FocusAwareStatusBar';
 import { Images } from '@/ui/Images';
@@ -132,8 +132,19 @@ export function CartScreen() {
   });
 
   useFocusEffect(useCallback(() => () => setLoyaltyTooltipOpen(false), []));
-  // The checkout is where the bag leads: its code is evaluated while the shopper reads the bag.
-  useEffect(() => warmWebScreen(ROUTES.checkout), []);
+  // The checkout is where the bag leads: once the bag has settled, it is drawn ahead, hidden.
+  const leadsToCheckout =
+    allInStock && checkoutRoute(storeCountry, customer?.address_data?.length ?? 0).name === ROUTES.checkout;
+  useFocusEffect(
+    useCallback(() => {
+      if (!leadsToCheckout) return;
+      let focused = true;
+      whenSettled(() => focused && navigation.dispatch(CommonActions.preload(ROUTES.checkout)));
+      return () => {
+        focused = false;
+      };
+    }, [leadsToCheckout, navigation]),
+  );
 
   const openSheet = (type: SheetType) => setSheet({ visible: true, type });
   const closeSheet = useCallback(() => setSheet((current) => ({ ...current, visible: false })), []);

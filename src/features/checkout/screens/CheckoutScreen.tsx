@@ -27,6 +27,7 @@ import {
   PaymentMethodTypes,
   TooltipOptionsTypes,
 } from '@/shared/constants';
+import { hiddenUntilFocused } from '@/shared/navigation/HiddenUntilFocused';
 import { ROUTES } from '@/shared/navigation/routes';
 import { transformAddess, type CartAddressSource } from '@/shared/utilities';
 import { setPaymentMethodType } from '@/state/slices/cartSlice';
@@ -101,8 +102,14 @@ function AddressLines({ address, requireBothNames = true }: { address: CartAddre
   );
 }
 
+/**
+ * The checkout screen. The bag draws it ahead (a preloaded route) while the shopper reads the bag;
+ * it stays hidden, its reads and page view waiting, until the checkout button brings it forward.
+ */
+export const CheckoutScreen = hiddenUntilFocused(CheckoutSteps);
+
 /** The checkout: three steps, billing, coupons and credit, the pull-up cart and the pay button. */
-export function CheckoutScreen() {
+function CheckoutSteps() {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
   const insets = useSafeAreaInsets();
   const dispatch = useAppDispatch();

@@ -3,8 +3,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
 import { backend } from '@mock-backend/model';
+import { server } from '@mock-backend/node';
 
 import { navigationRef } from '@/shared/navigation/navigationRef';
+import { WARM_UP_AFTER_MS } from '@/shared/navigation/webLazy';
 import { ROUTES } from '@/shared/navigation/routes';
 import { queryClient } from '@/network/queryClient';
 import { ScrollableTabbar } from '@/features/home/components/ScrollableTabbar';
@@ -86,6 +88,39 @@ describe('HomeTabBar', () => {
     await act(() => jest.advanceTimersByTimeAsync(500));
     expect(lastAlert()).toBeUndefined();
   });
+
+  it.each([
+    ['a signed-in shopper', 'local-session-lucia', true],
+    ['a guest', null, false],
+  ])(
+    "once home has settled, draws the bag hidden for %s only, reading nothing for it before the tab's press",
+    async (_, token, ahead) => {
+      const bagReads: string[] = [];
+      const listener = ({ request }: { request: Request }) => {
+        if (request.url.includes('pageCode=checkoutCart')) bagReads.push(new URL(request.url).pathname);
+      };
+      server.events.on('request:start', listener);
+      try {
+        if (token) store.dispatch(customerActions.setAuthToken(token));
+        renderHome();
+        await screen.findByText('NewsScreen');
+        const drawn = () => screen.queryByTestId('screen-CartScreen', { includeHiddenElements: true });
+        expect(drawn()).toBeNull();
+        await act(() => jest.advanceTimersByTimeAsync(WARM_UP_AFTER_MS + 2500));
+        expect(drawn() !== null).toBe(ahead);
+        expect(screen.queryByTestId('screen-CartScreen')).toBeNull();
+        expect(bagReads).toEqual([]);
+        if (!token) return;
+
+        fireEvent.press(screen.getByTestId('tab-CartScreen'));
+        expect(screen.getByTestId('screen-CartScreen')).toBeTruthy();
+        await act(() => jest.advanceTimersByTimeAsync(100));
+        expect(bagReads).toEqual(['/rest/en/V2/analytics/digital-data']);
+      } finally {
+        server.events.removeListener('request:start', listener);
+      }
+    },
+  );
 
   it('puts a dot on the bag while the cart has items, and follows the cached cart', async () => {
     store.dispatch(customerActions.setAuthToken('local-session-tom'));

@@ -1,12 +1,13 @@
-import { useEffect } from 'react';
-import { Platform } from 'react-native';
+import { useEffect, useState, type ComponentType } from 'react';
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { useRoute } from '@react-navigation/native';
+import { useIsFocused, useRoute } from '@react-navigation/native';
 
+import { hiddenUntilFocused } from '@/shared/navigation/HiddenUntilFocused';
 import { ROUTES } from '@/shared/navigation/routes';
 import { whenSettled } from '@/shared/navigation/webLazy';
 import { TabBar } from '@/features/home/components/TabBar';
 import { useCartDot } from '@/features/home/components/useCartDot';
+import { useAppSelector } from '@/state/store';
 import { screenLayout } from '@/ui/screenLayout';
 
 const Tab = createBottomTabNavigator();
@@ -22,15 +23,32 @@ const noHeader = { headerShown: false } as const;
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 
+/** The bag's screen, hidden until the tab's first focus; made when it is first drawn. */
+let HiddenBag: ComponentType | undefined;
+
+/**
+ * The bag tab. Once home has settled, a signed-in shopper's bag is drawn ahead, hidden: the tab's
+ * first press then shows a screen already drawn instead of drawing it inside the press.
+ */
+const bagTabOptions = { lazy: false } as const;
+function BagTab() {
+  const focused = useIsFocused();
+  // A guest's press on the tab is answered by the sign-in notice: nothing to draw ahead.
+  const signedIn = useAppSelector((state) => Boolean(state.customer.authToken));
+  const [drawAhead, setDrawAhead] = useState(false);
+  const [opened, setOpened] = useState(focused);
+  if (focused && !opened) setOpened(true);
+  useEffect(() => whenSettled(() => setDrawAhead(true)), []);
+  if (!opened && !(drawAhead && signedIn)) return null;
+  HiddenBag ??= hiddenUntilFocused(require('@/features/checkout/screens/CartScreen').CartScreen as ComponentType);
+  return <HiddenBag />;
+}
+
 /** The home of the app: five tabs under one bar, the news tab first (or the tab named by the route). */
 export function HomeTabBar() {
   const route = useRoute();
   const showCartCircle = useCartDot();
   const initial = (route.params as { screen?: string } | undefined)?.screen ?? ROUTES.news;
-  // On web the bag's code is evaluated in idle time once home has settled, not inside the tab's press.
-  useEffect(() => {
-    if (Platform.OS === 'web') whenSettled(() => require('@/features/checkout/screens/CartScreen'));
-  }, []);
   return (
     <Tab.Navigator
       initialRouteName={initial}
@@ -41,12 +59,18 @@ export function HomeTabBar() {
         return <TabBar navigation={props.navigation} showCartCircle={showCartCircle} />;
       }}
     >
-      {/* Each tab's screen loads when the tab is first drawn. */}
-      <Tab.Screen name={ROUTES.menu} getComponent={() => require('@/features/catalogue/screens/MenuScreen').MenuScreen} />
-      <Tab.Screen name={ROUTES.rafflesTabs} getComponent={() => require('@/features/raffles/screens/RaffleTopTabs').RaffleTopTabs} />
+      {/* Each tab's screen loads when the tab is first drawn; the bag's is drawn ahead. */}
+      <Tab.Screen
+        name={ROUTES.menu}
+        getComponent={() => require('@/features/catalogue/screens/MenuScreen').MenuScreen}
+      />
+      <Tab.Screen
+        name={ROUTES.rafflesTabs}
+        getComponent={() => require('@/features/raffles/screens/RaffleTopTabs').RaffleTopTabs}
+      />
       <Tab.Screen name={ROUTES.news} getComponent={() => require('@/features/home/screens/NewsScreen').NewsScreen} />
       <Tab.Screen name={ROUTES.profile} getComponent={() => require('@/features/account/screens/Profile').Profile} />
-      <Tab.Screen name={ROUTES.cart} getComponent={() => require('@/features/checkout/screens/CartScreen').CartScreen} />
+      <Tab.Screen name={ROUTES.cart} component={BagTab} options={bagTabOptions} />
     </Tab.Navigator>
   );
 }

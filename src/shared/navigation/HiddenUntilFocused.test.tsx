@@ -1,0 +1,43 @@
+import { useEffect } from 'react';
+import { Text } from 'react-native';
+import { CommonActions } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, screen } from '@testing-library/react-native';
+
+import { navigationRef } from '@/shared/navigation/navigationRef';
+import { ScreenStandIn } from '@/testing/ScreenStandIn';
+import { renderInApp } from '@/testing/renderInApp';
+
+import { hiddenUntilFocused } from './HiddenUntilFocused';
+
+const Stack = createNativeStackNavigator();
+const draws = jest.fn();
+const effects = jest.fn();
+
+function Ahead() {
+  draws();
+  useEffect(() => effects(), []);
+  return <Text>Ahead</Text>;
+}
+const seen = () => ({ draws: draws.mock.calls.length, effects: effects.mock.calls.length });
+const HiddenAhead = hiddenUntilFocused(Ahead);
+
+describe('hiddenUntilFocused', () => {
+  it('keeps a preloaded screen drawn but hidden and without effects; its focus shows it without drawing it again', async () => {
+    renderInApp(
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="First" component={ScreenStandIn} />
+        <Stack.Screen name="Later" component={HiddenAhead} />
+      </Stack.Navigator>,
+    );
+    await screen.findByText('First');
+    await act(async () => navigationRef.dispatch(CommonActions.preload('Later')));
+    expect(screen.getByText('Ahead', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByText('Ahead')).toBeNull();
+    expect(seen()).toEqual({ draws: 1, effects: 0 });
+
+    await act(async () => navigationRef.navigate('Later' as never));
+    expect(screen.getByText('Ahead')).toBeTruthy();
+    expect(seen()).toEqual({ draws: 1, effects: 1 });
+  });
+});

@@ -18,12 +18,31 @@ const CUSTOMER_FRESH_MS = 5000;
  */
 export function useGetCustomer() {
   const signedIn = Boolean(useIsLogged());
-  const { data, isLoading, isFetching, refetch, error, errorUpdatedAt } = useQuery({
+  const query = useQuery({
     queryKey: [QUERY_KEYS.CUSTOMER_QUERY_KEY],
     queryFn: getCustomer,
     enabled: signedIn,
     staleTime: CUSTOMER_FRESH_MS,
   });
+  const { refetch } = query;
   useRefreshOnFocus(refetch, signedIn);
-  return { data: signedIn ? data : undefined, isLoading, isFetching, refetch, error, errorUpdatedAt };
+  // Read through: a screen is drawn again only for what it reads, not for each fetch's start and end.
+  return {
+    get data() {
+      return signedIn ? query.data : undefined;
+    },
+    get isLoading() {
+      return query.isLoading;
+    },
+    get isFetching() {
+      return query.isFetching;
+    },
+    refetch,
+    get error() {
+      return query.error;
+    },
+    get errorUpdatedAt() {
+      return query.errorUpdatedAt;
+    },
+  };
 }

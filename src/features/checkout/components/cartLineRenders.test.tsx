@@ -3,8 +3,10 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { CommonActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { http } from 'msw';
 
 import { backend } from '@mock-backend/model';
+import { server } from '@mock-backend/node';
 import { t } from '@/i18n/i18n';
 import { queryClient } from '@/network/queryClient';
 import { navigationRef } from '@/shared/navigation/navigationRef';
@@ -29,6 +31,18 @@ jest.mock('./SwipeableCartItem', () => {
     return React.createElement(actual.SwipeableCartItem, props);
   });
   return { ...actual, SwipeableCartItem: Counted };
+});
+
+// Every drawing of the checkout's steps, counted through the pull-up cart they draw each time.
+let mockStepsDrawn = 0;
+jest.mock('./ToggleCart', () => {
+  const React = require('react');
+  const actual = jest.requireActual('./ToggleCart');
+  function CountedToggleCart(props: object) {
+    mockStepsDrawn += 1;
+    return React.createElement(actual.ToggleCart, props);
+  }
+  return { ...actual, ToggleCart: CountedToggleCart };
 });
 
 configure({ asyncUtilTimeout: 5000 });
@@ -124,7 +138,7 @@ describe('a bag of 50 lines', () => {
 describe('the checkout with 50 lines', () => {
   const Stack = createNativeStackNavigator();
 
-  it('draws no line while its pull-up cart is collapsed, and only the rows in view once pulled', async () => {
+  async function openCheckout() {
     backend.cartAddresses[1001] = { shipping: { kind: 'book', id: '501' }, billingId: '501', methodCode: 'standard' };
     renderInApp(
       <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -135,6 +149,25 @@ describe('the checkout with 50 lines', () => {
     await act(async () => navigationRef.dispatch(CommonActions.navigate(ROUTES.checkout)));
     await screen.findByTestId('checkout-ship-to', {}, { timeout: 3000 });
     await settle();
+  }
+
+  it('draws its steps nothing again while the cart and the customer are read again, the overlay covering it meanwhile', async () => {
+    await openCheckout();
+    mockStepsDrawn = 0;
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    server.use(http.get('*/V1/customer/customer', async () => void (await held)));
+    act(() => void queryClient.invalidateQueries({ queryKey: ['cart'] }));
+    act(() => void queryClient.invalidateQueries({ queryKey: ['customer'] }));
+    await screen.findByTestId('spinner');
+    await act(async () => release());
+    await waitFor(() => expect(screen.queryByTestId('spinner')).toBeNull());
+    await settle();
+    expect(mockStepsDrawn).toBe(0);
+  });
+
+  it('draws no line while its pull-up cart is collapsed, and only the rows in view once pulled', async () => {
+    await openCheckout();
     expect(screen.getByText(`${t('checkout_tooltip_productsTitle')} (${LINES})`)).toBeTruthy();
     expect(mockDrawn).toEqual([]);
 

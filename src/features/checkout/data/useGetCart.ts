@@ -37,14 +37,31 @@ export function useGetCart(recoveryFullData = true) {
   const signedIn = Boolean(useIsLogged());
   const queryKey = useCartKey();
   const countryForDelivery = queryKey[2];
-  const { data, isLoading, isFetching, error, isSuccess, refetch } = useQuery({
+  const query = useQuery({
     queryKey,
     queryFn: () => getCart({ countryForDelivery: countryForDelivery?.toUpperCase() || 'EN', recoveryFullData }),
     enabled: signedIn,
     select: orderCartLines,
   });
-  useRefreshOnFocus(refetch, signedIn);
-  return { data: signedIn ? (data ?? undefined) : undefined, isLoading, isFetching, error, isSuccess };
+  useRefreshOnFocus(query.refetch, signedIn);
+  // Read through: a screen is drawn again only for what it reads (its lines, not each fetch's start and end).
+  return {
+    get data() {
+      return signedIn ? (query.data ?? undefined) : undefined;
+    },
+    get isLoading() {
+      return query.isLoading;
+    },
+    get isFetching() {
+      return query.isFetching;
+    },
+    get error() {
+      return query.error;
+    },
+    get isSuccess() {
+      return query.isSuccess;
+    },
+  };
 }
 
 /**

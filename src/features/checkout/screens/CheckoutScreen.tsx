@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useFocusEffect, useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useIsFetching } from '@tanstack/react-query';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AnalyticsEvents } from '@/analytics/AnalyticsEvents';
@@ -52,7 +53,7 @@ import { appliedCredit } from '../components/creditAmounts';
 import { ToggleCart } from '../components/ToggleCart';
 import { payAreaMinHeight } from '../components/toggleCartGeometry';
 import { checkoutCard } from '../data/checkoutCard';
-import { useGetCart } from '../data/useGetCart';
+import { useCartKey, useGetCart } from '../data/useGetCart';
 import { useGetpaymentToken } from '../data/usePaymentCalls';
 import { useSubscribeEmailToNewsletter } from '../data/useSubscribeEmailToNewsletter';
 import type { CartAddress } from '../types';
@@ -103,6 +104,23 @@ function AddressLines({ address, requireBothNames = true }: { address: CartAddre
 }
 
 /**
+ * Covers the checkout while its cart or customer is read, a cart change runs or a payment starts.
+ * Only it follows those reads and changes: their starts and ends draw nothing else.
+ */
+function CheckoutBusy({ paying }: { paying: boolean }) {
+  const cartReads = useIsFetching({ queryKey: useCartKey(), exact: true });
+  const customerReads = useIsFetching({ queryKey: [QUERY_KEYS.CUSTOMER_QUERY_KEY], exact: true });
+  const runningChanges = useRunningMutations(
+    QUERY_KEYS.CART_UPDATE_PRODUCT_QUERY_KEY,
+    QUERY_KEYS.CART_REMOVE_CREDIT_QUERY_KEY,
+    QUERY_KEYS.CART_REMOVE_COUPON_QUERY_KEY,
+    QUERY_KEYS.CART_APPLY_CREDIT_QUERY_KEY,
+    QUERY_KEYS.CART_APPLY_COUPON_QUERY_KEY,
+  );
+  return paying || cartReads + customerReads + runningChanges > 0 ? <Spinner /> : null;
+}
+
+/**
  * The checkout screen. The bag draws it ahead (a preloaded route) while the shopper reads the bag;
  * it stays hidden, its reads and page view waiting, until the checkout button brings it forward.
  */
@@ -117,19 +135,12 @@ function CheckoutSteps() {
   // The digits of the card this checkout will charge.
   const maskedCC = useAppSelector((state) => checkoutCard(state.cart).maskedCC);
 
-  const { data: cart, isFetching: cartFetching } = useGetCart();
-  const { data: customer, isFetching: customerFetching } = useGetCustomer();
+  const { data: cart } = useGetCart();
+  const { data: customer } = useGetCustomer();
   const { data: widgetReply } = useGetWidgets(PageRenderKeys._CHECKOUT);
   const widgets = widgetReply?.widgets ?? [];
   const clientToken = useGetpaymentToken();
   const newsletter = useSubscribeEmailToNewsletter();
-  const runningChanges = useRunningMutations(
-    QUERY_KEYS.CART_UPDATE_PRODUCT_QUERY_KEY,
-    QUERY_KEYS.CART_REMOVE_CREDIT_QUERY_KEY,
-    QUERY_KEYS.CART_REMOVE_COUPON_QUERY_KEY,
-    QUERY_KEYS.CART_APPLY_CREDIT_QUERY_KEY,
-    QUERY_KEYS.CART_APPLY_COUPON_QUERY_KEY,
-  );
   const { generateTrackAction } = useAnalytics();
   const { trackPageContent } = useGoogleAnalytics();
   const { digitalData, generateTrackingData } = useAdobeTracking({
@@ -186,8 +197,6 @@ function CheckoutSteps() {
   const grandTotal = cart?.prices?.grand_total;
   const creditBalance = readCreditBalance(customer?.credit_balance);
   const payEnabled = cart?.validations?.is_place_order_valid === true && payWith === CheckoutStepType.OK;
-  const busy =
-    cartFetching || customerFetching || clientToken.isPending || newsletter.isLoading || runningChanges > 0;
 
   // A Klarna failure holds only while Klarna stays chosen.
   const [failureType, setFailureType] = useState(chosenType);
@@ -475,7 +484,7 @@ function CheckoutSteps() {
         <TermsView />
       </View>
 
-      {busy ? <Spinner /> : null}
+      <CheckoutBusy paying={clientToken.isPending || newsletter.isLoading} />
       <StoreRecaptcha ref={recaptcha} onVerify={onVerify} onEnd={endAttempt} />
       <ToggleAlert visible={sheet.visible} height={SHEET_HEIGHT[sheet.kind]} toggleAlertClose={closeSheet}>
         {sheet.kind === TooltipOptionsTypes.notAllowed ? (

@@ -93,6 +93,19 @@ async function openCart(session = 'local-session-lucia') {
   return view;
 }
 
+/** Lucía's bag opened in one stack with the real checkout, its page context arrived. */
+async function openBagOverCheckout() {
+  as('local-session-lucia');
+  renderInApp(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name={ROUTES.cart} component={CartScreen} />
+      <Stack.Screen name={ROUTES.checkout} component={CheckoutScreen} />
+    </Stack.Navigator>,
+  );
+  await untilIdle();
+  await waitFor(() => expect(log).toContain('ga page_context'));
+}
+
 const swipeables = () => screen.UNSAFE_getAllByType(ReanimatedSwipeable);
 // The rows as the screen hands them their flags (the row is a memo: its inner function is what is drawn).
 const flags = () =>
@@ -207,15 +220,7 @@ describe('the checkout button', () => {
   });
 
   it("sends the checkout's cart refresh from the press, before the checkout is drawn, and the checkout joins it", async () => {
-    as('local-session-lucia');
-    renderInApp(
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name={ROUTES.cart} component={CartScreen} />
-        <Stack.Screen name={ROUTES.checkout} component={CheckoutScreen} />
-      </Stack.Navigator>,
-    );
-    await untilIdle();
-    await waitFor(() => expect(log).toContain('ga page_context'));
+    await openBagOverCheckout();
     const send = globalThis.fetch;
     // For each cart read: whether the checkout was already drawn when it left.
     const checkoutDrawnWhenSent: boolean[] = [];
@@ -232,15 +237,7 @@ describe('the checkout button', () => {
   });
 
   it('draws the checkout ahead, hidden and reading nothing, once the bag has settled; the button brings that one forward', async () => {
-    as('local-session-lucia');
-    renderInApp(
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name={ROUTES.cart} component={CartScreen} />
-        <Stack.Screen name={ROUTES.checkout} component={CheckoutScreen} />
-      </Stack.Navigator>,
-    );
-    await untilIdle();
-    await waitFor(() => expect(log).toContain('ga page_context'));
+    await openBagOverCheckout();
     const checkoutReads: string[] = [];
     const listen = ({ request }: { request: Request }) => {
       if (request.url.includes('pageCode=checkout&')) checkoutReads.push(new URL(request.url).pathname);

@@ -104,3 +104,26 @@ afterEach(() => {
   if (logged.length === 0) return;
   throw new Error(`unexpected console.error:\n${logged.map((text) => `  ${text.slice(0, 300)}`).join('\n')}`);
 });
+
+// A failed expectation on a drawn element (a `waitFor` polling `toBeNull()`, say) prints it by its
+// type and test id. Printed in full, an element carries the whole tree behind it: each failed poll
+// then takes long enough to hold up the app under test, and the navigation context's guards throw
+// while it is printed, hiding the real message.
+{
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { create } = require('react-test-renderer') as typeof import('react-test-renderer');
+  let renderer: ReturnType<typeof create> | undefined;
+  act(() => {
+    renderer = create(React.createElement('View'));
+  });
+  const instance = Object.getPrototypeOf(renderer!.root) as object;
+  Object.defineProperty(instance, 'toJSON', {
+    configurable: true,
+    value(this: { type: unknown; props: { testID?: string } }) {
+      const type = this.type as string | { displayName?: string; name?: string };
+      const name = typeof type === 'string' ? type : (type.displayName ?? type.name ?? 'Component');
+      return `<${name}${this.props.testID ? ` testID="${this.props.testID}"` : ''}>`;
+    },
+  });
+  act(() => renderer!.unmount());
+}

@@ -1,6 +1,14 @@
 import { Activity, useMemo, useState, type ComponentType } from 'react';
 import { useIsFocused } from '@react-navigation/native';
 
+/** Whether the screen has had focus since it was first drawn; it stays true once it has. */
+export function useFocusedOnce(): boolean {
+  const focused = useIsFocused();
+  const [once, setOnce] = useState(focused);
+  if (focused && !once) setOnce(true);
+  return once;
+}
+
 /**
  * `Screen` as a screen that may be drawn ahead of its first focus (a preloaded route, a tab drawn
  * early): until that focus it stays hidden, React draws it in slices at its lowest priority and
@@ -10,9 +18,7 @@ import { useIsFocused } from '@react-navigation/native';
  */
 export function hiddenUntilFocused(Screen: ComponentType): ComponentType {
   function HiddenUntilFocused() {
-    const focused = useIsFocused();
-    const [shown, setShown] = useState(focused);
-    if (focused && !shown) setShown(true);
+    const shown = useFocusedOnce();
     const screen = useMemo(() => <Screen />, []);
     return <Activity mode={shown ? 'visible' : 'hidden'}>{screen}</Activity>;
   }

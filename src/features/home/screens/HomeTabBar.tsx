@@ -1,8 +1,8 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { useIsFocused, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 
-import { hiddenUntilFocused } from '@/shared/navigation/HiddenUntilFocused';
+import { hiddenUntilFocused, useFocusedOnce } from '@/shared/navigation/HiddenUntilFocused';
 import { ROUTES } from '@/shared/navigation/routes';
 import { whenSettled } from '@/shared/navigation/webLazy';
 import { TabBar } from '@/features/home/components/TabBar';
@@ -32,12 +32,10 @@ let HiddenBag: ComponentType | undefined;
  */
 const bagTabOptions = { lazy: false } as const;
 function BagTab() {
-  const focused = useIsFocused();
+  const opened = useFocusedOnce();
   // A guest's press on the tab is answered by the sign-in notice: nothing to draw ahead.
   const signedIn = useAppSelector((state) => Boolean(state.customer.authToken));
   const [drawAhead, setDrawAhead] = useState(false);
-  const [opened, setOpened] = useState(focused);
-  if (focused && !opened) setOpened(true);
   useEffect(() => whenSettled(() => setDrawAhead(true)), []);
   if (!opened && !(drawAhead && signedIn)) return null;
   HiddenBag ??= hiddenUntilFocused(require('@/features/checkout/screens/CartScreen').CartScreen as ComponentType);

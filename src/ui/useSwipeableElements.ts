@@ -16,9 +16,14 @@ function withList(editing: boolean, swipeableStates: boolean[]): SwipeState {
 /**
  * The open or closed state of each swipeable row of a list, tied to the list's edit mode:
  * switching edit mode opens or closes every row, and opening or closing the last row switches edit mode.
+ * The `rows` already there at the first drawing start closed, so no flag arrives after it: a list
+ * drawn ahead, hidden, is not drawn again for its flags when it is shown.
  */
-export function useSwipeableElements() {
-  const [state, setState] = useState<SwipeState>({ editing: false, swipeableStates: [] });
+export function useSwipeableElements(rows = 0) {
+  const [state, setState] = useState<SwipeState>(() => ({
+    editing: false,
+    swipeableStates: Array<boolean>(rows).fill(false),
+  }));
 
   const setEditing = useCallback((editing: boolean) => {
     setState((current) => {

@@ -45,9 +45,9 @@ export function ToggleCart({ handleImageClick, digitalData, isSubscribed }: Togg
   const { mutate: removeLine } = useRemoveProductFromCart();
   const { generateTrackAction } = useAnalytics();
   const { removeToCart } = useGoogleAnalytics();
-  const { swipeableStates, updateElement, updateState, editing, setEditing } = useSwipeableElements();
 
   const items = useMemo(() => cart?.items ?? [], [cart?.items]);
+  const { swipeableStates, updateElement, updateState, editing, setEditing } = useSwipeableElements(items.length);
   const lineHasError = items.some((item) => Boolean(item.error));
   const geometry = toggleCartGeometry(isSubscribed, lineHasError);
   const isEmpty = Boolean(cart) && items.length === 0;

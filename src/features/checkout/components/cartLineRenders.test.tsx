@@ -11,6 +11,7 @@ import { t } from '@/i18n/i18n';
 import { queryClient } from '@/network/queryClient';
 import { navigationRef } from '@/shared/navigation/navigationRef';
 import { ROUTES } from '@/shared/navigation/routes';
+import { hiddenUntilFocused } from '@/shared/navigation/HiddenUntilFocused';
 import { setAuthToken } from '@/state/slices/customerSlice';
 import { setCountryForDelivery, setStore } from '@/state/slices/storeSlice';
 import { store } from '@/state/store';
@@ -18,6 +19,7 @@ import { renderInApp, renderScreen } from '@/testing/renderInApp';
 import { ScreenStandIn } from '@/testing/ScreenStandIn';
 
 import { CartScreen } from '../screens/CartScreen';
+import { useGetCart } from '../data/useGetCart';
 import { CheckoutScreen } from '../screens/CheckoutScreen';
 
 // Every line row drawn because its list drew it, by line id (the row's own call state aside).
@@ -131,6 +133,35 @@ describe('a bag of 50 lines', () => {
     await screen.findByTestId('spinner');
     await act(async () => release());
     await waitFor(() => expect(screen.queryByTestId('spinner')).toBeNull());
+    expect(mockDrawn).toEqual([]);
+  });
+});
+
+describe('a bag of 50 lines drawn ahead, hidden', () => {
+  const Stack = createNativeStackNavigator();
+  const HiddenBag = hiddenUntilFocused(CartScreen);
+  // Home reads the cart (its bag dot) before the bag is drawn ahead.
+  function Home() {
+    useGetCart();
+    return null;
+  }
+
+  it('draws none of its lines again when the shopper opens it', async () => {
+    renderInApp(
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name={ROUTES.news} component={Home} />
+        <Stack.Screen name={ROUTES.cart} component={HiddenBag} />
+      </Stack.Navigator>,
+    );
+    await settle();
+    await act(async () => navigationRef.dispatch(CommonActions.preload(ROUTES.cart)));
+    await screen.findByTestId('cart-line-1001', { includeHiddenElements: true });
+    expect(screen.queryByTestId('screen-CartScreen')).toBeNull();
+    mockDrawn.length = 0;
+
+    await act(async () => navigationRef.dispatch(CommonActions.navigate(ROUTES.cart)));
+    expect(screen.getByTestId('cart-line-1001')).toBeTruthy();
+    await settle();
     expect(mockDrawn).toEqual([]);
   });
 });

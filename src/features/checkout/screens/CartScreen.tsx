@@ -89,7 +89,6 @@ export function CartScreen() {
     type: TooltipOptionsTypes.addCouponCode,
   });
   const [loyaltyTooltipOpen, setLoyaltyTooltipOpen] = useState(false);
-  const { editing, setEditing, swipeableStates, updateElement, updateState } = useSwipeableElements();
   // The totals panel grows with a coupon or a gift card: the help block at the lines' end stays in view.
   const keepEndInView = useKeepEndInView();
 
@@ -103,6 +102,7 @@ export function CartScreen() {
   });
 
   const items = useMemo(() => cart?.items ?? [], [cart?.items]);
+  const { editing, setEditing, swipeableStates, updateElement, updateState } = useSwipeableElements(items.length);
   // A cart once read stays shown through a failed refresh: with no lines it is empty, never checkable.
   const empty = Boolean(cart) && items.length === 0;
   const unread = !cart && Boolean(cartError);
@@ -115,7 +115,7 @@ export function CartScreen() {
 
   // New lines (the first load, products added elsewhere) come in closed; removed ones left already.
   // Lines gone elsewhere (the bag emptied by an order) take the flags past the new count with them.
-  const lineCount = useRef(0);
+  const lineCount = useRef(items.length);
   useEffect(() => {
     const count = items.length;
     const added = count - lineCount.current;

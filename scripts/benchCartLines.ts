@@ -77,7 +77,8 @@ const WATCH = `(done) => new Promise((resolve) => {
   const holds = () => {
     if (${SPINNER_DRAWN}) return false;
     const [selector, text] = done;
-    const element = document.querySelector(selector);
+    // A screen drawn ahead keeps its hidden DOM in the page: only a drawn element counts.
+    const element = [...document.querySelectorAll(selector)].find((candidate) => candidate.checkVisibility());
     return Boolean(element) && (!text || (element.textContent || '').includes(text));
   };
   const check = () => {

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { Text } from 'react-native';
-import { CommonActions } from '@react-navigation/native';
+import { CommonActions, type ParamListBase, type StackNavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen } from '@testing-library/react-native';
 
@@ -8,7 +8,7 @@ import { navigationRef } from '@/shared/navigation/navigationRef';
 import { ScreenStandIn } from '@/testing/ScreenStandIn';
 import { renderInApp } from '@/testing/renderInApp';
 
-import { hiddenUntilFocused } from './HiddenUntilFocused';
+import { hiddenUntilFocused, showAhead } from './HiddenUntilFocused';
 
 const Stack = createNativeStackNavigator();
 const draws = jest.fn();
@@ -21,6 +21,11 @@ function Ahead() {
 }
 const seen = () => ({ draws: draws.mock.calls.length, effects: effects.mock.calls.length });
 const HiddenAhead = hiddenUntilFocused(Ahead);
+
+beforeEach(() => {
+  draws.mockClear();
+  effects.mockClear();
+});
 
 describe('hiddenUntilFocused', () => {
   it('keeps a preloaded screen drawn but hidden and without effects; its focus shows it without drawing it again', async () => {
@@ -35,6 +40,30 @@ describe('hiddenUntilFocused', () => {
     expect(screen.getByText('Ahead', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.queryByText('Ahead')).toBeNull();
     expect(seen()).toEqual({ draws: 1, effects: 0 });
+
+    await act(async () => navigationRef.navigate('Later' as never));
+    expect(screen.getByText('Ahead')).toBeTruthy();
+    expect(seen()).toEqual({ draws: 1, effects: 1 });
+  });
+
+  it('shows a screen drawn ahead before its focus when asked, once: its effects run then, and the focus draws it nothing again', async () => {
+    renderInApp(
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="First" component={ScreenStandIn} />
+        <Stack.Screen name="Later" component={HiddenAhead} />
+      </Stack.Navigator>,
+    );
+    await screen.findByText('First');
+    await act(async () => navigationRef.dispatch(CommonActions.preload('Later')));
+    const { preloadedRoutes } = navigationRef.getRootState() as StackNavigationState<ParamListBase>;
+    const key = preloadedRoutes[0]?.key ?? '';
+    expect(showAhead('Elsewhere')).toBe(false);
+
+    let shown = false;
+    act(() => void (shown = showAhead(key)));
+    expect(shown).toBe(true);
+    expect(seen()).toEqual({ draws: 1, effects: 1 });
+    expect(showAhead(key)).toBe(false);
 
     await act(async () => navigationRef.navigate('Later' as never));
     expect(screen.getByText('Ahead')).toBeTruthy();

@@ -1,5 +1,5 @@
-import { Activity, useMemo, useState, type ComponentType } from 'react';
-import { useIsFocused } from '@react-navigation/native';
+import { Activity, useEffect, useMemo, useState, type ComponentType } from 'react';
+import { useIsFocused, useRoute } from '@react-navigation/native';
 
 /** Whether the screen has had focus since it was first drawn; it stays true once it has. */
 export function useFocusedOnce(): boolean {
@@ -9,16 +9,72 @@ export function useFocusedOnce(): boolean {
   return once;
 }
 
+/** The hidden screens that can be shown ahead of their focus, by route key. */
+const shownAhead = new Map<string, () => void>();
+
+/**
+ * Shows the screen drawn ahead, hidden, under the route `key`, before its route gets the focus:
+ * for a tab, whose unfocused screen is out of view. Its effects (its reads, its rows' gestures)
+ * run in the caller's task and the focus, given in a later task, only has the focus's own work
+ * left, so the press is two shorter tasks instead of one long one. Returns whether there was one.
+ */
+export function showAhead(key: string): boolean {
+  const show = shownAhead.get(key);
+  if (!show) return false;
+  shownAhead.delete(key);
+  show();
+  return true;
+}
+
+interface RoutesOf {
+  getState(): { routes: readonly RouteRef[]; preloadedRoutes?: readonly RouteRef[] } | undefined;
+  getParent?(): RoutesOf | undefined;
+}
+interface RouteRef {
+  name: string;
+  key: string;
+}
+
+/**
+ * `showAhead` for the route `name` of `navigation`'s navigator or of one above it, a route already
+ * there (a tab) or a preloaded one. The press that opens it then gives the focus at the next frame:
+ * `go` runs then if the route was shown ahead, at once otherwise.
+ */
+export function openShownAhead(navigation: RoutesOf, name: string, go: () => void): void {
+  for (let at: RoutesOf | undefined = navigation; at; at = at.getParent?.()) {
+    const state = at.getState();
+    const route = [...(state?.routes ?? []), ...(state?.preloadedRoutes ?? [])].find((r) => r.name === name);
+    if (!route) continue;
+    if (showAhead(route.key)) {
+      requestAnimationFrame(go);
+      return;
+    }
+    break;
+  }
+  go();
+}
+
 /**
  * `Screen` as a screen that may be drawn ahead of its first focus (a preloaded route, a tab drawn
- * early): until that focus it stays hidden, React draws it in slices at its lowest priority and
- * runs none of its effects, so its reads, page view and timers start when the shopper opens it.
- * The focus itself draws nothing of `Screen` again. Once shown it stays shown, like any screen
- * left for another.
+ * early): until that focus (or `showAhead`) it stays hidden, React draws it in slices at its lowest
+ * priority and runs none of its effects, so its reads, page view and timers start when the shopper
+ * opens it. The focus itself draws nothing of `Screen` again. Once shown it stays shown, like any
+ * screen left for another.
  */
 export function hiddenUntilFocused(Screen: ComponentType): ComponentType {
   function HiddenUntilFocused() {
-    const shown = useFocusedOnce();
+    const focusedOnce = useFocusedOnce();
+    const { key } = useRoute();
+    const [ahead, setAhead] = useState(false);
+    const shown = focusedOnce || ahead;
+    useEffect(() => {
+      if (shown) return;
+      const show = () => setAhead(true);
+      shownAhead.set(key, show);
+      return () => {
+        if (shownAhead.get(key) === show) shownAhead.delete(key);
+      };
+    }, [key, shown]);
     const screen = useMemo(() => <Screen />, []);
     return <Activity mode={shown ? 'visible' : 'hidden'}>{screen}</Activity>;
   }

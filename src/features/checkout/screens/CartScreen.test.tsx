@@ -253,8 +253,11 @@ describe('the checkout button', () => {
       expect(checkoutReads).toEqual([]);
 
       fireEvent.press(screen.getByText('Tramitar pedido'));
+      // Shown first while still preloaded, out of view; the push follows at the next frame.
+      expect(routeNames()).toEqual([ROUTES.cart]);
+      expect(screen.queryByTestId('screen-CheckoutScreen')).toBeNull();
+      await waitFor(() => expect(routeNames()).toEqual([ROUTES.cart, ROUTES.checkout]));
       expect(screen.getByTestId('screen-CheckoutScreen')).toBeTruthy();
-      expect(routeNames()).toEqual([ROUTES.cart, ROUTES.checkout]);
       // The pushed checkout is the one drawn ahead: none is left waiting.
       expect((navigationRef.getRootState() as { preloadedRoutes?: unknown[] }).preloadedRoutes).toEqual([]);
       await untilIdle();

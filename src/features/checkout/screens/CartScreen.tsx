@@ -31,6 +31,7 @@ import { Theme } from '@/ui/Theme';
 import { ToggleAlert } from '@/ui/ToggleAlert';
 import { useKeepEndInView } from '@/ui/useKeepEndInView';
 import { useRowsOnDemand } from '@/ui/useRowsOnDemand';
+import { openShownAhead } from '@/shared/navigation/HiddenUntilFocused';
 import { useSwipeableElements } from '@/ui/useSwipeableElements';
 
 import { CART_LINE_MIN_HEIGHT, CartLineRow, cartLineKey, useCartLineActions } from '../components/CartLineRow';
@@ -198,7 +199,8 @@ export function CartScreen() {
     }
     const route = checkoutRoute(storeCountry, customer?.address_data?.length ?? 0);
     if (route.name === ROUTES.checkout) refreshCheckoutReads(queryClient, cartKey);
-    navigation.dispatch(StackActions.push(route.name, route.params));
+    // The checkout drawn ahead is shown first, still out of view; the push follows at the next frame.
+    openShownAhead(navigation, route.name, () => navigation.dispatch(StackActions.push(route.name, route.params)));
   };
 
   return (

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-nat
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isIOS } from '@/shared/constants';
+import { openShownAhead } from '@/shared/navigation/HiddenUntilFocused';
 import { ROUTES } from '@/shared/navigation/routes';
 import { t } from '@/i18n/i18n';
 import { useAppSelector } from '@/state/store';
@@ -14,7 +15,7 @@ import { useAlertOnGuestMode } from '@/ui/useAlertOnGuestMode';
 
 /** The tab navigator's navigation, as the bar needs it: its state and `navigate`. */
 type TabBarNavigation = Pick<NavigationHelpers<ParamListBase>, 'navigate'> & {
-  getState(): { index: number; routeNames: string[]; routes: readonly { name: string }[] };
+  getState(): { index: number; routeNames: string[]; routes: readonly { name: string; key: string }[] };
 };
 
 export interface TabBarProps {
@@ -50,7 +51,10 @@ export function TabBar({ navigation, showCartCircle }: TabBarProps) {
       alertOnGuestMode();
       return;
     }
-    navigation.navigate(name, { resetState: true, pop: true });
+    const go = () => navigation.navigate(name, { resetState: true, pop: true });
+    // A tab drawn ahead, hidden, is shown first, still out of view; the focus follows at the next frame.
+    if (name === focusedName) go();
+    else openShownAhead(navigation, name, go);
   };
 
   return (

@@ -97,7 +97,9 @@ describe('HomeTabBar', () => {
     async (_, token, ahead) => {
       const bagReads: string[] = [];
       const listener = ({ request }: { request: Request }) => {
-        if (request.url.includes('pageCode=checkoutCart')) bagReads.push(new URL(request.url).pathname);
+        const { pathname } = new URL(request.url);
+        if (request.url.includes('pageCode=checkoutCart') || pathname.endsWith('/cart/get-cart'))
+          bagReads.push(pathname);
       };
       server.events.on('request:start', listener);
       try {
@@ -109,13 +111,22 @@ describe('HomeTabBar', () => {
         await act(() => jest.advanceTimersByTimeAsync(WARM_UP_AFTER_MS + 2500));
         expect(drawn() !== null).toBe(ahead);
         expect(screen.queryByTestId('screen-CartScreen')).toBeNull();
-        expect(bagReads).toEqual([]);
+        // Home's bag dot reads the cart; the bag itself sends nothing.
+        expect(bagReads.filter((read) => read.endsWith('/digital-data'))).toEqual([]);
         if (!token) return;
 
+        // The press shows the bag still out of view: its own reads leave in the press, and the
+        // tab's focus, with the page context asked for while focused, follows at the next frame.
+        bagReads.length = 0;
         fireEvent.press(screen.getByTestId('tab-CartScreen'));
+        expect(bagReads).toEqual(['/rest/en/V2/cart/get-cart']);
+        expect(focusedTab()).toBe('NewsScreen');
+        expect(screen.queryByTestId('screen-CartScreen')).toBeNull();
+        await act(() => jest.advanceTimersByTimeAsync(16));
+        expect(focusedTab()).toBe('CartScreen');
         expect(screen.getByTestId('screen-CartScreen')).toBeTruthy();
         await act(() => jest.advanceTimersByTimeAsync(100));
-        expect(bagReads).toEqual(['/rest/en/V2/analytics/digital-data']);
+        expect(bagReads).toEqual(['/rest/en/V2/cart/get-cart', '/rest/en/V2/analytics/digital-data']);
       } finally {
         server.events.removeListener('request:start', listener);
       }

@@ -11,7 +11,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { seedShopper } from '../e2e/harness';
 import { backend } from '../mock-backend/model';
-import { SPINNER_DRAWN, writeTableRow } from './performanceDocs';
+import { DRAWN_MATCH, SPINNER_DRAWN, writeTableRow } from './performanceDocs';
 
 const HEADING = '## Bag and checkout lines (`npm run bench:start`)';
 const CUSTOMER = 1001;
@@ -77,8 +77,7 @@ const WATCH = `(done) => new Promise((resolve) => {
   const holds = () => {
     if (${SPINNER_DRAWN}) return false;
     const [selector, text] = done;
-    // A screen drawn ahead keeps its hidden DOM in the page: only a drawn element counts.
-    const element = [...document.querySelectorAll(selector)].find((candidate) => candidate.checkVisibility());
+    const element = ${DRAWN_MATCH};
     return Boolean(element) && (!text || (element.textContent || '').includes(text));
   };
   const check = () => {

@@ -24,7 +24,7 @@ import { findChromium, seedShopper } from '../e2e/harness';
 import { startMockBackend } from '../mock-backend/server';
 import { FIRST_UID, fillBag } from './benchCartLines';
 import { freePorts } from './freePorts';
-import { SPINNER_DRAWN, writeTableRow } from './performanceDocs';
+import { DRAWN_MATCH, SPINNER_DRAWN, writeTableRow } from './performanceDocs';
 import { serveWeb } from './serveWeb';
 
 const HEADING = '## Against a skeleton app (`npm run bench:start`)';
@@ -204,12 +204,12 @@ async function timeTo(page: Page, url: string): Promise<number> {
   return Math.round(Number(await at.jsonValue()));
 }
 
-/** In the page: ms from the first pointer press until `selector` is there (with `text`) and no spinner is drawn. */
+/** In the page: ms from the first pointer press until `selector` is drawn (with `text`) and no spinner is. */
 const WATCH = `([selector, text]) => new Promise((resolve) => {
   let down = 0;
   addEventListener('pointerdown', () => { down = performance.now(); }, { capture: true, once: true });
   const check = () => {
-    const element = down && !(${SPINNER_DRAWN}) && document.querySelector(selector);
+    const element = down && !(${SPINNER_DRAWN}) && ${DRAWN_MATCH};
     if (element && (!text || (element.textContent || '').includes(text))) resolve(performance.now() - down);
     else requestAnimationFrame(check);
   };

@@ -34,3 +34,9 @@ export function writeTableRow(table: string[], line: string): void {
 
 /** A page expression: a spinner is drawn. One in a screen hidden under the current one is not seen, so it does not count. */
 export const SPINNER_DRAWN = `[...document.querySelectorAll('[data-testid="spinner"]')].some((spinner) => spinner.checkVisibility())`;
+
+/**
+ * In the page: the first element matching the page variable `selector` that is drawn. A screen
+ * drawn ahead keeps its hidden DOM in the page, so a hidden match is no screen shown.
+ */
+export const DRAWN_MATCH = `[...document.querySelectorAll(selector)].find((candidate) => candidate.checkVisibility())`;

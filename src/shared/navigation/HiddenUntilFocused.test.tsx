@@ -27,16 +27,21 @@ beforeEach(() => {
   effects.mockClear();
 });
 
+/** A stack on its first screen, with the hidden screen drawn ahead as a preloaded route. */
+async function preloadLater() {
+  renderInApp(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="First" component={ScreenStandIn} />
+      <Stack.Screen name="Later" component={HiddenAhead} />
+    </Stack.Navigator>,
+  );
+  await screen.findByText('First');
+  await act(async () => navigationRef.dispatch(CommonActions.preload('Later')));
+}
+
 describe('hiddenUntilFocused', () => {
   it('keeps a preloaded screen drawn but hidden and without effects; its focus shows it without drawing it again', async () => {
-    renderInApp(
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="First" component={ScreenStandIn} />
-        <Stack.Screen name="Later" component={HiddenAhead} />
-      </Stack.Navigator>,
-    );
-    await screen.findByText('First');
-    await act(async () => navigationRef.dispatch(CommonActions.preload('Later')));
+    await preloadLater();
     expect(screen.getByText('Ahead', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.queryByText('Ahead')).toBeNull();
     expect(seen()).toEqual({ draws: 1, effects: 0 });
@@ -47,14 +52,7 @@ describe('hiddenUntilFocused', () => {
   });
 
   it('shows a screen drawn ahead before its focus when asked, once: its effects run then, and the focus draws it nothing again', async () => {
-    renderInApp(
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="First" component={ScreenStandIn} />
-        <Stack.Screen name="Later" component={HiddenAhead} />
-      </Stack.Navigator>,
-    );
-    await screen.findByText('First');
-    await act(async () => navigationRef.dispatch(CommonActions.preload('Later')));
+    await preloadLater();
     const { preloadedRoutes } = navigationRef.getRootState() as StackNavigationState<ParamListBase>;
     const key = preloadedRoutes[0]?.key ?? '';
     expect(showAhead('Elsewhere')).toBe(false);

@@ -67,6 +67,12 @@ function OutOfStockNotice({ onOk }: { onOk: () => void }) {
   );
 }
 
+/**
+ * The least of the screen the bag's lines never get: its header, the totals with the checkout
+ * button and the tab bar. The first rows drawn fill the rest, one row over.
+ */
+const BAG_CHROME_MIN_HEIGHT = 300;
+
 /** Covers the tab while any query fetches or any mutation runs; only it follows the whole cache. */
 function BusySpinner() {
   const busy = useIsFetching() + useIsMutating() > 0;
@@ -178,7 +184,7 @@ export function CartScreen() {
     updated: updateItemCallback,
     outOfStock: openOutOfStock,
   });
-  const lines = useRowsOnDemand(items.length, Metrics.screenHeight, CART_LINE_MIN_HEIGHT);
+  const lines = useRowsOnDemand(items.length, Metrics.screenHeight - BAG_CHROME_MIN_HEIGHT, CART_LINE_MIN_HEIGHT);
   const { onScroll: keepEndOnScroll } = keepEndInView;
   const drawMoreOnScroll = lines.onScroll;
   const onListScroll = useCallback(

@@ -8,7 +8,7 @@ import { navigationRef } from '@/shared/navigation/navigationRef';
 import { ScreenStandIn } from '@/testing/ScreenStandIn';
 import { renderInApp } from '@/testing/renderInApp';
 
-import { hiddenUntilFocused, showAhead } from './HiddenUntilFocused';
+import { hiddenUntilFocused, openShownAhead, showAhead } from './HiddenUntilFocused';
 
 const Stack = createNativeStackNavigator();
 const draws = jest.fn();
@@ -66,5 +66,22 @@ describe('hiddenUntilFocused', () => {
     await act(async () => navigationRef.navigate('Later' as never));
     expect(screen.getByText('Ahead')).toBeTruthy();
     expect(seen()).toEqual({ draws: 1, effects: 1 });
+  });
+
+  it('opens a screen drawn ahead once for a double press: shown at the first, focused at the next frame', async () => {
+    await preloadLater();
+    const root = navigationRef.current!;
+    const go = jest.fn(() => root.navigate('Later' as never));
+    act(() => openShownAhead(root, 'Later', go));
+    act(() => openShownAhead(root, 'Later', go));
+    expect(seen()).toEqual({ draws: 1, effects: 1 });
+    expect(go).not.toHaveBeenCalled();
+
+    await act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+    expect(go).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Ahead')).toBeTruthy();
+    // Shown and focused, the screen opens at once from then on.
+    act(() => openShownAhead(root, 'Later', go));
+    expect(go).toHaveBeenCalledTimes(2);
   });
 });

@@ -35,18 +35,27 @@ interface RouteRef {
   key: string;
 }
 
+/** Routes shown ahead whose focus waits for the next frame. */
+const focusing = new Set<string>();
+
 /**
  * `showAhead` for the route `name` of `navigation`'s navigator or of one above it, a route already
  * there (a tab) or a preloaded one. The press that opens it then gives the focus at the next frame:
- * `go` runs then if the route was shown ahead, at once otherwise.
+ * `go` runs then if the route was shown ahead, at once otherwise. A second press before that frame
+ * is ignored, so a quick double tap does not open the screen twice.
  */
 export function openShownAhead(navigation: RoutesOf, name: string, go: () => void): void {
   for (let at: RoutesOf | undefined = navigation; at; at = at.getParent?.()) {
     const state = at.getState();
     const route = [...(state?.routes ?? []), ...(state?.preloadedRoutes ?? [])].find((r) => r.name === name);
     if (!route) continue;
+    if (focusing.has(route.key)) return;
     if (showAhead(route.key)) {
-      requestAnimationFrame(go);
+      focusing.add(route.key);
+      requestAnimationFrame(() => {
+        focusing.delete(route.key);
+        go();
+      });
       return;
     }
     break;

@@ -32,6 +32,8 @@ describe('App', () => {
     expect(getCurrentScreenName()).toBe('CartScreen');
     await act(async () => navigate(ROUTES.home, { screen: ROUTES.news }));
     expect(screenViews()).toEqual(['LoginScreen', 'ItemDetailScreen', 'CartScreen', 'NewsScreen']);
+    // The tab bar clears its transition 32 ms after it ends: let that land inside the test.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 
     // Monitoring sees every change, with route names only.
     const states = monitoringRecorder.callsOf('onStateChange');

@@ -17,6 +17,7 @@ import { PageRenderKeys, WIDGET_POSITION } from '@/features/home/types';
 import { t } from '@/i18n/i18n';
 import { facebookSdk } from '@/platform/facebookSdk';
 import { isIOS, TooltipOptionsTypes } from '@/shared/constants';
+import { openShownAhead } from '@/shared/navigation/HiddenUntilFocused';
 import { ROUTES } from '@/shared/navigation/routes';
 import { whenSettled } from '@/shared/navigation/webLazy';
 import { useAppSelector } from '@/state/store';
@@ -31,7 +32,6 @@ import { Theme } from '@/ui/Theme';
 import { ToggleAlert } from '@/ui/ToggleAlert';
 import { useKeepEndInView } from '@/ui/useKeepEndInView';
 import { useRowsOnDemand } from '@/ui/useRowsOnDemand';
-import { openShownAhead } from '@/shared/navigation/HiddenUntilFocused';
 import { useSwipeableElements } from '@/ui/useSwipeableElements';
 
 import { CART_LINE_MIN_HEIGHT, CartLineRow, cartLineKey, useCartLineActions } from '../components/CartLineRow';

@@ -51,10 +51,8 @@ export function TabBar({ navigation, showCartCircle }: TabBarProps) {
       alertOnGuestMode();
       return;
     }
-    const go = () => navigation.navigate(name, { resetState: true, pop: true });
     // A tab drawn ahead, hidden, is shown first, still out of view; the focus follows at the next frame.
-    if (name === focusedName) go();
-    else openShownAhead(navigation, name, go);
+    openShownAhead(navigation, name, () => navigation.navigate(name, { resetState: true, pop: true }));
   };
 
   return (

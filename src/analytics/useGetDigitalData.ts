@@ -1,8 +1,8 @@
-import { useIsFocused } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 
 import { QUERY_KEYS } from '@/network/queryKeys';
-import { useRefreshOnFocus } from '@/network/useRefreshOnFocus';
 
 import type { DigitalData, DigitalDataParams } from './DigitalData';
 import { getDigitalData, type DigitalDataReply } from './getDigitalData';
@@ -18,15 +18,22 @@ const canAsk = (params?: DigitalDataParams | null): params is DigitalDataParams 
  * every later focus. A failed request leaves the screen without a page context.
  */
 export function useGetDigitalData(params?: DigitalDataParams | null) {
-  const isFocused = useIsFocused();
+  const navigation = useNavigation();
   const askable = canAsk(params);
   const { data, isLoading, isError, refetch } = useQuery({
     queryKey: [QUERY_KEYS.DIGITAL_DATA_QUERY_KEY, { digitalDataParams: params ?? {} }],
     queryFn: () => getDigitalData(params ?? {}),
-    enabled: askable && isFocused,
+    // The focus is read whenever the cache asks, not followed: following it would draw the whole
+    // screen again each time it gains or loses the focus.
+    enabled: () => askable && navigation.isFocused(),
     select: pageContextOf,
   });
-  // Regaining focus also re-enables the query, which fetches the stale entry: join that request.
-  useRefreshOnFocus(refetch, askable);
+  // Each focus asks again (the first one too, for a screen drawn before its focus); a request
+  // under way, the mount's, is joined.
+  useFocusEffect(
+    useCallback(() => {
+      if (askable) void refetch({ cancelRefetch: false });
+    }, [askable, refetch]),
+  );
   return { data: isError ? undefined : data, isLoading };
 }

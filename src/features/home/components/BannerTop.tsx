@@ -1,5 +1,5 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, type LayoutChangeEvent } from 'react-native';
 
 import { ROUTES } from '@/shared/navigation/routes';
@@ -35,15 +35,40 @@ export function BannerTop({ banners }: BannerTopProps) {
 
   const onLayout = (event: LayoutChangeEvent) => setDistance(event.nativeEvent.layout.width * 3);
 
-  const openLink = (piece: Extract<BannerPiece, { kind: 'link' }>) => {
-    if (piece.categoryId !== undefined) {
-      navigation.dispatch(StackActions.push(ROUTES.category, { id: piece.categoryId, source: 'banner top' }));
-    } else if (piece.productId !== undefined) {
-      navigation.dispatch(StackActions.push(ROUTES.productPage, { productId: piece.productId, source: 'Banner top' }));
-    } else {
-      navigation.dispatch(StackActions.push(ROUTES.settings));
-    }
-  };
+  // Drawn once: pausing (a press, the screen losing the front) changes only the strip's motion.
+  const rounds = useMemo(() => {
+    const openLink = (piece: Extract<BannerPiece, { kind: 'link' }>) => {
+      if (piece.categoryId !== undefined) {
+        navigation.dispatch(StackActions.push(ROUTES.category, { id: piece.categoryId, source: 'banner top' }));
+      } else if (piece.productId !== undefined) {
+        navigation.dispatch(StackActions.push(ROUTES.productPage, { productId: piece.productId, source: 'Banner top' }));
+      } else {
+        navigation.dispatch(StackActions.push(ROUTES.settings));
+      }
+    };
+    return Array.from({ length: REPEATS }, (_, round) =>
+      titles.map((pieces, index) => (
+        <Text key={`${round}-${index}`} numberOfLines={1} style={[styles.title, { color: colors.text }]}>
+          {pieces.map((piece, at) =>
+            piece.kind === 'text' ? (
+              piece.text
+            ) : (
+              <Text
+                key={at}
+                onPress={() => openLink(piece)}
+                style={[
+                  { color: colors.text },
+                  (piece.categoryId !== undefined || piece.productId !== undefined) && styles.underlined,
+                ]}
+              >
+                {piece.text}
+              </Text>
+            ),
+          )}
+        </Text>
+      )),
+    );
+  }, [navigation, titles, colors]);
 
   return (
     <Pressable
@@ -52,28 +77,7 @@ export function BannerTop({ banners }: BannerTopProps) {
       style={[styles.strip, { backgroundColor: colors.background }]}
     >
       <BannerStrip distance={distance} passMs={PASS_MS} moving={moving} onLayout={onLayout} style={styles.row}>
-        {Array.from({ length: REPEATS }, (_, round) =>
-          titles.map((pieces, index) => (
-            <Text key={`${round}-${index}`} numberOfLines={1} style={[styles.title, { color: colors.text }]}>
-              {pieces.map((piece, at) =>
-                piece.kind === 'text' ? (
-                  piece.text
-                ) : (
-                  <Text
-                    key={at}
-                    onPress={() => openLink(piece)}
-                    style={[
-                      { color: colors.text },
-                      (piece.categoryId !== undefined || piece.productId !== undefined) && styles.underlined,
-                    ]}
-                  >
-                    {piece.text}
-                  </Text>
-                ),
-              )}
-            </Text>
-          )),
-        )}
+        {rounds}
       </BannerStrip>
     </Pressable>
   );

@@ -1,5 +1,5 @@
-import { useEffect, useRef } from 'react';
-import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
 
 import type { DigitalData } from './DigitalData';
 
@@ -8,8 +8,10 @@ import type { DigitalData } from './DigitalData';
  * cache holds then. `onlyIfFocused` skips it for a screen drawn without focus.
  */
 export function useSendPageStateOnce(send: () => void, { onlyIfFocused = false } = {}): void {
-  const isFocused = useIsFocused();
-  const first = useRef({ send, focusedAtFirst: isFocused });
+  // Only the focus at the first drawing counts: following it would draw the screen again.
+  const navigation = useNavigation();
+  const [focusedAtFirst] = useState(() => navigation.isFocused());
+  const first = useRef({ send, focusedAtFirst });
   useEffect(() => {
     const { send: sendFirst, focusedAtFirst } = first.current;
     if (!onlyIfFocused || focusedAtFirst) sendFirst();

@@ -1,3 +1,4 @@
+import { Profiler } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { CmsPageContent } from '@/features/home/types';
@@ -163,10 +164,21 @@ describe('Widgets', () => {
     expect(Object.values(mockDrawings).every((drawings) => drawings === 1)).toBe(true);
   });
 
-  it('draws nothing ahead while a screen covers it, reading its hidden sizes of 0, and resumes on return', async () => {
+  it('draws nothing ahead (nor again) while a screen covers it, reading its hidden sizes of 0, and resumes on return', async () => {
     const count = 12;
     mockWorld.heights = Array.from({ length: count }, () => 600);
-    renderScreen('Home', () => <Widgets widgets={page(Array.from({ length: count }, () => 'widget-banner'))} />, undefined, ['Checkout']);
+    let listCommits = 0;
+    const counted = () => void (listCommits += 1);
+    renderScreen(
+      'Home',
+      () => (
+        <Profiler id="widgets" onRender={counted}>
+          <Widgets widgets={page(Array.from({ length: count }, () => 'widget-banner'))} />
+        </Profiler>
+      ),
+      undefined,
+      ['Checkout'],
+    );
     const drawnBlocks = () => Object.keys(mockDrawings).length;
     const list = screen.getByTestId('widgets-list');
     fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } } });
@@ -175,7 +187,10 @@ describe('Widgets', () => {
     expect(drawnBlocks()).toBe(FIRST_BLOCKS);
     const lastBlock = screen.getByTestId(`block-${FIRST_BLOCKS - 1}`);
 
+    const commitsBefore = listCommits;
     await act(async () => navigationRef.navigate('Checkout' as never));
+    // Losing the focus alone draws the list nothing again.
+    expect(listCommits).toBe(commitsBefore);
     // Hidden under the other screen, the list and its last block are laid out at 0.
     fireEvent(list, 'contentSizeChange', 0, 0);
     fireEvent(lastBlock, 'layout', { nativeEvent: { layout: { y: 0, height: 0 } } });

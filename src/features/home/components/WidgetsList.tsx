@@ -1,4 +1,4 @@
-import { useIsFocused } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { StyleSheet, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { ScrollView } from 'react-native-gesture-handler';
@@ -77,15 +77,15 @@ export function WidgetsList({ widgets, onBlockViewed }: WidgetsListProps) {
   const [drawn, setDrawn] = useState(FIRST_BLOCKS);
   // A screen pushed over this one hides it: it then reads its sizes as 0 and must not draw ahead
   // inside the tap that opened the other screen. Sizes of 0 are ignored; drawing resumes on return.
-  const focused = useIsFocused();
-  const focusedRef = useRef(focused);
+  // The focus is read when a size arrives, not followed: following it would draw the list again.
+  const navigation = useNavigation();
   const room = useRef({ viewport: Metrics.screenHeight, content: 0, offset: 0 });
   const drawMoreIfNear = useCallback(() => {
     const { viewport, content, offset } = room.current;
-    if (!focusedRef.current || !content) return;
+    if (!navigation.isFocused() || !content) return;
     if (content - (offset + viewport) >= viewport) return;
     setDrawn((count) => (count < latest.current.items.length ? count + MORE_BLOCKS : count));
-  }, []);
+  }, [navigation]);
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -115,10 +115,7 @@ export function WidgetsList({ widgets, onBlockViewed }: WidgetsListProps) {
     },
     [drawMoreIfNear],
   );
-  useEffect(() => {
-    focusedRef.current = focused;
-    if (focused) drawMoreIfNear();
-  }, [focused, drawMoreIfNear]);
+  useFocusEffect(drawMoreIfNear);
 
   const report = useCallback((index: number) => {
     if (reported.current.has(index)) return;

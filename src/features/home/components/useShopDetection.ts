@@ -1,4 +1,4 @@
-import { useIsFocused } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { isIOS } from '@/shared/constants';
@@ -20,15 +20,11 @@ function shopBeacons(settings: AppSettings | undefined): string[] {
 export function useShopDetection(settings: AppSettings | undefined, signedIn: boolean) {
   const manager = useBeaconsManager();
   const detected = useRef(false);
-  const isFocused = useIsFocused();
-  const focused = useRef(isFocused);
+  // Read at each return to the foreground: following the focus would draw home again on every change.
+  const navigation = useNavigation();
   const list = useRef<string[]>([]);
   // Any change of the settings' content starts a new attempt, not only a change of the beacons.
   const settingsKey = settings ? JSON.stringify(settings) : null;
-
-  useEffect(() => {
-    focused.current = isFocused;
-  }, [isFocused]);
 
   const detect = useCallback(() => {
     if (detected.current) return;
@@ -58,7 +54,7 @@ export function useShopDetection(settings: AppSettings | undefined, signedIn: bo
     return onAppStateChange((next) => {
       const returning = next === 'active' && (last === 'inactive' || last === 'background');
       last = next;
-      if (returning && focused.current) detect();
+      if (returning && navigation.isFocused()) detect();
     });
-  }, [detect]);
+  }, [detect, navigation]);
 }

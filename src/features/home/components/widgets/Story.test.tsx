@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { Profiler, useState } from 'react';
 import { Animated, AppState } from 'react-native';
 import * as Reanimated from 'react-native-reanimated';
 import { Image } from 'expo-image';
@@ -42,10 +42,18 @@ describe('Story turning', () => {
     expect(shownSlide()).toContain('one');
   });
 
-  it('stands still while its screen is covered and restarts the slide on return', async () => {
-    renderBlock(<Story data={{ slides: three }} />);
+  it('stands still while its screen is covered, drawn nothing again, and restarts the slide on return', async () => {
+    let commits = 0;
+    const counted = () => void (commits += 1);
+    renderBlock(
+      <Profiler id="story" onRender={counted}>
+        <Story data={{ slides: three }} />
+      </Profiler>,
+    );
+    const before = commits;
     await act(async () => navigationRef.navigate('Other' as never));
     await tick(STORY_SLIDE_MS * 3);
+    expect(commits).toBe(before);
     await act(async () => navigationRef.goBack());
     expect(shownSlide()).toContain('one');
     await tick(STORY_SLIDE_MS - 200);

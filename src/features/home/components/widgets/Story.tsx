@@ -1,6 +1,6 @@
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useIsFocused } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { Gesture, GestureDetector, type GestureType } from 'react-native-gesture-handler';
 
@@ -142,7 +142,9 @@ function SlideMedia({ slide }: { slide: StorySlide }) {
 export const Story = memo(function Story({ data, scrollRef }: WidgetProps) {
   const slides = useMemo(() => listOf<StorySlide>(data?.slides), [data?.slides]);
   const [index, setIndex] = useState(0);
-  const isFocused = useIsFocused();
+  // The focus is read when the bar fills or a pan ends, not followed: following it would draw the
+  // story again each time a screen covers home.
+  const navigation = useNavigation();
   const { reportBlockClick, reportAdobe } = useBlockClickReport();
 
   // A shorter list must not leave the index on a slide that no longer exists.
@@ -156,21 +158,20 @@ export const Story = memo(function Story({ data, scrollRef }: WidgetProps) {
     [slidesKey],
   );
 
-  const live = useRef({ total: slides.length, progress, current, focused: isFocused, panned: false });
+  const live = useRef({ total: slides.length, progress, current, panned: false });
   useLayoutEffect(() => {
     live.current.total = slides.length;
     live.current.progress = progress;
     live.current.current = current;
-    live.current.focused = isFocused;
-  }, [slides.length, progress, current, isFocused]);
+  }, [slides.length, progress, current]);
 
   // The end of a fill, delivered to the logic thread once; without focus the full bar waits for
   // the next focus.
   const filled = useCallback(() => {
-    if (!live.current.focused) return;
+    if (!navigation.isFocused()) return;
     const { total } = live.current;
     if (total > 0) setIndex((at) => ((at < total ? at : 0) + 1) % total);
-  }, []);
+  }, [navigation]);
 
   // The bar fills off the logic thread (the UI thread on the device, the browser on web).
   const fill = useCallback(
@@ -190,17 +191,18 @@ export const Story = memo(function Story({ data, scrollRef }: WidgetProps) {
 
   // Out of sight the bar stands still: a covered screen starts it anew on its return (above); the
   // app back from the background fills on from where the bar stood.
+  useFocusEffect(useCallback(() => pause, [pause]));
   const active = useAppActive();
   const wasAway = useRef(false);
   useEffect(() => {
-    if (!isFocused || !active) {
-      wasAway.current = wasAway.current || !active;
+    if (!active) {
+      wasAway.current = true;
       pause();
     } else if (wasAway.current) {
       wasAway.current = false;
-      fill(false);
+      if (navigation.isFocused()) fill(false);
     }
-  }, [isFocused, active, pause, fill]);
+  }, [active, pause, fill, navigation]);
 
   const onSelectStory = useCallback(
     (slide: StorySlide | undefined) => {
@@ -214,12 +216,15 @@ export const Story = memo(function Story({ data, scrollRef }: WidgetProps) {
   const onPanStart = useCallback(() => {
     live.current.panned = true;
   }, []);
-  const onPanEnd = useCallback((translationX: number) => {
-    const { total, focused } = live.current;
-    if (!focused || total === 0) return;
-    if (translationX < -50) setIndex((at) => ((at < total ? at : 0) + 1) % total);
-    else if (translationX > 50) setIndex((at) => ((at < total ? at : 0) - 1 + total) % total);
-  }, []);
+  const onPanEnd = useCallback(
+    (translationX: number) => {
+      const { total } = live.current;
+      if (!navigation.isFocused() || total === 0) return;
+      if (translationX < -50) setIndex((at) => ((at < total ? at : 0) + 1) % total);
+      else if (translationX > 50) setIndex((at) => ((at < total ? at : 0) - 1 + total) % total);
+    },
+    [navigation],
+  );
   const onPanFinalize = useCallback(() => {
     // The release of a pan must not count as a press.
     setTimeout(() => {

@@ -1,6 +1,6 @@
 import { memo, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { useIsFocused } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Gesture, GestureDetector, type GestureType } from 'react-native-gesture-handler';
 
 import { WidgetsTypes } from '@/shared/constants';
@@ -40,10 +40,12 @@ export interface PromoSlide {
 export const CarrouselPromo = memo(function CarrouselPromo({ data, scrollRef }: WidgetProps) {
   const slides = listOf<PromoSlide>(data?.promo_items);
   const [index, setIndex] = useState(0);
-  const isFocused = useIsFocused();
+  // The focus is read when a pan ends, not followed: following it would draw the slide again each
+  // time a screen covers home.
+  const navigation = useNavigation();
   const { reportBlockClick } = useBlockClickReport();
-  const latest = useRef({ total: slides.length, focused: isFocused });
-  latest.current = { total: slides.length, focused: isFocused };
+  const latest = useRef({ total: slides.length });
+  latest.current = { total: slides.length };
   const panned = useRef(false);
 
   const pan = useMemo(() => {
@@ -56,8 +58,8 @@ export const CarrouselPromo = memo(function CarrouselPromo({ data, scrollRef }: 
         panned.current = true;
       })
       .onEnd((event) => {
-        const { total, focused } = latest.current;
-        if (!focused || total === 0) return;
+        const { total } = latest.current;
+        if (!navigation.isFocused() || total === 0) return;
         if (event.translationX < -50) setIndex((at) => (at >= total - 1 ? 0 : at + 1));
         else if (event.translationX > 50) setIndex((at) => (at <= 0 ? total - 1 : at - 1));
       })
@@ -68,7 +70,7 @@ export const CarrouselPromo = memo(function CarrouselPromo({ data, scrollRef }: 
       });
     if (scrollRef) gesture = gesture.simultaneousWithExternalGesture(scrollRef as RefObject<GestureType>);
     return gesture;
-  }, [scrollRef]);
+  }, [scrollRef, navigation]);
 
   // A shorter list must not leave the index on a slide that no longer exists.
   const current = index < slides.length ? index : 0;

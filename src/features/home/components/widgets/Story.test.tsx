@@ -5,8 +5,12 @@ import { Image } from 'expo-image';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { State } from 'react-native-gesture-handler';
+import { CommonActions } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { navigationRef } from '@/shared/navigation/navigationRef';
+import { ScreenStandIn } from '@/testing/ScreenStandIn';
+import { renderInApp } from '@/testing/renderInApp';
 import { videoRecorder } from '@/platform/video';
 
 import { Story, STORY_SLIDE_MS, type StorySlide } from './Story';
@@ -20,12 +24,16 @@ const slide = (name: string, extra: Partial<StorySlide> = {}): StorySlide => ({
 });
 
 const three = [slide('one'), slide('two'), slide('three')];
+const Stack = createNativeStackNavigator();
 
 const shownSlide = () => screen.getByTestId('story-box').findByType(Image).props.source.uri;
 const tick = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 beforeEach(() => jest.useFakeTimers({ now: new Date('2027-01-01T10:00:00Z') }));
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('Story turning', () => {
   it('shows each slide 5000 ms and wraps from the last to the first', async () => {
@@ -60,6 +68,26 @@ describe('Story turning', () => {
     expect(shownSlide()).toContain('one');
     await tick(400);
     expect(shownSlide()).toContain('two');
+  });
+
+  it('drawn under another screen, fills nothing until its first focus, then turns', async () => {
+    const timing = jest.spyOn(Reanimated, 'withTiming');
+    const Under = () => <Story data={{ slides: three }} />;
+    renderInApp(
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Other" component={ScreenStandIn} />
+        <Stack.Screen name="Home" component={Under} />
+      </Stack.Navigator>,
+    );
+    await act(async () => navigationRef.dispatch(CommonActions.preload('Home')));
+    await tick(STORY_SLIDE_MS * 2);
+    expect(timing).not.toHaveBeenCalled();
+
+    await act(async () => navigationRef.navigate('Home' as never));
+    expect(shownSlide()).toContain('one');
+    await tick(STORY_SLIDE_MS + 50);
+    expect(shownSlide()).toContain('two');
+    jest.restoreAllMocks();
   });
 
   it('fills its bar on the UI thread: one timing per slide, nothing of the JS-driven engine', async () => {

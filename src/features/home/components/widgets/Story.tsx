@@ -13,7 +13,6 @@ import { Theme } from '@/ui/Theme';
 import { openBlockLink } from '@/features/home/blockLink';
 import type { BlockLinkFields } from '@/features/home/types';
 import { useBlockClickReport } from '@/features/home/useBlockClickReport';
-import { useCallbackOnFocus } from '@/features/home/useCallbackOnFocus';
 import { useAppActive } from '@/features/home/useInFront';
 
 import { analyticsName, listOf, recordOf, textOf, type WidgetProps } from './blockProps';
@@ -179,19 +178,29 @@ export const Story = memo(function Story({ data, scrollRef }: WidgetProps) {
     [filled],
   );
 
+  // Each slide's bar fills from empty, only while the screen has focus.
   useLayoutEffect(() => {
     const value = progress[current];
-    fill(true);
+    if (navigation.isFocused()) fill(true);
     return () => value?.stop();
-  }, [current, progress, fill]);
-
-  useCallbackOnFocus(useCallback(() => fill(true), [fill]));
+  }, [current, progress, fill, navigation]);
 
   const pause = useCallback(() => live.current.progress[live.current.current]?.stop(), []);
 
-  // Out of sight the bar stands still: a covered screen starts it anew on its return (above); the
-  // app back from the background fills on from where the bar stood.
-  useFocusEffect(useCallback(() => pause, [pause]));
+  // Out of sight the bar stands still: each focus starts it anew (a covered screen restarts its
+  // slide on return), but the one the story was drawn in, whose bar is already filling; a story
+  // drawn under another screen starts at its first focus. The app back from the background fills
+  // on from where the bar stood.
+  const [focusedAtFirst] = useState(() => navigation.isFocused());
+  const firstFocus = useRef(true);
+  useFocusEffect(
+    useCallback(() => {
+      const drawnInThisFocus = firstFocus.current && focusedAtFirst;
+      firstFocus.current = false;
+      if (!drawnInThisFocus) fill(true);
+      return pause;
+    }, [fill, pause, focusedAtFirst]),
+  );
   const active = useAppActive();
   const wasAway = useRef(false);
   useEffect(() => {

@@ -3,23 +3,21 @@ import { Text, View } from 'react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { server } from '@mock-backend/node';
 import { navigationRef } from '@/shared/navigation/navigationRef';
+import { recordRequests } from '@/testing/recordRequests';
 import { renderInApp } from '@/testing/renderInApp';
 
 import { useGetDigitalData } from './useGetDigitalData';
 
 const Stack = createNativeStackNavigator();
 
-const asked: string[] = [];
-const listener = ({ request }: { request: Request }) => {
-  const url = new URL(request.url);
-  if (url.pathname.endsWith('/analytics/digital-data')) asked.push(url.searchParams.get('pageCode') ?? '');
-};
-beforeAll(() => server.events.on('request:start', listener));
-afterAll(() => server.events.removeListener('request:start', listener));
+const sent = recordRequests();
+/** The page codes of the page-context reads sent, in order. */
+const asked = () =>
+  sent
+    .filter((request) => request.path.startsWith('/V2/analytics/digital-data?'))
+    .map((request) => new URLSearchParams(request.path.split('?')[1]).get('pageCode'));
 beforeEach(() => {
-  asked.length = 0;
   drawings = 0;
 });
 
@@ -49,15 +47,15 @@ it('asks on mount and on every return, and losing the focus draws the screen not
   );
   await waitFor(() => expect(screen.getByTestId('tracked')).toHaveTextContent('context'));
   // The mount's request and the first focus's are one.
-  expect(asked).toEqual(['cart']);
+  expect(asked()).toEqual(['cart']);
   const settled = drawings;
 
   act(() => navigationRef.navigate('Cover'));
   await pause(400);
-  expect(asked).toEqual(['cart']);
+  expect(asked()).toEqual(['cart']);
   expect(drawings).toBe(settled);
 
   act(() => navigationRef.goBack());
   await pause(400);
-  expect(asked).toEqual(['cart', 'cart']);
+  expect(asked()).toEqual(['cart', 'cart']);
 });

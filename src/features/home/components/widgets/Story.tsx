@@ -14,6 +14,7 @@ import { openBlockLink } from '@/features/home/blockLink';
 import type { BlockLinkFields } from '@/features/home/types';
 import { useBlockClickReport } from '@/features/home/useBlockClickReport';
 import { useAppActive } from '@/features/home/useInFront';
+import { useCallbackOnFocus } from '@/features/home/useCallbackOnFocus';
 
 import { analyticsName, listOf, recordOf, textOf, type WidgetProps } from './blockProps';
 import { countdownCaption, countdownTarget } from './countdown';
@@ -187,20 +188,10 @@ export const Story = memo(function Story({ data, scrollRef }: WidgetProps) {
 
   const pause = useCallback(() => live.current.progress[live.current.current]?.stop(), []);
 
-  // Out of sight the bar stands still: each focus starts it anew (a covered screen restarts its
-  // slide on return), but the one the story was drawn in, whose bar is already filling; a story
-  // drawn under another screen starts at its first focus. The app back from the background fills
-  // on from where the bar stood.
-  const [focusedAtFirst] = useState(() => navigation.isFocused());
-  const firstFocus = useRef(true);
-  useFocusEffect(
-    useCallback(() => {
-      const drawnInThisFocus = firstFocus.current && focusedAtFirst;
-      firstFocus.current = false;
-      if (!drawnInThisFocus) fill(true);
-      return pause;
-    }, [fill, pause, focusedAtFirst]),
-  );
+  // Out of sight the bar stands still; each return starts the slide anew. The app back from the
+  // background fills on from where the bar stood.
+  useCallbackOnFocus(useCallback(() => fill(true), [fill]));
+  useFocusEffect(useCallback(() => pause, [pause]));
   const active = useAppActive();
   const wasAway = useRef(false);
   useEffect(() => {

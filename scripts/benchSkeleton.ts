@@ -225,6 +225,8 @@ async function tapTime(page: Page, done: [string, string?], tap: () => Promise<v
 
 interface Idle {
   commits: number;
+  /** Commits that drew only the story slider (its slide turn). */
+  storyCommits: number;
   mainMs: number;
 }
 
@@ -233,8 +235,14 @@ async function idle(page: Page, cdp: Awaited<ReturnType<typeof newPage>>['cdp'])
   const read = async () => {
     const { metrics } = (await cdp.send('Performance.getMetrics')) as { metrics: { name: string; value: number }[] };
     const value = (name: string) => metrics.find((metric) => metric.name === name)?.value ?? 0;
-    const commits = await page.evaluate(() => (window as unknown as { __bench: { commits: number } }).__bench.commits);
-    return { commits, main: value('ScriptDuration') + value('RecalcStyleDuration') + value('LayoutDuration') };
+    const { commits, storyCommits } = await page.evaluate(
+      () => (window as unknown as { __bench: { commits: number; storyCommits: number } }).__bench,
+    );
+    return {
+      commits,
+      storyCommits,
+      main: value('ScriptDuration') + value('RecalcStyleDuration') + value('LayoutDuration'),
+    };
   };
   await page.waitForTimeout(SETTLE_MS);
   const before = await read();
@@ -242,6 +250,7 @@ async function idle(page: Page, cdp: Awaited<ReturnType<typeof newPage>>['cdp'])
   const after = await read();
   return {
     commits: ((after.commits - before.commits) * 1000) / IDLE_MS,
+    storyCommits: ((after.storyCommits - before.storyCommits) * 1000) / IDLE_MS,
     mainMs: ((after.main - before.main) * 1000 * 1000) / IDLE_MS,
   };
 }
@@ -378,6 +387,7 @@ export async function benchSkeleton(setup: SkeletonBenchSetup): Promise<Skeleton
   const of = (pick: (s: Sample) => number) => median(samples.map(pick));
   const idleOf = (pick: (s: Sample) => Idle): Idle => ({
     commits: of((s) => pick(s).commits),
+    storyCommits: of((s) => pick(s).storyCommits),
     mainMs: of((s) => pick(s).mainMs),
   });
   return {
@@ -400,7 +410,8 @@ export async function benchSkeleton(setup: SkeletonBenchSetup): Promise<Skeleton
 /** Prints the row and writes it into its own section of docs/performance.md, under the rows before it. */
 export function reportSkeleton(f: SkeletonFigures) {
   const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}×`;
-  const quiet = (i: Idle) => `${i.commits.toFixed(1)} / ${i.mainMs.toFixed(1)} ms`;
+  const quiet = (i: Idle) =>
+    `${i.commits.toFixed(1)}${i.storyCommits > 0 ? ` (story's turn ${i.storyCommits.toFixed(1)})` : ''} / ${i.mainMs.toFixed(1)} ms`;
   const row = [
     new Date().toISOString().slice(0, 10),
     f.load,
@@ -430,7 +441,8 @@ export function reportSkeleton(f: SkeletonFigures) {
     "The checkout tap: a returning shopper's bag of two lines, from the press of",
     '"Proceed to checkout" to the ship-to step with no spinner drawn, against the skeleton\'s button to its pushed screen',
     `drawn once its one query has answered (loopback). Idle: React commits and main-thread ms (script + style + layout) per second over ${IDLE_MS / 1000} s, from`,
-    `${SETTLE_MS / 1000} s after the screen showed. Figures only; the run never fails on them.`,
+    `${SETTLE_MS / 1000} s after the screen showed; "story's turn" counts the commits that drew only the story slider`,
+    '(its slide turns every 5 s). Figures only; the run never fails on them.',
     '',
     '| date | load | sign-in at 150 ms | first home block at 150 ms | skeleton at 150 ms | checkout tap, 2 lines | idle commits/s / main thread ms/s: home · category · product |',
     '|---|---|---|---|---|---|---|',

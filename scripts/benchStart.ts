@@ -61,11 +61,40 @@ const RUNS = Number(arg('runs') ?? 5);
  */
 const PROBES = `(() => {
   const w = window;
-  w.__bench = { commits: 0, defined: 0, evaluated: 0 };
+  w.__bench = { commits: 0, storyCommits: 0, defined: 0, evaluated: 0 };
+  // A commit is the story slider's own when every component it drew first (one whose nearest
+  // component above did not draw) puts its first element inside the slider.
+  const component = (f) => f.tag === 0 || f.tag === 1 || f.tag === 11 || f.tag === 14 || f.tag === 15;
+  const firstElement = (f) => { let c = f; while (c && c.tag !== 5 && c.tag !== 6) c = c.child; return c && c.stateNode; };
+  const origins = (root) => {
+    const found = [];
+    const walk = (f, aboveDrew) => {
+      for (; f; f = f.sibling) {
+        let drew = aboveDrew;
+        if (component(f)) {
+          drew = (f.flags & 1) === 1;
+          if (drew && f.alternate && !aboveDrew) found.push(f);
+        }
+        if (f.child && !(f.alternate && f.alternate.child === f.child)) walk(f.child, drew);
+      }
+    };
+    walk(root.current.child, false);
+    return found;
+  };
+  const storyOnly = (root) => {
+    let slider = document.querySelector('[data-testid="story-box"]');
+    while (slider && !slider.querySelector('[data-testid="story-progress"]')) slider = slider.parentElement;
+    if (!slider) return false;
+    const found = origins(root);
+    return found.length > 0 && found.every((f) => { const e = firstElement(f); return !!e && slider.contains(e); });
+  };
   w.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
     supportsFiber: true, renderers: new Map(), isDisabled: false,
     inject() { return 1; }, checkDCE() {}, onScheduleFiberRoot() {}, onCommitFiberUnmount() {}, onPostCommitFiberRoot() {},
-    onCommitFiberRoot() { w.__bench.commits += 1; },
+    onCommitFiberRoot(id, root) {
+      w.__bench.commits += 1;
+      if (storyOnly(root)) w.__bench.storyCommits += 1;
+    },
   };
   let define;
   Object.defineProperty(w, '__d', {
@@ -87,7 +116,7 @@ interface Sample {
   evaluatedAtSignIn?: number;
   jsBeforeFirstScreenKiB?: number;
   heapAtFirstScreenKiB?: number;
-  idleCommitsPerSecond?: { home: number; category: number; product: number };
+  idleCommitsPerSecond?: { home: number; homeStory: number; category: number; product: number };
   duplicates?: number;
   repeatedPosts?: number;
 }
@@ -142,13 +171,17 @@ async function heapKiB(page: Page): Promise<number> {
   return usedSize / 1024;
 }
 
-async function idleCommitsPerSecond(page: Page): Promise<number> {
+/** React commits a second while idle, and of them those that drew only the story slider (its slide turn). */
+async function idleCommitsPerSecond(page: Page): Promise<{ all: number; story: number }> {
+  const read = () =>
+    page.evaluate(() => (window as unknown as { __bench: { commits: number; storyCommits: number } }).__bench);
   // Past the screen's own finite motion (the grid's 2.7 s swipe hint on its first tile).
   await page.waitForTimeout(SETTLE_MS);
-  const before = await page.evaluate(() => (window as unknown as { __bench: { commits: number } }).__bench.commits);
+  const before = await read();
   await page.waitForTimeout(IDLE_MS);
-  const after = await page.evaluate(() => (window as unknown as { __bench: { commits: number } }).__bench.commits);
-  return ((after - before) * 1000) / IDLE_MS;
+  const after = await read();
+  const perSecond = (n: number) => (n * 1000) / IDLE_MS;
+  return { all: perSecond(after.commits - before.commits), story: perSecond(after.storyCommits - before.storyCommits) };
 }
 
 /** A first start: launch picture, then the sign-in screen. */
@@ -205,7 +238,7 @@ async function returning(browser: Browser, app: string): Promise<Sample & { dupl
   await context.close();
   return {
     firstBlockMs,
-    idleCommitsPerSecond: { home, category, product },
+    idleCommitsPerSecond: { home: home.all, homeStory: home.story, category: category.all, product: product.all },
     duplicates: duplicates.length,
     repeatedPosts,
     duplicateList: [...duplicates, ...(duplicates.repeated ?? []).slice(0, repeatedPosts)],
@@ -382,6 +415,7 @@ async function main() {
     evaluated: median(first.map((s) => s.evaluatedAtSignIn)),
     modules,
     idleHome: median(back.map((s) => s.idleCommitsPerSecond?.home)),
+    idleHomeStory: median(back.map((s) => s.idleCommitsPerSecond?.homeStory)),
     idleCategory: median(back.map((s) => s.idleCommitsPerSecond?.category)),
     idleProduct: median(back.map((s) => s.idleCommitsPerSecond?.product)),
     duplicates: median([...first, ...back].map((s) => s.duplicates)),
@@ -409,6 +443,7 @@ type Figures = Record<
   | 'evaluated'
   | 'modules'
   | 'idleHome'
+  | 'idleHomeStory'
   | 'idleCategory'
   | 'idleProduct'
   | 'duplicates'
@@ -432,7 +467,7 @@ function report(f: Figures) {
     `${f.firstBlockMs} ms (${ratio(f.firstBlockMs, f.librariesMs)}; ${ratio(f.firstBlockMs, f.blankMs)} of one Text)`,
     `${f.librariesMs} ms on the libraries, ${f.blankMs} ms one Text`,
     `${f.evaluated} of ${f.modules} (${Math.round((f.evaluated / f.modules) * 100)} %)`,
-    `${f.idleHome} / ${f.idleCategory} / ${f.idleProduct}`,
+    `${f.idleHome} (story's turn ${f.idleHomeStory}) / ${f.idleCategory} / ${f.idleProduct}`,
     `${f.duplicates} / ${f.repeatedPosts}`,
     `${Math.round(f.jsBeforeKiB)} KiB of ${Math.round(f.totalJsKiB)} KiB (blank ${Math.round(f.librariesJsKiB)} KiB on the libraries, ${Math.round(f.blankJsKiB)} KiB one Text)`,
     `${Math.round(f.heapKiB)} KiB (${ratio(f.heapKiB, f.librariesHeapKiB)}; ${ratio(f.heapKiB, f.blankHeapKiB)} of one Text)`,
@@ -456,7 +491,8 @@ function report(f: Figures) {
     'start (page load to "LoginScreen"); the first home block is a returning, signed-in shopper (page load to the home',
     `page's first block). Idle commits are React commits per second over ${IDLE_MS / 1000} s with nothing touched, from`,
     `${SETTLE_MS / 1000} s after the screen showed (past the grid's one swipe hint), on`,
-    `home, category ${CATEGORY} and product ${PRODUCT}. Identical requests: requests started while one with the same`,
+    `home, category ${CATEGORY} and product ${PRODUCT}; "story's turn" counts the commits on home that drew only the`,
+    'story slider (its slide turns every 5 s). Identical requests: requests started while one with the same',
     'method, address and body was still in flight, per start (first start and the returning session), and posts',
     'sent again with the same address and body during the returning start (up to the idle figure on home; the',
     'category and product are opened by loading the page again). Figures only; the run never fails on them.',

@@ -36,7 +36,15 @@ export function writeTableRow(table: string[], line: string): void {
 export const SPINNER_DRAWN = `[...document.querySelectorAll('[data-testid="spinner"]')].some((spinner) => spinner.checkVisibility())`;
 
 /**
- * In the page: the first element matching the page variable `selector` that is drawn. A screen
- * drawn ahead keeps its hidden DOM in the page, so a hidden match is no screen shown.
+ * In the page: the first element matching the page variable `selector` that is drawn and on top.
+ * A screen drawn ahead keeps its hidden DOM in the page, and one shown ahead of its focus lies
+ * under the screen in front, so neither a hidden nor a covered match is a screen shown.
  */
-export const DRAWN_MATCH = `[...document.querySelectorAll(selector)].find((candidate) => candidate.checkVisibility())`;
+export const DRAWN_MATCH = `[...document.querySelectorAll(selector)].find((candidate) => {
+  if (!candidate.checkVisibility()) return false;
+  const box = candidate.getBoundingClientRect();
+  const x = Math.min(Math.max(box.left + box.width / 2, 0), innerWidth - 1);
+  const y = Math.min(Math.max(box.top + box.height / 2, 0), innerHeight - 1);
+  const top = document.elementFromPoint(x, y);
+  return !!top && (top === candidate || candidate.contains(top));
+})`;

@@ -68,16 +68,21 @@ describe('hiddenUntilFocused', () => {
     expect(seen()).toEqual({ draws: 1, effects: 1 });
   });
 
-  it('opens a screen drawn ahead once for a double press: shown at the first, focused at the next frame', async () => {
+  it('opens a screen drawn ahead once for a double press: shown at the first, focused in a task of its own after its effects', async () => {
     await preloadLater();
     const root = navigationRef.current!;
-    const go = jest.fn(() => root.navigate('Later' as never));
+    const effectsAtFocus: number[] = [];
+    const go = jest.fn(() => {
+      effectsAtFocus.push(seen().effects);
+      root.navigate('Later' as never);
+    });
     act(() => openShownAhead(root, 'Later', go));
     act(() => openShownAhead(root, 'Later', go));
     expect(seen()).toEqual({ draws: 1, effects: 1 });
     expect(go).not.toHaveBeenCalled();
 
-    await act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(effectsAtFocus).toEqual([1]);
     expect(go).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Ahead')).toBeTruthy();
     // Shown and focused, the screen opens at once from then on.

@@ -1,4 +1,4 @@
-import { Activity, useEffect, useMemo, useState, type ComponentType } from 'react';
+import { Activity, startTransition, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { useIsFocused, useRoute } from '@react-navigation/native';
 
 /** Whether the screen has had focus since it was first drawn; it stays true once it has. */
@@ -10,19 +10,20 @@ export function useFocusedOnce(): boolean {
 }
 
 /** The hidden screens that can be shown ahead of their focus, by route key. */
-const shownAhead = new Map<string, () => void>();
+const shownAhead = new Map<string, (then: () => void) => void>();
 
 /**
  * Shows the screen drawn ahead, hidden, under the route `key`, before its route gets the focus:
- * for a tab, whose unfocused screen is out of view. Its effects (its reads, its rows' gestures)
- * run in the caller's task and the focus, given in a later task, only has the focus's own work
- * left, so the press is two shorter tasks instead of one long one. Returns whether there was one.
+ * for a tab, whose unfocused screen is out of view. It is shown as a transition, in slices, and
+ * `then` runs once its effects (its reads, its rows' gestures) have run, so a focus given then
+ * only has the focus's own work left: the press is a few short tasks instead of one long one.
+ * Returns whether there was one.
  */
-export function showAhead(key: string): boolean {
+export function showAhead(key: string, then: () => void = () => undefined): boolean {
   const show = shownAhead.get(key);
   if (!show) return false;
   shownAhead.delete(key);
-  show();
+  show(then);
   return true;
 }
 
@@ -35,14 +36,17 @@ interface RouteRef {
   key: string;
 }
 
-/** Routes shown ahead whose focus waits for the next frame. */
+/** Routes shown ahead whose focus is still to come. */
 const focusing = new Set<string>();
+/** Should a shown screen never get that far (it went away meanwhile), the press still opens it. */
+const SHOW_AHEAD_FALLBACK_MS = 500;
 
 /**
  * `showAhead` for the route `name` of `navigation`'s navigator or of one above it, a route already
- * there (a tab) or a preloaded one. The press that opens it then gives the focus at the next frame:
- * `go` runs then if the route was shown ahead, at once otherwise. A second press before that frame
- * is ignored, so a quick double tap does not open the screen twice.
+ * there (a tab) or a preloaded one. The press that opens it then gives the focus in a task of its
+ * own once the shown screen's effects have run: `go` runs then if the route was shown ahead, at
+ * once otherwise. A second press before that is ignored, so a quick double tap does not open the
+ * screen twice.
  */
 export function openShownAhead(navigation: RoutesOf, name: string, go: () => void): void {
   for (let at: RoutesOf | undefined = navigation; at; at = at.getParent?.()) {
@@ -50,15 +54,17 @@ export function openShownAhead(navigation: RoutesOf, name: string, go: () => voi
     const route = [...(state?.routes ?? []), ...(state?.preloadedRoutes ?? [])].find((r) => r.name === name);
     if (!route) continue;
     if (focusing.has(route.key)) return;
-    if (showAhead(route.key)) {
-      focusing.add(route.key);
-      requestAnimationFrame(() => {
-        focusing.delete(route.key);
-        go();
-      });
-      return;
-    }
-    break;
+    let focused = false;
+    const focus = () => {
+      if (focused) return;
+      focused = true;
+      focusing.delete(route.key);
+      go();
+    };
+    if (!showAhead(route.key, () => setTimeout(focus, 0))) break;
+    focusing.add(route.key);
+    setTimeout(focus, SHOW_AHEAD_FALLBACK_MS);
+    return;
   }
   go();
 }
@@ -76,14 +82,25 @@ export function hiddenUntilFocused(Screen: ComponentType): ComponentType {
     const { key } = useRoute();
     const [ahead, setAhead] = useState(false);
     const shown = focusedOnce || ahead;
+    const afterShown = useRef<(() => void) | undefined>(undefined);
     useEffect(() => {
       if (shown) return;
-      const show = () => setAhead(true);
+      const show = (then: () => void) => {
+        afterShown.current = then;
+        startTransition(() => setAhead(true));
+      };
       shownAhead.set(key, show);
       return () => {
         if (shownAhead.get(key) === show) shownAhead.delete(key);
       };
     }, [key, shown]);
+    // A parent's effects run after its children's: the screen's own have run by now.
+    useEffect(() => {
+      if (!ahead) return;
+      const then = afterShown.current;
+      afterShown.current = undefined;
+      then?.();
+    }, [ahead]);
     const screen = useMemo(() => <Screen />, []);
     return <Activity mode={shown ? 'visible' : 'hidden'}>{screen}</Activity>;
   }

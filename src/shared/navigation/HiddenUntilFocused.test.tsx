@@ -29,7 +29,7 @@ beforeEach(() => {
 
 /** A stack on its first screen, with the hidden screen drawn ahead as a preloaded route. */
 async function preloadLater() {
-  renderInApp(
+  const rendered = renderInApp(
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="First" component={ScreenStandIn} />
       <Stack.Screen name="Later" component={HiddenAhead} />
@@ -37,6 +37,7 @@ async function preloadLater() {
   );
   await screen.findByText('First');
   await act(async () => navigationRef.dispatch(CommonActions.preload('Later')));
+  return rendered;
 }
 
 describe('hiddenUntilFocused', () => {
@@ -88,5 +89,27 @@ describe('hiddenUntilFocused', () => {
     // Shown and focused, the screen opens at once from then on.
     act(() => openShownAhead(root, 'Later', go));
     expect(go).toHaveBeenCalledTimes(2);
+  });
+
+  it('still opens the route when the shown screen goes away before its effects run', async () => {
+    const { unmount } = await preloadLater();
+    const root = navigationRef.current!;
+    const go = jest.fn();
+    jest.useFakeTimers();
+    try {
+      // The press lands, then the tree goes before React gets to the shown screen.
+      act(() => {
+        openShownAhead(root, 'Later', go);
+        unmount();
+      });
+      expect(seen().effects).toBe(0);
+      expect(go).not.toHaveBeenCalled();
+      jest.advanceTimersByTime(500);
+      expect(go).toHaveBeenCalledTimes(1);
+      jest.advanceTimersByTime(1000);
+      expect(go).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

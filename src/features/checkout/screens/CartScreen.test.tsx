@@ -253,7 +253,7 @@ describe('the checkout button', () => {
       expect(checkoutReads).toEqual([]);
 
       fireEvent.press(screen.getByText('Tramitar pedido'));
-      // Shown first while still preloaded, out of view; the push follows at the next frame.
+      // Shown first while still preloaded, out of view; the push follows once it is.
       expect(routeNames()).toEqual([ROUTES.cart]);
       expect(screen.queryByTestId('screen-CheckoutScreen')).toBeNull();
       await waitFor(() => expect(routeNames()).toEqual([ROUTES.cart, ROUTES.checkout]));

@@ -205,7 +205,7 @@ export function CartScreen() {
     }
     const route = checkoutRoute(storeCountry, customer?.address_data?.length ?? 0);
     if (route.name === ROUTES.checkout) refreshCheckoutReads(queryClient, cartKey);
-    // The checkout drawn ahead is shown first, still out of view; the push follows at the next frame.
+    // The checkout drawn ahead is shown first, still out of view; the push follows once it is.
     openShownAhead(navigation, route.name, () => navigation.dispatch(StackActions.push(route.name, route.params)));
   };
 

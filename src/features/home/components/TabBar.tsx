@@ -51,7 +51,7 @@ export function TabBar({ navigation, showCartCircle }: TabBarProps) {
       alertOnGuestMode();
       return;
     }
-    // A tab drawn ahead, hidden, is shown first, still out of view; the focus follows at the next frame.
+    // A tab drawn ahead, hidden, is shown first, still out of view; the focus follows once it is.
     openShownAhead(navigation, name, () => navigation.navigate(name, { resetState: true, pop: true }));
   };
 

@@ -230,14 +230,22 @@ interface Idle {
   mainMs: number;
 }
 
+/** The page's commit counters; `counting` starts or stops the count of the story's turns. */
+export function readIdleCounters(page: Page, counting: boolean): Promise<{ commits: number; storyCommits: number }> {
+  return page.evaluate((on) => {
+    const bench = (window as unknown as { __bench: { commits: number; storyCommits: number; countTurns: boolean } })
+      .__bench;
+    bench.countTurns = on;
+    return { commits: bench.commits, storyCommits: bench.storyCommits };
+  }, counting);
+}
+
 /** Commits and main-thread milliseconds (script, style, layout) per second, from `SETTLE_MS` after the screen showed. */
 async function idle(page: Page, cdp: Awaited<ReturnType<typeof newPage>>['cdp']): Promise<Idle> {
-  const read = async () => {
+  const read = async (counting: boolean) => {
     const { metrics } = (await cdp.send('Performance.getMetrics')) as { metrics: { name: string; value: number }[] };
     const value = (name: string) => metrics.find((metric) => metric.name === name)?.value ?? 0;
-    const { commits, storyCommits } = await page.evaluate(
-      () => (window as unknown as { __bench: { commits: number; storyCommits: number } }).__bench,
-    );
+    const { commits, storyCommits } = await readIdleCounters(page, counting);
     return {
       commits,
       storyCommits,
@@ -245,9 +253,9 @@ async function idle(page: Page, cdp: Awaited<ReturnType<typeof newPage>>['cdp'])
     };
   };
   await page.waitForTimeout(SETTLE_MS);
-  const before = await read();
+  const before = await read(true);
   await page.waitForTimeout(IDLE_MS);
-  const after = await read();
+  const after = await read(false);
   return {
     commits: ((after.commits - before.commits) * 1000) / IDLE_MS,
     storyCommits: ((after.storyCommits - before.storyCommits) * 1000) / IDLE_MS,

@@ -26,7 +26,7 @@ import { freePorts } from './freePorts';
 import { serveWeb } from './serveWeb';
 import { writeTableRow } from './performanceDocs';
 
-import { benchSkeleton, reportSkeleton } from './benchSkeleton';
+import { benchSkeleton, readIdleCounters, reportSkeleton } from './benchSkeleton';
 
 const ROOT = join(__dirname, '..');
 const OUT = join(ROOT, 'dist-bench-start');
@@ -61,7 +61,9 @@ const RUNS = Number(arg('runs') ?? 5);
  */
 const PROBES = `(() => {
   const w = window;
-  w.__bench = { commits: 0, storyCommits: 0, defined: 0, evaluated: 0 };
+  // The story check walks each commit's fibres, so it runs only while an idle figure is read
+  // (\`countTurns\`), never in the start-up the bench times.
+  w.__bench = { commits: 0, storyCommits: 0, countTurns: false, defined: 0, evaluated: 0 };
   // A commit is the story slider's own when every component it drew first (one whose nearest
   // component above did not draw) puts its first element inside the slider.
   const component = (f) => f.tag === 0 || f.tag === 1 || f.tag === 11 || f.tag === 14 || f.tag === 15;
@@ -93,7 +95,7 @@ const PROBES = `(() => {
     inject() { return 1; }, checkDCE() {}, onScheduleFiberRoot() {}, onCommitFiberUnmount() {}, onPostCommitFiberRoot() {},
     onCommitFiberRoot(id, root) {
       w.__bench.commits += 1;
-      if (storyOnly(root)) w.__bench.storyCommits += 1;
+      if (w.__bench.countTurns && storyOnly(root)) w.__bench.storyCommits += 1;
     },
   };
   let define;
@@ -173,13 +175,11 @@ async function heapKiB(page: Page): Promise<number> {
 
 /** React commits a second while idle, and of them those that drew only the story slider (its slide turn). */
 async function idleCommitsPerSecond(page: Page): Promise<{ all: number; story: number }> {
-  const read = () =>
-    page.evaluate(() => (window as unknown as { __bench: { commits: number; storyCommits: number } }).__bench);
   // Past the screen's own finite motion (the grid's 2.7 s swipe hint on its first tile).
   await page.waitForTimeout(SETTLE_MS);
-  const before = await read();
+  const before = await readIdleCounters(page, true);
   await page.waitForTimeout(IDLE_MS);
-  const after = await read();
+  const after = await readIdleCounters(page, false);
   const perSecond = (n: number) => (n * 1000) / IDLE_MS;
   return { all: perSecond(after.commits - before.commits), story: perSecond(after.storyCommits - before.storyCommits) };
 }
